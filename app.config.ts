@@ -1,0 +1,34 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import { readSettings } from './settings.config';
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Oxlune',
+  slug: 'oxlune',
+  version: '1.0.2',
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  scheme: 'oxlune',
+  ios: {
+    bundleIdentifier: 'com.oxlune.app',
+    supportsTablet: false,
+  },
+  android: {
+    package: 'com.oxlune.app',
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+  },
+  plugins: [
+    'expo-secure-store',
+    'expo-localization',
+    'expo-splash-screen',
+    [
+      'expo-location',
+      { locationWhenInUsePermission: 'Oxlune uses your position to find nearby service points.' },
+    ],
+  ],
+  extra: readSettings(process.env),
+});

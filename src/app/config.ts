@@ -1,0 +1,64 @@
+import Constants from 'expo-constants';
+
+/** Settings the build supplies through `extra` (see app.config.ts). */
+interface BuildExtra {
+  apiUrl: string;
+  mathApiUrl: string;
+  storeUrl: string;
+  termsUrl: string;
+  weixinUrl: string;
+  mapUrl: string;
+  releaseUrl: string;
+  cosBucket: string;
+  cosRegion: string;
+  cosDomain: string;
+  cosProtocol: string;
+  cosAppId: string;
+  cosAppSecret: string;
+  bundlePassword: string;
+}
+
+const extra = (Constants.expoConfig?.extra ?? {}) as Partial<BuildExtra>;
+const setting = (key: keyof BuildExtra): string => extra[key] ?? '';
+
+/** The app's one configuration record: read at start, never changed. */
+export const config = Object.freeze({
+  name: 'Oxlune',
+  version: '1.0.2.1',
+  apiUrl: setting('apiUrl'),
+  mathApiUrl: setting('mathApiUrl'),
+  storeUrl: setting('storeUrl'),
+  termsUrl: setting('termsUrl'),
+  weixinUrl: setting('weixinUrl'),
+  mapUrl: setting('mapUrl'),
+  releaseUrl: setting('releaseUrl'),
+  i18nPrefix: '_',
+  logLevel: 8,
+  cosAppId: setting('cosAppId'),
+  cosAppSecret: setting('cosAppSecret'),
+  cosRegion: extra.cosRegion ?? 'ap-shanghai',
+  cosBucket: setting('cosBucket'),
+  /** Web cloud client only: host it talks to, and its protocol. */
+  cosDomain: setting('cosDomain'),
+  cosProtocol: extra.cosProtocol ?? 'https:',
+  accessTokenKey: '_accessToken',
+  lastMobileKey: '_lastMobile',
+  toastDuration: 3000,
+  smsCooldown: 60,
+  scanRefreshInterval: 500,
+  tavoMinLightNumber: 4,
+  tavoCalibrationCount: 5,
+  tavoEvaluationCount: 5,
+  tavoSaturationThreshold: 80,
+  tavoMissedActivationCount: 3,
+  tavoMotivationPromptsByIterating: 2,
+  bundleVersion: 3,
+  bundlePassword: setting('bundlePassword'),
+});
+
+export type Config = typeof config;
+
+/** Keys whose values are credentials: never written to a log. */
+export const secretConfigKeys = ['cosAppId', 'cosAppSecret', 'bundlePassword'] as const;
+
+export default config;
