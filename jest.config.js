@@ -13,7 +13,12 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/sim/**/*.test.ts?(x)'],
       setupFiles: ['<rootDir>/jest.setup.ts'],
       transformIgnorePatterns: [rnIgnore],
-      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      moduleNameMapper: {
+        // Platform facades: in tests the Node implementation (`<name>.impl.ts`) serves.
+        '^(?:\\./|@/platform/)(kv|secureStore|files|zip|cos|speech|keepAwake|position|permissions|picker)\\.impl$':
+          '<rootDir>/src/platform/$1.impl.ts',
+        '^@/(.*)$': '<rootDir>/src/$1',
+      },
     },
     {
       displayName: 'node',
@@ -22,6 +27,15 @@ module.exports = {
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns: ['node_modules/(?!(' + esm.join('|') + '))'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+    },
+    {
+      displayName: 'e2e',
+      // Node, plus a screenshot of the page on each failure.
+      testEnvironment: '<rootDir>/e2e/environment.js',
+      testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
+      setupFilesAfterEnv: ['<rootDir>/e2e/jest.setup.ts'],
+      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+
     },
   ],
 };

@@ -21,8 +21,7 @@ interface BuildExtra {
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<BuildExtra>;
 const setting = (key: keyof BuildExtra): string => extra[key] ?? '';
 
-/** The app's one configuration record: read at start, never changed. */
-export const config = Object.freeze({
+const record = {
   name: 'Oxlune',
   version: '1.0.2.1',
   apiUrl: setting('apiUrl'),
@@ -54,7 +53,10 @@ export const config = Object.freeze({
   tavoMotivationPromptsByIterating: 2,
   bundleVersion: 3,
   bundlePassword: setting('bundlePassword'),
-});
+};
+
+/** The app's one configuration record: read at start, never changed. */
+export const config: Readonly<typeof record> = Object.freeze(record);
 
 export type Config = typeof config;
 

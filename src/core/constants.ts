@@ -297,7 +297,12 @@ export class ExerciseWeeklyChartType {
   static readonly totalTime = 2;
   static readonly saturation = 4;
   static readonly totalActive = 8;
-  static readonly text: TextMap = { 1: '训练平均分', 2: '训练总时长', 4: '训练饱和度', 8: '总激活次数' };
+  static readonly text: TextMap = {
+    1: '训练平均分',
+    2: '训练总时长',
+    4: '训练饱和度',
+    8: '总激活次数',
+  };
 }
 
 export class UserStage {

@@ -1,0 +1,210 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { kv } from '@/platform/kv';
+import { secureStore } from '@/platform/secureStore';
+
+import { makeHelper } from './testHelper';
+
+/** A small peer on 127.0.0.1: answers by path, and remembers the bodies it got. */
+let server: Server;
+let base = '';
+const received: { path: string; body: Record<string, unknown> }[] = [];
+const replies: Record<string, { status: number; body?: unknown } | undefined> = {
+  '/rehab/echo': { status: 200 },
+  '/rehab/refused': { status: 200, body: { ok: false, message: '_userError' } },
+  '/rehab/empty': { status: 204 },
+  '/rehab/auth': { status: 401, body: { ok: false, message: 'no' } },
+  '/rehab/boom': { status: 500, body: 'stack trace' },
+  '/ext/math/calculate-saturation': { status: 200, body: { ok: true, data: 42 } },
+};
+
+beforeAll(async () => {
+  server = createServer((req, res) => {
+    let text = '';
+    req.on('data', (chunk) => (text += chunk));
+    req.on('end', () => {
+      const body = JSON.parse(text || '{}');
+      received.push({ path: req.url ?? '', body });
+      const reply = req.url === loginTokenReply.path ? loginTokenReply : replies[req.url ?? ''];
+      const status = reply?.status ?? 404;
+      const payload = req.url === '/rehab/echo' ? { ok: true, data: body } : reply?.body;
+      res.writeHead(status, { 'Content-Type': 'application/json' });
+      res.end(
+        status === 204
+          ? undefined
+          : typeof payload === 'string'
+            ? payload
+            : JSON.stringify(payload),
+      );
+    });
+  });
+  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+afterAll(() => new Promise<void>((done) => server.close(() => done())));
+
+const loginTokenReply: { path: string; status: number; body: unknown } = {
+  path: '/rehab/user/login-token',
+  status: 200,
+  body: {},
+};
+
+let logged: unknown[][];
+beforeEach(async () => {
+  received.length = 0;
+  logged = [];
+  jest.spyOn(console, 'error').mockImplementation((...args) => void logged.push(args));
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  await secureStore.setItem('_accessToken', 'token-1');
+  await kv.setItem('_lastMobile', '13800000000');
+});
+afterEach(() => jest.restoreAllMocks());
+
+function helperFor(apiUrl = `${base}/rehab`) {
+  return makeHelper({ apiUrl, mathApiUrl: `${base}/ext/math` });
+}
+
+describe('apiPost', () => {
+  it("posts the body with the envelope, replacing the caller's own envelope fields", async () => {
+    const { helper } = helperFor();
+    const reply = await helper.apiPost('/echo', { a: 1, appVersion: 'old', accessToken: 'forged' });
+    expect(reply).toEqual({
+      ok: true,
+      data: { a: 1, appVersion: '1.0.2.1', accessToken: 'token-1' },
+    });
+    await helper.apiPost('echo');
+    expect(received[1]).toEqual({
+      path: '/rehab/echo',
+      body: { appVersion: '1.0.2.1', accessToken: 'token-1' },
+    });
+  });
+
+  it('sends no token when none is stored, and reaches the calculation service by full address', async () => {
+    await secureStore.removeItem('_accessToken');
+    const { helper } = helperFor();
+    const reply = await helper.apiPost(
+      helper.combineUrls(helper.config.mathApiUrl, 'calculate-saturation'),
+      {
+        name: 'b.zip',
+      },
+    );
+    expect(reply).toEqual({ ok: true, data: 42 });
+    expect(received[0].body).toEqual({ name: 'b.zip', appVersion: '1.0.2.1' });
+  });
+
+  it.each([
+    ['a refusal with status 200, unchanged', '/refused', { ok: false, message: '_userError' }],
+    ['status 204, by its status text', '/empty', { ok: false, message: 'No Content' }],
+    [
+      'status 500, by the client error text',
+      '/boom',
+      { ok: false, message: 'Request failed with status code 500' },
+    ],
+  ])('answers %s', async (_name, path, expected) => {
+    const { helper, navigation } = helperFor();
+    expect(await helper.apiPost(path, {})).toEqual(expected);
+    expect(navigation.reset).not.toHaveBeenCalled();
+  });
+
+  it('signs out on 401, keeping the last mobile number, and resets to the sign-in screen', async () => {
+    const { helper, navigation } = helperFor();
+    helper._loginUser = { id: 1, accessToken: 'token-1' };
+    expect(await helper.apiPost('/auth', {})).toEqual({
+      ok: false,
+      message: '_authenticationError',
+    });
+    expect(await secureStore.getItem('_accessToken')).toBeNull();
+    expect(await kv.getItem('_lastMobile')).toBe('13800000000');
+    expect(helper._loginUser).toBeNull();
+    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'LoginMobile' }] });
+  });
+
+  it('answers "_timeoutError" when the server cannot be reached', async () => {
+    const { helper } = helperFor('http://127.0.0.1:9/rehab');
+    expect(await helper.apiPost('/echo', {})).toEqual({ ok: false, message: '_timeoutError' });
+  });
+
+  it('never logs the access token or the SMS code', async () => {
+    const { helper } = helperFor();
+    await helper.apiPost('/boom', { mobileId: '13800000000', smsCode: '123456' });
+    const text = JSON.stringify(logged);
+    expect(text).toContain('AppHelper.apiPost');
+    expect(text).toContain('13800000000');
+    expect(text).not.toContain('123456');
+    expect(text).not.toContain('token-1');
+  });
+});
+
+describe('sign-in state', () => {
+  it('keeps the token in the secure store, and removes it for a user without one', async () => {
+    const { helper } = helperFor();
+    await helper.setLoginUser({ id: 2, accessToken: 'token-2' });
+    expect(await secureStore.getItem('_accessToken')).toBe('token-2');
+    expect(await kv.getItem('_accessToken')).toBeNull();
+    await helper.setLoginUser({ id: 2 });
+    expect(await helper.getAccessToken()).toBeNull();
+  });
+
+  it('refreshes the user through the stored token', async () => {
+    const { helper } = helperFor();
+    Object.assign(loginTokenReply, {
+      status: 200,
+      body: { ok: true, data: { id: 7, accessToken: 'token-7' } },
+    });
+    expect(await helper.getLoginUser()).toEqual({ id: 7, accessToken: 'token-7' });
+    expect(await helper.getAccessToken()).toBe('token-7');
+  });
+
+  it('keeps the token and signs nobody out when the network is down', async () => {
+    const { helper, navigation, toast } = helperFor('http://127.0.0.1:9/rehab');
+    expect(await helper.getLoginUser()).toBeUndefined();
+    expect(await helper.getAccessToken()).toBe('token-1');
+    expect(navigation.reset).not.toHaveBeenCalled();
+    expect(toast.show).toHaveBeenCalledWith(
+      '_timeoutError',
+      expect.objectContaining({ type: 'warn' }),
+    );
+  });
+
+  it('signs out when the server refuses the token', async () => {
+    const { helper, navigation, toast } = helperFor();
+    Object.assign(loginTokenReply, { status: 200, body: { ok: false, message: '_userError' } });
+    expect(await helper.getLoginUser()).toBeUndefined();
+    expect(await helper.getAccessToken()).toBeNull();
+    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'LoginMobile' }] });
+    expect(toast.show).toHaveBeenCalledWith('_userError', {
+      type: 'warn',
+      duration: 3000,
+      animationType: 'zoom-in',
+    });
+  });
+
+  it('offers the release page when the server refuses the app version', async () => {
+    const { helper, dialog } = helperFor();
+    Object.assign(loginTokenReply, {
+      status: 200,
+      body: { ok: false, message: '_appVersionError' },
+    });
+    const open = jest.spyOn(helper, 'navigateUrl').mockImplementation(() => undefined);
+    const destroy = jest.spyOn(helper, 'storeDestroy').mockResolvedValue(undefined);
+    await helper.refreshLoginUser();
+    const options = dialog.open.mock.calls[0][0];
+    expect(options).toMatchObject({
+      type: 'question',
+      title: '_confirmQuestion',
+      message: '_appVersionError',
+    });
+    expect(typeof options.cancel).toBe('function');
+    options.ok();
+    expect(destroy).toHaveBeenCalledWith();
+    expect(open).toHaveBeenCalledWith(helper.config.releaseUrl);
+  });
+
+  it('stores the last mobile number as text', async () => {
+    const { helper } = helperFor();
+    await helper.setLastMobile(13900000000);
+    expect(await helper.getLastMobile()).toBe('13900000000');
+  });
+});

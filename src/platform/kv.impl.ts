@@ -1,0 +1,13 @@
+import type { KeyValueStore } from './kv';
+import { memoryStore } from './memoryStore';
+
+/** In memory under Node (tests and tools). */
+const store = memoryStore();
+
+export const kvImpl: KeyValueStore = store;
+
+export const kvTestControl = {
+  /** The stored entries, by key. */
+  entries: store.entries,
+  reset: () => store.entries.clear(),
+};

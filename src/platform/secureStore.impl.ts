@@ -1,0 +1,13 @@
+import { memoryStore } from './memoryStore';
+import type { SecureStore } from './secureStore';
+
+/** In memory under Node (tests and tools), apart from `kv`. */
+const store = memoryStore();
+
+export const secureStoreImpl: SecureStore = store;
+
+export const secureStoreTestControl = {
+  /** The stored entries, by key. */
+  entries: store.entries,
+  reset: () => store.entries.clear(),
+};
