@@ -26,6 +26,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-localization',
     'expo-splash-screen',
     [
+      'react-native-permissions',
+      { iosPermissions: ['Bluetooth', 'LocationWhenInUse', 'PhotoLibrary', 'MediaLibrary'] },
+    ],
+    [
       'expo-location',
       { locationWhenInUsePermission: 'Oxlune uses your position to find nearby service points.' },
     ],

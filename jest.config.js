@@ -15,7 +15,7 @@ module.exports = {
       transformIgnorePatterns: [rnIgnore],
       moduleNameMapper: {
         // Platform facades: in tests the Node implementation (`<name>.impl.ts`) serves.
-        '^(?:\\./|@/platform/)(kv|secureStore|files|zip|cos|speech|keepAwake|position|permissions|picker)\\.impl$':
+        '^(?:\\./|@/platform/)(kv|secureStore|files|zip|cos|speech|keepAwake|position|permissions|picker|ble)\\.impl$':
           '<rootDir>/src/platform/$1.impl.ts',
         '^@/(.*)$': '<rootDir>/src/$1',
       },

@@ -46,4 +46,3 @@ class BrowserTestEnvironment extends TestEnvironment {
 }
 
 module.exports = BrowserTestEnvironment;
-module.exports.fileNameOf = fileNameOf;

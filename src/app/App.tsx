@@ -1,19 +1,49 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { LogBox, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { config } from './config';
+import { AppHelper } from '@/core/AppHelper';
+import { i18n } from '@/core/i18n';
+import { systemChrome } from '@/platform/systemChrome';
+import { ThemeProvider, themes } from '@/theme';
 
+import AppWrapper from './AppWrapper';
+
+// The launch screen stays up until the app has set the system chrome (see `startChrome`).
+systemChrome.keepSplash().catch(() => undefined);
+
+/** The system chrome, once, at mount: no in-app log boxes, the navigation bar, then the launch screen
+ *  fades out. A failed bar step is logged and the launch screen still goes. */
+export async function startChrome(): Promise<void> {
+  LogBox.ignoreAllLogs(true);
+  try {
+    await systemChrome.setNavigationBar();
+  } catch (error) {
+    AppHelper.error('App.setNavigationBar', error);
+  }
+  try {
+    await systemChrome.hideSplash();
+  } catch (error) {
+    AppHelper.error('App.hideSplash', error);
+  }
+}
+
+/** The root component: localisation, then the theme, then the app-wide providers and the navigator. */
 export default function App() {
+  AppHelper.info(`App started @ ${new Date().toString()}`);
+  useEffect(() => {
+    void startChrome();
+  }, []);
   return (
-    <View style={styles.container}>
-      <Text style={styles.title}>{config.name}</Text>
-      <Text>{config.version}</Text>
-      <StatusBar style="auto" />
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <I18nextProvider i18n={i18n}>
+        <ThemeProvider theme={themes.rehab}>
+          <AppWrapper />
+        </ThemeProvider>
+      </I18nextProvider>
+    </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 24, fontWeight: '600' },
-});
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -43,10 +43,13 @@ class NativeTransferManager implements CosTransferManager {
 
   upload(bucket: string, key: string, fileRef: string): Promise<{ accessUrl: string }> {
     // Android opens the file through a URI; iOS takes either form.
-    const uri = Platform.OS === 'android' && fileRef.startsWith('/') ? 'file://' + fileRef : fileRef;
+    const uri =
+      Platform.OS === 'android' && fileRef.startsWith('/') ? 'file://' + fileRef : fileRef;
     return transfer(
       (resultListener) => this.manager.upload(bucket, key, uri, { resultListener }),
-      (header) => ({ accessUrl: String((header as { accessUrl?: unknown } | undefined)?.accessUrl ?? '') }),
+      (header) => ({
+        accessUrl: String((header as { accessUrl?: unknown } | undefined)?.accessUrl ?? ''),
+      }),
     );
   }
 

@@ -7,6 +7,9 @@ import { webFiles } from './files.impl.web';
 /** The provider's JavaScript client, with local files in the browser's file system. */
 export const cosImpl: CloudObjectStore = createJsCos({
   COS,
-  files: { read: (path) => webFiles.readBytes(path), write: (path, data) => webFiles.writeBytes(path, data) },
+  files: {
+    read: (path) => webFiles.readBytes(path),
+    write: (path, data) => webFiles.writeBytes(path, data),
+  },
   log: (line) => console.debug(line),
 });

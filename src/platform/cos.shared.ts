@@ -12,7 +12,11 @@ import { stripFileScheme } from './paths';
 /** What the native client reports for a failure: a client error, a service error, or both. */
 export interface CosFailure {
   client?: { message?: string | null } | null;
-  service?: { httpMsg?: string | null; errorMessage?: string | null; statusCode?: number | null } | null;
+  service?: {
+    httpMsg?: string | null;
+    errorMessage?: string | null;
+    statusCode?: number | null;
+  } | null;
 }
 
 /** The text a failed transfer rejects with: the client error's message, else the service error's HTTP
@@ -30,7 +34,8 @@ export function cosFailureMessage({ client, service }: CosFailure): string {
 export function jsCosFailure(error: unknown): CosFailure {
   const e = (error ?? {}) as { message?: unknown; statusCode?: unknown; error?: unknown };
   const inner = e.error as { Message?: unknown } | string | undefined;
-  const innerText = typeof inner === 'string' ? inner : typeof inner?.Message === 'string' ? inner.Message : '';
+  const innerText =
+    typeof inner === 'string' ? inner : typeof inner?.Message === 'string' ? inner.Message : '';
   const message = (typeof e.message === 'string' && e.message) || innerText || null;
   if (typeof e.statusCode === 'number' && e.statusCode > 0) {
     return { service: { httpMsg: message, statusCode: e.statusCode } };
@@ -141,7 +146,12 @@ export function fetchRequest(fetchImpl: typeof fetch) {
             : ok && opt.dataType === 'blob'
               ? await response.blob()
               : await response.text();
-      return { statusCode: response.status, statusMessage: response.statusText, headers: responseHeaders, body };
+      return {
+        statusCode: response.status,
+        statusMessage: response.statusText,
+        headers: responseHeaders,
+        body,
+      };
     })()
       .then(callback, (error: unknown) => {
         if (controller.signal.aborted && !timedOut) return callback({ error: 'abort' });
@@ -192,11 +202,11 @@ class JsTransferManager implements CosTransferManager {
     private readonly files: CosFileAccess,
   ) {}
 
-  private accessUrl(location: string | undefined, key: string): string {
+  private accessUrl(location: string | undefined, bucket: string, key: string): string {
     const protocol = this.settings.protocol || 'https:';
     if (location) return /^[a-z]+:\/\//i.test(location) ? location : `${protocol}//${location}`;
     return this.client.getObjectUrl(
-      { Bucket: this.settings.bucket, Region: this.settings.region, Key: key, Sign: false },
+      { Bucket: bucket, Region: this.settings.region, Key: key, Sign: false },
       () => undefined,
     );
   }
@@ -208,8 +218,10 @@ class JsTransferManager implements CosTransferManager {
     } catch (error) {
       throw failure(error);
     }
-    const { multipartThreshold, partSize, forceSimpleUpload, verifyUploads, region } = this.settings;
-    const multipart = !forceSimpleUpload && multipartThreshold > 0 && bytes.length >= multipartThreshold;
+    const { multipartThreshold, partSize, forceSimpleUpload, verifyUploads, region } =
+      this.settings;
+    const multipart =
+      !forceSimpleUpload && multipartThreshold > 0 && bytes.length >= multipartThreshold;
     try {
       if (!multipart) {
         const result = await this.client.putObject({
@@ -219,9 +231,15 @@ class JsTransferManager implements CosTransferManager {
           Body: blobOf(bytes),
           Headers: verifyUploads ? { 'Content-MD5': contentMd5(bytes) } : {},
         });
-        return { accessUrl: this.accessUrl(result.Location, key) };
+        return { accessUrl: this.accessUrl(result.Location, bucket, key) };
       }
-      return { accessUrl: this.accessUrl(await this.multipartUpload(bucket, key, bytes, partSize), key) };
+      return {
+        accessUrl: this.accessUrl(
+          await this.multipartUpload(bucket, key, bytes, partSize),
+          bucket,
+          key,
+        ),
+      };
     } catch (error) {
       throw failure(error);
     }
@@ -232,7 +250,11 @@ class JsTransferManager implements CosTransferManager {
   private async multipartUpload(bucket: string, key: string, bytes: Uint8Array, partSize: number) {
     const { region, verifyUploads } = this.settings;
     const size = Math.max(1024 * 1024, partSize);
-    const { UploadId } = await this.client.multipartInit({ Bucket: bucket, Region: region, Key: key });
+    const { UploadId } = await this.client.multipartInit({
+      Bucket: bucket,
+      Region: region,
+      Key: key,
+    });
     try {
       const parts: { PartNumber: number; ETag: string }[] = [];
       for (let start = 0, number = 1; start < bytes.length; start += size, number++) {
@@ -257,7 +279,9 @@ class JsTransferManager implements CosTransferManager {
       });
       return done.Location;
     } catch (error) {
-      await this.client.multipartAbort({ Bucket: bucket, Region: region, Key: key, UploadId }).catch(() => undefined);
+      await this.client
+        .multipartAbort({ Bucket: bucket, Region: region, Key: key, UploadId })
+        .catch(() => undefined);
       throw error;
     }
   }
@@ -275,7 +299,9 @@ class JsTransferManager implements CosTransferManager {
       throw failure(error);
     }
     const bytes =
-      typeof body === 'string' ? new TextEncoder().encode(body) : new Uint8Array(body as ArrayBufferLike);
+      typeof body === 'string'
+        ? new TextEncoder().encode(body)
+        : new Uint8Array(body as ArrayBufferLike);
     try {
       await this.files.write(stripFileScheme(fileRef), bytes);
     } catch (error) {
@@ -308,11 +334,17 @@ export function createJsCos(options: JsCosOptions): CloudObjectStore {
       } as COS.COSOptions);
       // With a domain of its own the bucket goes into the path ("<domain>/<bucket>/<key>") and into the
       // signed path. The client refuses that option in its constructor but still honours it afterwards.
-      if (domain) (client as unknown as { options: { ForcePathStyle: boolean } }).options.ForcePathStyle = true;
+      if (domain)
+        (client as unknown as { options: { ForcePathStyle: boolean } }).options.ForcePathStyle =
+          true;
       if (settings.debug && options.log) {
         const log = options.log;
         client.on('log-message', (entry: { tag?: string; msg?: unknown }) => {
-          log(redactCosLog(`cos ${entry.tag ?? ''} ${typeof entry.msg === 'string' ? entry.msg : JSON.stringify(entry.msg)}`));
+          log(
+            redactCosLog(
+              `cos ${entry.tag ?? ''} ${typeof entry.msg === 'string' ? entry.msg : JSON.stringify(entry.msg)}`,
+            ),
+          );
         });
       }
       return new JsTransferManager(client, settings, options.files);

@@ -2,13 +2,31 @@ import COS from 'cos-js-sdk-v5';
 import { md5 } from 'js-md5';
 
 import type { CosTransferSettings } from './cos';
-import { cosFailureMessage, createJsCos, jsCosFailure, queryString, redactCosLog } from './cos.shared';
+import {
+  cosFailureMessage,
+  createJsCos,
+  jsCosFailure,
+  queryString,
+  redactCosLog,
+} from './cos.shared';
 
 describe('failure messages', () => {
   it.each([
-    ['the client error first', { client: { message: 'socket closed' }, service: { httpMsg: 'Forbidden' } }, 'socket closed'],
-    ['else the HTTP message', { client: null, service: { httpMsg: 'Forbidden', errorMessage: 'Denied' } }, 'Forbidden'],
-    ['else the service text', { service: { httpMsg: '', errorMessage: 'Denied', statusCode: 403 } }, 'Denied'],
+    [
+      'the client error first',
+      { client: { message: 'socket closed' }, service: { httpMsg: 'Forbidden' } },
+      'socket closed',
+    ],
+    [
+      'else the HTTP message',
+      { client: null, service: { httpMsg: 'Forbidden', errorMessage: 'Denied' } },
+      'Forbidden',
+    ],
+    [
+      'else the service text',
+      { service: { httpMsg: '', errorMessage: 'Denied', statusCode: 403 } },
+      'Denied',
+    ],
     ['else the status', { service: { statusCode: 503 } }, 'HTTP 503'],
     ['and a text when there is nothing', {}, 'Unknown cloud storage error'],
   ])('take %s', (_, failure, message) => {
@@ -16,10 +34,26 @@ describe('failure messages', () => {
   });
 
   it.each([
-    ['a service error', { message: 'Access Denied.', statusCode: 403 }, { service: { httpMsg: 'Access Denied.', statusCode: 403 } }],
-    ['a service error without text', { message: null, statusCode: 404 }, { service: { httpMsg: null, statusCode: 404 } }],
-    ['a network error', Object.assign(new Error('fetch failed'), { statusCode: 0 }), { client: { message: 'fetch failed' } }],
-    ['an old-style error', { error: { Code: 'X', Message: 'Old style' } }, { client: { message: 'Old style' } }],
+    [
+      'a service error',
+      { message: 'Access Denied.', statusCode: 403 },
+      { service: { httpMsg: 'Access Denied.', statusCode: 403 } },
+    ],
+    [
+      'a service error without text',
+      { message: null, statusCode: 404 },
+      { service: { httpMsg: null, statusCode: 404 } },
+    ],
+    [
+      'a network error',
+      Object.assign(new Error('fetch failed'), { statusCode: 0 }),
+      { client: { message: 'fetch failed' } },
+    ],
+    [
+      'an old-style error',
+      { error: { Code: 'X', Message: 'Old style' } },
+      { client: { message: 'Old style' } },
+    ],
   ])('sort the JavaScript client reporting %s', (_, error, failure) => {
     expect(jsCosFailure(error)).toEqual(failure);
   });
@@ -27,9 +61,15 @@ describe('failure messages', () => {
 
 describe('request helpers', () => {
   it('encode the signed query as the client does', () => {
-    expect(queryString({ partNumber: 2, uploadId: 'a b/c', flag: true, list: ['x', 'y'], none: undefined })).toBe(
-      'partNumber=2&uploadId=a%20b%2Fc&flag=true&list=x&list=y&none=',
-    );
+    expect(
+      queryString({
+        partNumber: 2,
+        uploadId: 'a b/c',
+        flag: true,
+        list: ['x', 'y'],
+        none: undefined,
+      }),
+    ).toBe('partNumber=2&uploadId=a%20b%2Fc&flag=true&list=x&list=y&none=');
   });
 
   it('redact signatures from debug lines', () => {
@@ -56,7 +96,9 @@ describe('the JavaScript transfer manager, against a recording transport', () =>
     const sent: { method: string; url: URL; headers: Headers; size: number }[] = [];
     const stored = new Map<string, Uint8Array>();
     const fetchFake = (async (input: string, init: RequestInit) => {
-      const body = init.body ? new Uint8Array(await new Response(init.body).arrayBuffer()) : new Uint8Array(0);
+      const body = init.body
+        ? new Uint8Array(await new Response(init.body).arrayBuffer())
+        : new Uint8Array(0);
       const method = init.method ?? 'GET';
       const url = new URL(input);
       sent.push({ method, url, headers: new Headers(init.headers), size: body.length });
@@ -76,7 +118,9 @@ describe('the JavaScript transfer manager, against a recording transport', () =>
 
   const ok = (method: string, url: URL) =>
     method === 'POST' && url.searchParams.has('uploads')
-      ? new Response('<InitiateMultipartUploadResult><UploadId>up-1</UploadId></InitiateMultipartUploadResult>')
+      ? new Response(
+          '<InitiateMultipartUploadResult><UploadId>up-1</UploadId></InitiateMultipartUploadResult>',
+        )
       : method === 'GET'
         ? new Response('remote bytes')
         : new Response('', { headers: { etag: '"e"' } });
@@ -92,7 +136,11 @@ describe('the JavaScript transfer manager, against a recording transport', () =>
     const manager = await cos.registerDefaultTransferManger(settings);
     stored.set('/c/Oxlune/user/a.png', new Uint8Array([1, 2, 3]));
 
-    const { accessUrl } = await manager.upload(settings.bucket, 'user/a.png', 'file:///c/Oxlune/user/a.png');
+    const { accessUrl } = await manager.upload(
+      settings.bucket,
+      'user/a.png',
+      'file:///c/Oxlune/user/a.png',
+    );
     expect(accessUrl).toBe('http://127.0.0.1:8791/oxlune-1250000000/user/a.png');
     expect(sent).toHaveLength(1);
     const [put] = sent;
@@ -120,9 +168,12 @@ describe('the JavaScript transfer manager, against a recording transport', () =>
   it('aborts a multipart upload whose part is refused, and fails with the service text', async () => {
     const { cos, sent, stored } = setUp((method, url) =>
       method === 'PUT'
-        ? new Response('<Error><Code>BadDigest</Code><Message>The Content-MD5 you specified did not match</Message></Error>', {
-            status: 400,
-          })
+        ? new Response(
+            '<Error><Code>BadDigest</Code><Message>The Content-MD5 you specified did not match</Message></Error>',
+            {
+              status: 400,
+            },
+          )
         : ok(method, url),
     );
     await cos.initWithPlainSecret('AKIDdemo', 'secret');
@@ -140,10 +191,14 @@ describe('the JavaScript transfer manager, against a recording transport', () =>
     await cos.initWithPlainSecret('AKIDdemo', 'secret');
     const manager = await cos.registerDefaultTransferManger(settings);
 
-    expect(await manager.download(settings.bucket, 'images/loading.gif', 'file:///c/loading.gif')).toEqual({
+    expect(
+      await manager.download(settings.bucket, 'images/loading.gif', 'file:///c/loading.gif'),
+    ).toEqual({
       contentLength: 12,
     });
     expect(new TextDecoder().decode(stored.get('/c/loading.gif'))).toBe('remote bytes');
-    await expect(manager.upload(settings.bucket, 'user/none.png', '/c/none.png')).rejects.toThrow('ENOENT');
+    await expect(manager.upload(settings.bucket, 'user/none.png', '/c/none.png')).rejects.toThrow(
+      'ENOENT',
+    );
   });
 });

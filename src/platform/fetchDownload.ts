@@ -27,7 +27,8 @@ export async function fetchToSink(
     throw new Error(`Download failed: HTTP ${response.status}`);
   }
   const header = Number(response.headers.get('content-length'));
-  const total = Number.isFinite(header) && header >= 0 && response.headers.has('content-length') ? header : -1;
+  const total =
+    Number.isFinite(header) && header >= 0 && response.headers.has('content-length') ? header : -1;
   let received = 0;
   try {
     if (response.body) {

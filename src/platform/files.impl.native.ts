@@ -53,7 +53,8 @@ export const filesImpl: FileSystem = {
       // Some platform versions only send progress events when a begin handler is set.
       begin: () => undefined,
       progress: onProgress
-        ? ({ bytesWritten, contentLength }) => onProgress(bytesWritten, contentLength >= 0 ? contentLength : -1)
+        ? ({ bytesWritten, contentLength }) =>
+            onProgress(bytesWritten, contentLength >= 0 ? contentLength : -1)
         : undefined,
     });
     const result = await promise;

@@ -69,7 +69,9 @@ describe('files', () => {
     expect(await files.readBase64(`${root}/bytes.bin`)).toBe(base64);
 
     await files.writeText(`${root}/text.txt`, '肌电 EMG ✓');
-    expect(await files.readBase64(`${root}/text.txt`)).toBe(Buffer.from('肌电 EMG ✓').toString('base64'));
+    expect(await files.readBase64(`${root}/text.txt`)).toBe(
+      Buffer.from('肌电 EMG ✓').toString('base64'),
+    );
   });
 
   it('shows a local file by a file address', async () => {
@@ -111,7 +113,9 @@ describe('download', () => {
     expect(await files.readBase64(`${root}/fw.bin`)).toBe(body.toString('base64'));
     expect(reports.length).toBeGreaterThan(0);
     expect(reports.every(([, total]) => total === body.length)).toBe(true);
-    expect(reports.map(([received]) => received)).toEqual([...reports.map(([r]) => r)].sort((a, b) => a - b));
+    expect(reports.map(([received]) => received)).toEqual(
+      [...reports.map(([r]) => r)].sort((a, b) => a - b),
+    );
     expect(reports[reports.length - 1][0]).toBe(body.length);
   });
 

@@ -20,19 +20,28 @@ async function bodyBytes(body: NodeRequestInit['body']): Promise<Uint8Array | un
   if (body == null) return undefined;
   if (typeof body === 'string') return Buffer.from(body, 'utf8');
   if (body instanceof Uint8Array) return body;
-  if (typeof (body as Blob).arrayBuffer === 'function') return new Uint8Array(await (body as Blob).arrayBuffer());
+  if (typeof (body as Blob).arrayBuffer === 'function')
+    return new Uint8Array(await (body as Blob).arrayBuffer());
   return new Uint8Array(body as ArrayBuffer);
 }
 
 /** Sends one request and resolves with the response head; the body is left to the caller to read.
  *  GET and HEAD follow redirects, as `fetch` does. */
-export async function nodeHttpRequest(url: string, init: NodeRequestInit = {}): Promise<IncomingMessage> {
+export async function nodeHttpRequest(
+  url: string,
+  init: NodeRequestInit = {},
+): Promise<IncomingMessage> {
   const method = (init.method ?? 'GET').toUpperCase();
   const payload = await bodyBytes(init.body);
   let target = new URL(url);
   for (let hop = 0; ; hop++) {
     const response = await new Promise<IncomingMessage>((resolve, reject) => {
-      const send = target.protocol === 'https:' ? httpsRequest : target.protocol === 'http:' ? httpRequest : null;
+      const send =
+        target.protocol === 'https:'
+          ? httpsRequest
+          : target.protocol === 'http:'
+            ? httpRequest
+            : null;
       if (!send) return reject(new Error(`Unsupported address: ${target.href}`));
       const req = send(target, { method, headers: init.headers, signal: init.signal }, resolve);
       req.on('error', reject);
@@ -40,7 +49,8 @@ export async function nodeHttpRequest(url: string, init: NodeRequestInit = {}): 
     });
     const location = response.headers.location;
     const redirect = [301, 302, 303, 307, 308].includes(response.statusCode ?? 0);
-    if (!redirect || !location || (method !== 'GET' && method !== 'HEAD') || hop >= MAX_REDIRECTS) return response;
+    if (!redirect || !location || (method !== 'GET' && method !== 'HEAD') || hop >= MAX_REDIRECTS)
+      return response;
     response.resume();
     target = new URL(location, target);
   }
@@ -62,7 +72,8 @@ export const nodeFetch = (async (input: string | URL | Request, init?: RequestIn
   const chunks: Buffer[] = [];
   for await (const chunk of response) chunks.push(chunk as Buffer);
   const status = response.statusCode ?? 0;
-  const noBody = [101, 204, 205, 304].includes(status) || (init?.method ?? 'GET').toUpperCase() === 'HEAD';
+  const noBody =
+    [101, 204, 205, 304].includes(status) || (init?.method ?? 'GET').toUpperCase() === 'HEAD';
   const responseHeaders = new Headers();
   for (const [key, value] of Object.entries(response.headers)) {
     if (Array.isArray(value)) value.forEach((v) => responseHeaders.append(key, v));

@@ -36,7 +36,11 @@ export function basename(path: string): string {
 export type FsErrorCode = 'ENOENT' | 'EISDIR' | 'ENOTDIR' | 'EEXIST' | 'EINVAL' | 'EPERM';
 
 /** An Error with a Node-style `code`, e.g. "ENOENT: no such file or folder, '/caches/a.txt'". */
-export function fsError(code: FsErrorCode, text: string, path: string): Error & { code: FsErrorCode } {
+export function fsError(
+  code: FsErrorCode,
+  text: string,
+  path: string,
+): Error & { code: FsErrorCode } {
   return Object.assign(new Error(`${code}: ${text}, '${path}'`), { code });
 }
 
@@ -47,7 +51,12 @@ export function fsError(code: FsErrorCode, text: string, path: string): Error & 
 export function archiveEntryTarget(targetDir: string, entryName: string): string {
   const name = entryName.replace(/\\/g, '/');
   const parts = name.split('/');
-  if (name.startsWith('/') || /^[A-Za-z]:/.test(name) || parts.includes('..') || !parts.some((p) => p && p !== '.')) {
+  if (
+    name.startsWith('/') ||
+    /^[A-Za-z]:/.test(name) ||
+    parts.includes('..') ||
+    !parts.some((p) => p && p !== '.')
+  ) {
     throw new Error(`Unsafe entry name in archive: ${JSON.stringify(entryName)}`);
   }
   return normalizePath(`${normalizePath(targetDir)}/${name}`);

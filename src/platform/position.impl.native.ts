@@ -17,7 +17,9 @@ export const positionImpl: PositionSource = {
   async getCurrentPosition({ highAccuracy, timeoutMs, maximumAgeMs }) {
     const fix = (async () => {
       if (maximumAgeMs > 0) {
-        const last = await Location.getLastKnownPositionAsync({ maxAge: maximumAgeMs }).catch(() => null);
+        const last = await Location.getLastKnownPositionAsync({ maxAge: maximumAgeMs }).catch(
+          () => null,
+        );
         if (last) return fixOf(last);
       }
       return fixOf(

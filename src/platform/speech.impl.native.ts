@@ -9,7 +9,10 @@ async function call<T>(step: () => Promise<T> | T): Promise<void> {
   } catch (error) {
     if (error instanceof Error) throw error;
     const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
-    throw Object.assign(new Error(typeof message === 'string' && message ? message : String(code ?? error)), { code });
+    throw Object.assign(
+      new Error(typeof message === 'string' && message ? message : String(code ?? error)),
+      { code },
+    );
   }
 }
 

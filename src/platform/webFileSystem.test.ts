@@ -45,7 +45,11 @@ describe.each([
     });
 
     it.each([
-      ['writing into a missing folder', (f: WebFileSystem) => f.writeText('/caches/none/a.txt', 'x'), 'ENOENT'],
+      [
+        'writing into a missing folder',
+        (f: WebFileSystem) => f.writeText('/caches/none/a.txt', 'x'),
+        'ENOENT',
+      ],
       ['a folder through a file', (f: WebFileSystem) => f.mkdir('/caches/file.txt/sub'), 'ENOTDIR'],
       ['writing over a folder', (f: WebFileSystem) => f.writeText('/caches/dir', 'x'), 'EISDIR'],
       ['reading a folder', (f: WebFileSystem) => f.readText('/caches/dir'), 'EISDIR'],
@@ -65,7 +69,12 @@ describe.each([
       await fs.writeText('/caches/ab/kept.txt', 'kept');
 
       await fs.unlink('/caches/a');
-      for (const path of ['/caches/a', '/caches/a/b', '/caches/a/b/c/deep.txt', '/caches/a/top.txt']) {
+      for (const path of [
+        '/caches/a',
+        '/caches/a/b',
+        '/caches/a/b/c/deep.txt',
+        '/caches/a/top.txt',
+      ]) {
         expect(await fs.exists(path)).toBe(false);
       }
       expect(await fs.readText('/caches/ab/kept.txt')).toBe('kept');
@@ -152,8 +161,10 @@ describe('download', () => {
     const { fs } = makeFs(new MemoryBackend(), fetchFake);
     await fs.mkdir('/documents/Oxlune/fw');
     const reports: [number, number][] = [];
-    const result = await fs.download('https://store/fw/fw.bin', '/documents/Oxlune/fw/fw.bin', (r, t) =>
-      reports.push([r, t]),
+    const result = await fs.download(
+      'https://store/fw/fw.bin',
+      '/documents/Oxlune/fw/fw.bin',
+      (r, t) => reports.push([r, t]),
     );
     expect(result).toEqual({ bytes: body.length });
     expect(await fs.readBytes('/documents/Oxlune/fw/fw.bin')).toEqual(body);
@@ -162,7 +173,9 @@ describe('download', () => {
 
   it('rejects a status outside 2xx and stores nothing', async () => {
     const { fs } = makeFs(new MemoryBackend(), fetchFake);
-    await expect(fs.download('https://store/none', '/caches/none.bin')).rejects.toThrow('Download failed: HTTP 404');
+    await expect(fs.download('https://store/none', '/caches/none.bin')).rejects.toThrow(
+      'Download failed: HTTP 404',
+    );
     expect(await fs.exists('/caches/none.bin')).toBe(false);
   });
 });

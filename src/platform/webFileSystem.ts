@@ -9,7 +9,8 @@ import { dirname, fsError, normalizePath } from './paths';
  * own, so empty folders exist. The root and the virtual roots always exist and cannot be removed.
  */
 
-export type FsNode = { kind: 'dir'; mtime: number } | { kind: 'file'; mtime: number; data: Uint8Array };
+export type FsNode =
+  { kind: 'dir'; mtime: number } | { kind: 'file'; mtime: number; data: Uint8Array };
 
 /** Storage of nodes by path. */
 export interface WebFsBackend {
@@ -41,7 +42,9 @@ export class MemoryBackend implements WebFsBackend {
 
   async listBelow(path: string): Promise<[string, FsNode][]> {
     const prefix = belowPrefix(path);
-    return [...this.nodes].filter(([key]) => key.startsWith(prefix)).map(([key, node]) => [key, cloneNode(node)]);
+    return [...this.nodes]
+      .filter(([key]) => key.startsWith(prefix))
+      .map(([key, node]) => [key, cloneNode(node)]);
   }
 
   async removeTree(path: string): Promise<void> {
@@ -113,8 +116,11 @@ export class WebFileSystem implements FileSystem {
     this.dirs = options.dirs;
     this.fetchImpl = options.fetch;
     const url = (globalThis as { URL?: typeof URL }).URL;
-    this.createObjectUrl = options.createObjectUrl ?? (url?.createObjectURL ? (blob) => url.createObjectURL(blob) : undefined);
-    this.revokeObjectUrl = options.revokeObjectUrl ?? (url?.revokeObjectURL ? (u) => url.revokeObjectURL(u) : undefined);
+    this.createObjectUrl =
+      options.createObjectUrl ??
+      (url?.createObjectURL ? (blob) => url.createObjectURL(blob) : undefined);
+    this.revokeObjectUrl =
+      options.revokeObjectUrl ?? (url?.revokeObjectURL ? (u) => url.revokeObjectURL(u) : undefined);
   }
 
   private run<T>(operation: () => Promise<T>): Promise<T> {
@@ -195,12 +201,15 @@ export class WebFileSystem implements FileSystem {
         await this.backend.removeTree(source);
         return;
       }
-      if (target.startsWith(belowPrefix(source))) throw fsError('EINVAL', 'cannot move a folder into itself', target);
-      if (this.roots.has(target) || (await this.backend.get(target))) throw fsError('EEXIST', 'already exists', target);
+      if (target.startsWith(belowPrefix(source)))
+        throw fsError('EINVAL', 'cannot move a folder into itself', target);
+      if (this.roots.has(target) || (await this.backend.get(target)))
+        throw fsError('EEXIST', 'already exists', target);
       await this.requireFolder(dirname(target));
       const below = await this.backend.listBelow(source);
       await this.backend.put(target, node);
-      for (const [key, child] of below) await this.backend.put(target + key.slice(source.length), child);
+      for (const [key, child] of below)
+        await this.backend.put(target + key.slice(source.length), child);
       await this.backend.removeTree(source);
     });
   }
@@ -209,7 +218,8 @@ export class WebFileSystem implements FileSystem {
     return this.run(async () => {
       const target = normalizePath(path);
       if (this.roots.has(target)) throw fsError('EPERM', 'cannot remove a root folder', target);
-      if (!(await this.backend.get(target))) throw fsError('ENOENT', 'no such file or folder', target);
+      if (!(await this.backend.get(target)))
+        throw fsError('ENOENT', 'no such file or folder', target);
       await this.backend.removeTree(target);
       this.forgetObjectUrls(target);
     });
@@ -255,7 +265,11 @@ export class WebFileSystem implements FileSystem {
     return this.run(async () => (await this.readFile(normalizePath(path))).length);
   }
 
-  async download(url: string, path: string, onProgress?: DownloadProgress): Promise<{ bytes: number }> {
+  async download(
+    url: string,
+    path: string,
+    onProgress?: DownloadProgress,
+  ): Promise<{ bytes: number }> {
     const target = normalizePath(path);
     const chunks: Uint8Array[] = [];
     // The body is gathered outside the operation queue; only the final write waits its turn.
@@ -286,7 +300,9 @@ export class WebFileSystem implements FileSystem {
       const known = this.objectUrls.get(target);
       if (known && known.mtime === node.mtime && known.size === node.data.length) return known.url;
       if (!this.createObjectUrl) throw new Error('Object addresses are not available here');
-      const url = this.createObjectUrl(new Blob([node.data as Uint8Array<ArrayBuffer>], { type: mimeTypeOf(target) }));
+      const url = this.createObjectUrl(
+        new Blob([node.data as Uint8Array<ArrayBuffer>], { type: mimeTypeOf(target) }),
+      );
       if (known) this.revokeObjectUrl?.(known.url);
       this.objectUrls.set(target, { url, mtime: node.mtime, size: node.data.length });
       return url;

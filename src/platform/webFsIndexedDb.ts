@@ -35,7 +35,8 @@ export class IndexedDbBackend implements WebFsBackend {
     this.db ??= new Promise<IDBDatabase>((resolve, reject) => {
       const request = this.api.indexedDB.open(this.name, 1);
       request.onupgradeneeded = () => {
-        if (!request.result.objectStoreNames.contains(STORE)) request.result.createObjectStore(STORE);
+        if (!request.result.objectStoreNames.contains(STORE))
+          request.result.createObjectStore(STORE);
       };
       request.onsuccess = () => resolve(request.result);
       request.onerror = () => reject(request.error ?? new Error('IndexedDB cannot be opened'));
@@ -69,7 +70,10 @@ export class IndexedDbBackend implements WebFsBackend {
     const db = await this.open();
     const store = db.transaction(STORE, 'readonly').objectStore(STORE);
     const range = this.range(path);
-    const [keys, values] = await Promise.all([done(store.getAllKeys(range)), done(store.getAll(range))]);
+    const [keys, values] = await Promise.all([
+      done(store.getAllKeys(range)),
+      done(store.getAll(range)),
+    ]);
     return keys.map((key, i) => [String(key), values[i] as FsNode]);
   }
 
@@ -130,5 +134,7 @@ export class FallbackBackend implements WebFsBackend {
 /** The browser's IndexedDB, when there is one. */
 export function browserIndexedDb(): IndexedDbApi | undefined {
   const g = globalThis as { indexedDB?: IDBFactory; IDBKeyRange?: typeof IDBKeyRange };
-  return g.indexedDB && g.IDBKeyRange ? { indexedDB: g.indexedDB, IDBKeyRange: g.IDBKeyRange } : undefined;
+  return g.indexedDB && g.IDBKeyRange
+    ? { indexedDB: g.indexedDB, IDBKeyRange: g.IDBKeyRange }
+    : undefined;
 }

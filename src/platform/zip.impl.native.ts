@@ -1,5 +1,11 @@
 import * as RNFS from '@dr.pogodin/react-native-fs';
-import { listContents, unzip, unzipWithPassword, zip, zipWithPassword } from 'react-native-zip-archive';
+import {
+  listContents,
+  unzip,
+  unzipWithPassword,
+  zip,
+  zipWithPassword,
+} from 'react-native-zip-archive';
 
 import { archiveEntryTarget } from './paths';
 import type { ZipArchiver } from './zip';
@@ -21,7 +27,9 @@ export const zipImpl: ZipArchiver = {
   async unzip(source, targetDir, password) {
     const entries = await listContents(source);
     // Every name is checked before anything is written.
-    const written = entries.filter((e) => !e.isDirectory).map((e) => archiveEntryTarget(targetDir, e.path));
+    const written = entries
+      .filter((e) => !e.isDirectory)
+      .map((e) => archiveEntryTarget(targetDir, e.path));
     if (hasPassword(password)) await unzipWithPassword(source, targetDir, password);
     else await unzip(source, targetDir);
     return written;

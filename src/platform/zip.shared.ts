@@ -1,4 +1,10 @@
-import { configure, Uint8ArrayReader, Uint8ArrayWriter, ZipReader, ZipWriter } from '@zip.js/zip.js';
+import {
+  configure,
+  Uint8ArrayReader,
+  Uint8ArrayWriter,
+  ZipReader,
+  ZipWriter,
+} from '@zip.js/zip.js';
 
 import { archiveEntryTarget, basename, dirname } from './paths';
 import type { ZipArchiver } from './zip';
@@ -39,16 +45,26 @@ export function createZipArchiver(io: ZipFileAccess): ZipArchiver {
       const reader = new ZipReader(new Uint8ArrayReader(await io.read(source)));
       try {
         const entries = await reader.getEntries();
-        // Every name is checked before anything is written.
+        // Every name is checked and every entry read (so a wrong password fails) before anything is written.
         const targets = entries.map((entry) => archiveEntryTarget(targetDir, entry.filename));
+        const contents: (Uint8Array | null)[] = [];
+        for (const entry of entries) {
+          contents.push(
+            entry.directory
+              ? null
+              : await entry.getData(
+                  new Uint8ArrayWriter(),
+                  hasPassword(password) ? { password } : {},
+                ),
+          );
+        }
         const written: string[] = [];
         await io.mkdir(targetDir);
-        for (const [i, entry] of entries.entries()) {
-          if (entry.directory) {
+        for (const [i, data] of contents.entries()) {
+          if (!data) {
             await io.mkdir(targets[i]);
             continue;
           }
-          const data = await entry.getData(new Uint8ArrayWriter(), hasPassword(password) ? { password } : {});
           await io.mkdir(dirname(targets[i]));
           await io.write(targets[i], data);
           written.push(targets[i]);

@@ -28,7 +28,9 @@ describe('zipFile', () => {
     await zip.zipFile(`${dir}/bundle/42.csv`, `${dir}/bundle/42.zip`, 'demo+Bundle#2026');
 
     const entries = await entriesOf(`${dir}/bundle/42.zip`);
-    expect(entries.map((e) => [e.filename, e.encrypted, e.zipCrypto])).toEqual([['42.csv', true, false]]);
+    expect(entries.map((e) => [e.filename, e.encrypted, e.zipCrypto])).toEqual([
+      ['42.csv', true, false],
+    ]);
     // Strength 3 of the AES extra field is a 256-bit key.
     expect(entries[0].extraFieldAES?.strength).toBe(3);
 
@@ -43,7 +45,7 @@ describe('zipFile', () => {
   ])('refuses to open the encrypted archive %s', async (_, password) => {
     await zip.zipFile(`${dir}/bundle/42.csv`, `${dir}/42.zip`, 'demo+Bundle#2026');
     await expect(zip.unzip(`${dir}/42.zip`, `${dir}/out`, password)).rejects.toThrow();
-    expect(await files.exists(`${dir}/out/42.csv`)).toBe(false);
+    expect(await files.exists(`${dir}/out`)).toBe(false);
   });
 
   it.each([null, '', undefined])('writes a plain archive for the password %p', async (password) => {

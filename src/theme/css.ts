@@ -38,7 +38,8 @@ function gaps() {
 
 function radii() {
   const out: Record<string, CssClass> = {};
-  for (const size of [4, 8, 16, 20, 40, 48]) out[`br${size}`] = { borderRadius: size, overflow: 'hidden' };
+  for (const size of [4, 8, 16, 20, 40, 48])
+    out[`br${size}`] = { borderRadius: size, overflow: 'hidden' };
   out.brFull = { borderRadius: 100, overflow: 'hidden' };
   return out;
 }
@@ -51,7 +52,9 @@ function boxes() {
   for (const size of [12, 16, 20, 24, 32, 40, 48, 64, 72, 80, 96, 128, 192, 256]) {
     out[`box${size}`] = { width: size, height: size };
   }
-  for (const size of [8, 24, 48, 64, 72, 80, 96, 128, 160, 200, 240, 300, 320, 400, 480, 560, 640]) {
+  for (const size of [
+    8, 24, 48, 64, 72, 80, 96, 128, 160, 200, 240, 300, 320, 400, 480, 560, 640,
+  ]) {
     out[`boxh${size}`] = { width: '100%', height: size };
   }
   return out;
@@ -114,7 +117,13 @@ const screens: Record<string, CssClass> = {
     borderRadius: 8,
   },
   inputBoxTitle: { flexDirection: 'column', marginRight: 6, maxWidth: '60%' },
-  optionBox: { paddingVertical: 8, paddingHorizontal: 12, marginBottom: 8, borderRadius: 8, borderWidth: 1 },
+  optionBox: {
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    marginBottom: 8,
+    borderRadius: 8,
+    borderWidth: 1,
+  },
   headerCover: { width: '100%', height: 300 },
   headerCoverMargin: { marginTop: 300 },
   headerCoverImage: { width: '100%', height: 320 },

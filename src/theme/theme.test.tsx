@@ -1,7 +1,16 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { css, palette, spacing, theme, themes, ThemeProvider, useTheme, useThemeMode } from '@/theme';
+import {
+  css,
+  palette,
+  spacing,
+  theme,
+  themes,
+  ThemeProvider,
+  useTheme,
+  useThemeMode,
+} from '@/theme';
 
 describe('theme lookups', () => {
   it.each([
@@ -16,7 +25,10 @@ describe('theme lookups', () => {
   });
 
   it('has a size ladder that adds 8 from xl3 to xl15', () => {
-    const ladder = Array.from({ length: 13 }, (_, i) => spacing[`xl${i + 3}` as keyof typeof spacing]);
+    const ladder = Array.from(
+      { length: 13 },
+      (_, i) => spacing[`xl${i + 3}` as keyof typeof spacing],
+    );
     expect(ladder).toEqual([32, 40, 48, 56, 64, 72, 80, 88, 96, 104, 112, 120, 128]);
   });
 
@@ -35,9 +47,10 @@ describe('theme lookups', () => {
 
   it('holds 38 palette names, the same in both modes', () => {
     expect(Object.keys(palette)).toHaveLength(38);
-    for (const name of Object.keys(palette)) expect(theme.darkColors[name as keyof typeof palette]).toEqual(
-      theme.lightColors[name as keyof typeof palette],
-    );
+    for (const name of Object.keys(palette))
+      expect(theme.darkColors[name as keyof typeof palette]).toEqual(
+        theme.lightColors[name as keyof typeof palette],
+      );
   });
 
   it('has one theme, keyed rehab', () => {

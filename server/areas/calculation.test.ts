@@ -1,0 +1,185 @@
+import * as zip from '@zip.js/zip.js';
+
+import { type Harness, startHarness } from '../testing/harness';
+
+zip.configure({ useWebWorkers: false });
+
+let h: Harness;
+let token: string;
+let otherToken: string;
+
+beforeAll(async () => {
+  h = await startHarness();
+  ({ token } = await h.signIn('13500000001'));
+  ({ token: otherToken } = await h.signIn('13500000002'));
+});
+afterAll(() => h.close());
+
+const rate = 1000; // 20 samples per frame, one frame every 20 ms
+
+/** 20 samples of a sine of `amp` at `hz` around the trainer's rest baseline, from sample `n`. */
+function frame(n: number, amp: number, hz: number): string[] {
+  return Array.from({ length: 20 }, (_, i) =>
+    String(Math.round(2048 + amp * Math.sin((2 * Math.PI * hz * (n + i)) / rate))),
+  );
+}
+
+/** A saturation bundle: `levels[g][c]` is the amplitude of count c + 1 in group g + 1. */
+function saturationCsv(levels: number[][]): string {
+  const counts = levels[0].length;
+  const lines = [`time,${Date.now()},1,1,${levels.length},${counts},1`];
+  let n = 0;
+  levels.forEach((group, g) =>
+    group.forEach((amp, c) => {
+      for (let f = 0; f < 10; f++, n += 20) {
+        lines.push(
+          [n, ...frame(n, amp, 80), levels.length, g + 1, g * (counts + 1) + c + 1, counts].join(
+            ',',
+          ),
+        );
+      }
+    }),
+  );
+  return `${lines.join('\n')}\n`;
+}
+
+/** A mirror bundle: phase 1 (healthy) and phase 2 (affected), five counts each. */
+function mirrorCsv(
+  healthy: { amp: number; hz: number },
+  affected: { amp: number; hz: number },
+): string {
+  const lines = [`time,${Date.now()},1,5,1`];
+  let n = 0;
+  for (const [phase, side] of [
+    [1, healthy],
+    [2, affected],
+  ] as const) {
+    for (let count = 1; count <= 5; count++) {
+      for (let f = 0; f < 20; f++, n += 20) {
+        lines.push([n, ...frame(n, side.amp, side.hz), 1, phase, count, 5, phase].join(','));
+      }
+    }
+  }
+  return `${lines.join('\n')}\n`;
+}
+
+async function zipped(
+  csv: string,
+  name: string,
+  password: string | undefined = h.config.bundlePassword,
+) {
+  const writer = new zip.ZipWriter(
+    new zip.Uint8ArrayWriter(),
+    password ? { password, encryptionStrength: 3 } : {},
+  );
+  await writer.add(name, new zip.TextReader(csv));
+  return Buffer.from(await writer.close());
+}
+
+async function newStep(t = token): Promise<string> {
+  const body = {
+    actionId: '662f673e88394c48bcb804b0',
+    targetId: '66bc5e3771646e6201f1d37d',
+    byCounting: 3,
+    byIterating: 2,
+    exerciseType: 2,
+  };
+  return (await h.post('/exercise/create-exercise', body, t)).data.exerciseStepId;
+}
+
+/** Uploads the bundle of a new step and asks the service about it. */
+async function calculate(path: string, bundle: (stepId: string) => Promise<Buffer> | Buffer) {
+  const stepId = await newStep();
+  h.standIns.store.put(`bundle/${stepId}.zip`, await bundle(stepId));
+  return h.math(path, { name: `${stepId}.zip`, type: 3 }, token);
+}
+
+describe('calculation service', () => {
+  it('computes the saturation of an AES-zipped bundle: the last group against the first', async () => {
+    const reply = await calculate('/calculate-saturation', (id) =>
+      zipped(
+        saturationCsv([
+          [100, 100, 100],
+          [100, 100, 100],
+          [100, 80, 60],
+        ]),
+        `${id}.csv`,
+      ),
+    );
+    expect(reply.ok).toBe(true);
+    expect(reply.data).toBeCloseTo(80, 0);
+  });
+
+  it('compares the affected side with the healthy side', async () => {
+    const reply = await calculate('/calculate-mirror', (id) =>
+      zipped(mirrorCsv({ amp: 300, hz: 120 }, { amp: 180, hz: 90 }), `${id}.csv`),
+    );
+    expect(reply.ok).toBe(true);
+    expect(reply.data.Status).toBe(1);
+    expect(reply.data.rms_score).toBeCloseTo(60, 0);
+    expect(reply.data.iEmg_score).toBeCloseTo(60, 0);
+    expect(reply.data.peak_score).toBeGreaterThan(55);
+    expect(reply.data.peak_score).toBeLessThan(65);
+    expect(reply.data.mdf_score).toBeGreaterThan(70);
+    expect(reply.data.mdf_score).toBeLessThan(80);
+  });
+
+  it('marks an affected side far stronger than the healthy one (swapped trainers) as anomalous', async () => {
+    const reply = await calculate('/calculate-mirror', (id) =>
+      zipped(mirrorCsv({ amp: 100, hz: 100 }, { amp: 300, hz: 100 }), `${id}.csv`),
+    );
+    expect(reply.data.Status).toBe(0);
+  });
+
+  it.each([
+    [
+      'a corrupt archive',
+      () => Buffer.from('PK\u0003\u0004 definitely not a zip'),
+      '数据包无法解压',
+    ],
+    [
+      'another password',
+      (id: string) => zipped(saturationCsv([[100]]), `${id}.csv`, 'not-the-password!'),
+      '数据包密码错误',
+    ],
+    [
+      'a malformed CSV',
+      (id: string) => zipped('time,1,2\n1,2,3\n', `${id}.csv`),
+      '数据包格式不正确',
+    ],
+    [
+      'rows of the wrong width',
+      (id: string) => zipped('time,1,1,1,1,1,1\n1,2,3\n', `${id}.csv`),
+      '数据包第 2 行格式不正确',
+    ],
+  ])('answers ok false for %s', async (_name, bundle, message) => {
+    expect(await calculate('/calculate-saturation', bundle)).toMatchObject({
+      status: 200,
+      ok: false,
+      message,
+    });
+  });
+
+  it.each([
+    ['a bundle never uploaded', async () => `${await newStep()}.zip`, '数据包不存在'],
+    ['a name that is a path', async () => '../stand-ins.sqlite', '无效的数据包名称'],
+    [
+      'the bundle of another user',
+      async () => `${await newStep(otherToken)}.zip`,
+      '_authorizationError',
+    ],
+  ])('refuses %s', async (_name, name, message) => {
+    const reply = await h.math('/calculate-mirror', { name: await name(), type: 3 }, token);
+    expect(reply).toMatchObject({ ok: false, message });
+  });
+
+  it('refuses an unknown bundle format version', async () => {
+    const stepId = await newStep();
+    expect(
+      await h.math('/calculate-saturation', { name: `${stepId}.zip`, type: 2 }, token),
+    ).toMatchObject({
+      ok: false,
+      message: '不支持的数据包格式版本',
+    });
+  });
+});

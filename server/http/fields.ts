@@ -1,0 +1,166 @@
+/**
+ * Readers of request fields. Each one checks the type of one field of the JSON body and throws an
+ * `ApiError` with a message naming the field when it does not fit, so that a handler only ever sees
+ * values of the types it asked for.
+ */
+
+/** A refusal that reaches the caller as {ok: false, message}. */
+export class ApiError extends Error {}
+
+/** An HTTP status other than 200 (only 401 is used). */
+export class HttpError extends ApiError {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+
+const idPattern = /^[A-Za-z0-9_-]{1,64}$/;
+
+export function fieldError(name: string): ApiError {
+  return new ApiError(`参数错误：${name}`);
+}
+
+interface NumberRule {
+  min?: number;
+  max?: number;
+}
+
+/** The fields of one request body. `opt*` readers give null for an absent or null field. */
+export class Fields {
+  constructor(private readonly body: Record<string, unknown>) {}
+
+  has(name: string): boolean {
+    return this.body[name] !== undefined && this.body[name] !== null;
+  }
+
+  raw(name: string): unknown {
+    return this.body[name];
+  }
+
+  optStr(name: string, max = 2000): string | null {
+    const v = this.body[name];
+    if (v === undefined || v === null) return null;
+    if (typeof v !== 'string' || v.length > max) throw fieldError(name);
+    return v;
+  }
+
+  str(name: string, max = 2000): string {
+    const v = this.optStr(name, max);
+    if (v === null) throw fieldError(name);
+    return v;
+  }
+
+  /** An opaque record id: letters, digits, "_" and "-". */
+  optId(name: string): string | null {
+    const v = this.body[name];
+    if (v === undefined || v === null || v === '') return null;
+    if (typeof v !== 'string' || !idPattern.test(v)) throw fieldError(name);
+    return v;
+  }
+
+  id(name: string): string {
+    const v = this.optId(name);
+    if (v === null) throw fieldError(name);
+    return v;
+  }
+
+  optNum(name: string, rule: NumberRule = {}): number | null {
+    const v = this.body[name];
+    if (v === undefined || v === null) return null;
+    if (typeof v !== 'number' || !Number.isFinite(v)) throw fieldError(name);
+    if ((rule.min !== undefined && v < rule.min) || (rule.max !== undefined && v > rule.max)) {
+      throw fieldError(name);
+    }
+    return v;
+  }
+
+  num(name: string, rule: NumberRule = {}): number {
+    const v = this.optNum(name, rule);
+    if (v === null) throw fieldError(name);
+    return v;
+  }
+
+  optInt(name: string, rule: NumberRule = {}): number | null {
+    const v = this.optNum(name, rule);
+    if (v !== null && !Number.isInteger(v)) throw fieldError(name);
+    return v;
+  }
+
+  int(name: string, rule: NumberRule = {}): number {
+    const v = this.optInt(name, rule);
+    if (v === null) throw fieldError(name);
+    return v;
+  }
+
+  optBool(name: string): boolean | null {
+    const v = this.body[name];
+    if (v === undefined || v === null) return null;
+    if (typeof v !== 'boolean') throw fieldError(name);
+    return v;
+  }
+
+  /** A point in time: ms since the epoch, or a date-time text. Gives ms. */
+  optTime(name: string): number | null {
+    const v = this.body[name];
+    if (v === undefined || v === null || v === '') return null;
+    const ms = typeof v === 'number' ? v : typeof v === 'string' ? Date.parse(v) : NaN;
+    if (!Number.isFinite(ms) || Math.abs(ms) > 8.64e15) throw fieldError(name);
+    return ms;
+  }
+
+  time(name: string): number {
+    const v = this.optTime(name);
+    if (v === null) throw fieldError(name);
+    return v;
+  }
+
+  optList(name: string, max = 1000): unknown[] | null {
+    const v = this.body[name];
+    if (v === undefined || v === null) return null;
+    if (!Array.isArray(v) || v.length > max) throw fieldError(name);
+    return v;
+  }
+
+  list(name: string, max = 1000): unknown[] {
+    const v = this.optList(name, max);
+    if (v === null) throw fieldError(name);
+    return v;
+  }
+
+  /** A nested record, read with the same rules. */
+  optRecord(name: string): Fields | null {
+    const v = this.body[name];
+    if (v === undefined || v === null) return null;
+    if (!isRecord(v)) throw fieldError(name);
+    return new Fields(v);
+  }
+}
+
+export function isRecord(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+/** A list of whole numbers of at most `max` entries, each at least 0. */
+export function countList(v: unknown, name: string, max = 5): number[] {
+  if (!Array.isArray(v) || v.length > max) throw fieldError(name);
+  return v.map((x) => {
+    if (typeof x !== 'number' || !Number.isInteger(x) || x < 0 || x > 1e7) throw fieldError(name);
+    return x;
+  });
+}
+
+/** Compares two dotted versions part by part as numbers ("1.0.10" is above "1.0.9"). */
+export function compareVersions(a: string, b: string): number {
+  const pa = a.split('.').map((s) => parseInt(s, 10) || 0);
+  const pb = b.split('.').map((s) => parseInt(s, 10) || 0);
+  for (let i = 0; i < Math.max(pa.length, pb.length); i++) {
+    const d = (pa[i] ?? 0) - (pb[i] ?? 0);
+    if (d !== 0) return Math.sign(d);
+  }
+  return 0;
+}

@@ -1,0 +1,200 @@
+import { createHash, randomBytes } from 'node:crypto';
+import http from 'node:http';
+
+import COS from 'cos-js-sdk-v5';
+
+import { type Harness, startHarness } from '../testing/harness';
+import { installXhr } from '../testing/xhr';
+import { parseCompleteBody, parseUrl } from './storeServer';
+
+let h: Harness;
+let removeXhr: () => void;
+
+beforeAll(async () => {
+  removeXhr = installXhr();
+  h = await startHarness();
+});
+afterAll(async () => {
+  removeXhr();
+  await h.close();
+});
+
+/** The web cloud client as the app configures it: its domain stands for the bucket. */
+function client(secretKey = h.config.cosAppSecret): COS {
+  const quiet = [jest.spyOn(console, 'log'), jest.spyOn(console, 'warn')].map((s) =>
+    s.mockImplementation(() => undefined),
+  );
+  try {
+    return new COS({
+      SecretId: h.config.cosAppId,
+      SecretKey: secretKey,
+      Domain: h.standIns.storeDomain,
+      Protocol: 'http:',
+    });
+  } finally {
+    quiet.forEach((s) => s.mockRestore());
+  }
+}
+
+const target = () => ({ Bucket: h.config.bucket, Region: 'ap-shanghai' });
+
+const sha = (b: Buffer | ArrayBuffer) =>
+  createHash('sha256')
+    .update(Buffer.from(b as ArrayBuffer))
+    .digest('hex');
+
+/** A raw request, for what the client would never send. */
+function raw(method: string, path: string, headers: Record<string, string> = {}, body = '') {
+  const url = new URL(h.standIns.storeUrl);
+  return new Promise<{ status: number; headers: http.IncomingHttpHeaders; body: string }>(
+    (resolve, reject) => {
+      const req = http.request(
+        { host: url.hostname, port: url.port, method, path, headers, agent: false },
+        (res) => {
+          const chunks: Buffer[] = [];
+          res.on('data', (c: Buffer) => chunks.push(c));
+          res.on('end', () =>
+            resolve({
+              status: res.statusCode ?? 0,
+              headers: res.headers,
+              body: Buffer.concat(chunks).toString(),
+            }),
+          );
+        },
+      );
+      req.on('error', reject);
+      req.end(method === 'PUT' || method === 'POST' ? body : undefined);
+    },
+  );
+}
+
+describe('object store with the web cloud client', () => {
+  it('takes a signed simple upload and serves it publicly and to the client', async () => {
+    const cos = client();
+    const body = Buffer.from('hello avatar');
+    const put = await cos.putObject({
+      ...target(),
+      Key: 'user/avatar-1-20250101000000000.jpg',
+      Body: new Blob([body]),
+    });
+    expect(put.ETag).toBe(`"${createHash('md5').update(body).digest('hex')}"`);
+    const pub = await fetch(`${h.standIns.storeUrl}/user/avatar-1-20250101000000000.jpg`);
+    expect(pub.status).toBe(200);
+    expect(pub.headers.get('content-type')).toBe('image/jpeg');
+    expect(Buffer.from(await pub.arrayBuffer()).toString()).toBe('hello avatar');
+    const got = await cos.getObject({
+      ...target(),
+      Key: 'user/avatar-1-20250101000000000.jpg',
+      DataType: 'arraybuffer',
+    });
+    expect(Buffer.from(got.Body as unknown as ArrayBuffer).toString()).toBe('hello avatar');
+  });
+
+  it('takes a signed multipart upload (initiate, parts, complete) and gives back the same bytes', async () => {
+    const cos = client();
+    const data = randomBytes(2 * 1024 * 1024 + 123_456);
+    const key = 'bundle/multipart-test.zip';
+    const done = await cos.uploadFile({
+      ...target(),
+      Key: key,
+      Body: new Blob([data]),
+      SliceSize: 1024 * 1024,
+      ChunkSize: 1024 * 1024,
+    });
+    expect(done.ETag).toMatch(/^"[0-9a-f]{32}-3"$/);
+    const head = await cos.headObject({ ...target(), Key: key });
+    expect(Number(head.headers?.['content-length'])).toBe(data.length);
+    const got = await cos.getObject({ ...target(), Key: key, DataType: 'arraybuffer' });
+    expect(sha(got.Body as unknown as ArrayBuffer)).toBe(sha(data));
+    // EMG bundles are not public.
+    expect((await fetch(`${h.standIns.storeUrl}/${key}`)).status).toBe(403);
+    // The upload is gone once completed.
+    const left = await cos.multipartList({ ...target(), Prefix: key } as COS.MultipartListParams);
+    expect(left.Upload).toEqual([]);
+  });
+
+  it('refuses a write signed with another secret, and stores nothing', async () => {
+    const cos = client('WrongSecretWrongSecretWrongSecret');
+    const err = await cos
+      .putObject({ ...target(), Key: 'user/forged.jpg', Body: new Blob(['x']) })
+      .catch((e: unknown) => e);
+    expect(err).toMatchObject({ statusCode: 403, code: 'SignatureDoesNotMatch' });
+    expect((await fetch(`${h.standIns.storeUrl}/user/forged.jpg`)).status).toBe(404);
+  });
+});
+
+describe('object store refusals and reads', () => {
+  it.each([
+    ['PUT', '/user/unsigned.jpg'],
+    ['POST', '/bundle/unsigned.zip?uploads'],
+    ['DELETE', '/images/loading.gif'],
+  ])('refuses an unsigned %s %s', async (method, path) => {
+    const res = await raw(method, `/${h.config.bucket}${path}`, {}, 'x');
+    expect(res.status).toBe(403);
+    expect(res.body).toContain('<Code>AccessDenied</Code>');
+  });
+
+  it.each([
+    ['a ".." segment', '/user/../../etc/passwd'],
+    ['an encoded ".." segment', '/user/%2E%2E/%2E%2E/etc/passwd'],
+    ['an empty segment', '/user//a.jpg'],
+    ['a backslash', '/user/..%5Ca.jpg'],
+  ])('refuses a key with %s, for reads and writes', async (_name, path) => {
+    for (const method of ['GET', 'PUT']) {
+      const res = await raw(method, `/${h.config.bucket}${path}`);
+      expect({ method, status: res.status }).toEqual({ method, status: 400 });
+    }
+  });
+
+  it('serves byte ranges', async () => {
+    h.standIns.store.put('images/range.txt', Buffer.from('0123456789'));
+    const res = await raw('GET', `/${h.config.bucket}/images/range.txt`, { Range: 'bytes=2-5' });
+    expect(res).toMatchObject({ status: 206, body: '2345' });
+    expect(res.headers['content-range']).toBe('bytes 2-5/10');
+  });
+
+  it('answers the preflight of the web build, and no other origin', async () => {
+    const ask = (origin: string) =>
+      raw('OPTIONS', `/${h.config.bucket}/user/a.jpg`, {
+        Origin: origin,
+        'Access-Control-Request-Method': 'PUT',
+        'Access-Control-Request-Headers': 'authorization, content-type, x-cos-meta-md5',
+      });
+    const ok = await ask('http://127.0.0.1:8080');
+    expect(ok.status).toBe(204);
+    expect(ok.headers).toMatchObject({
+      'access-control-allow-origin': 'http://127.0.0.1:8080',
+      'access-control-allow-headers': 'authorization, content-type, x-cos-meta-md5',
+    });
+    expect(ok.headers['access-control-allow-methods']).toContain('PUT');
+    const other = await ask('http://evil.example');
+    expect(other.headers['access-control-allow-origin']).toBeUndefined();
+    const read = await raw('GET', `/${h.config.bucket}/images/range.txt`, {
+      Origin: 'http://127.0.0.1:8080',
+    });
+    expect(read.headers['access-control-expose-headers']).toContain('ETag');
+  });
+});
+
+describe('address forms', () => {
+  it.each([
+    ['/oxlune-1250000000/images/a.svg', 'images/a.svg'],
+    ['/images/a.svg', 'images/a.svg'],
+    ['/oxlune-1250000000/', ''],
+    ['/', ''],
+    ['/oxlune-1250000000/user/%E5%A4%B4.jpg', 'user/头.jpg'],
+  ])('reads %s as the key "%s"', (url, key) => {
+    expect(parseUrl(url, 'oxlune-1250000000')?.key).toBe(key);
+  });
+
+  it('reads the parts of a completion body', () => {
+    const body =
+      '<CompleteMultipartUpload><Part><PartNumber>1</PartNumber><ETag>"a1"</ETag></Part>' +
+      '<Part><PartNumber>2</PartNumber><ETag>&quot;b2&quot;</ETag></Part></CompleteMultipartUpload>';
+    expect(parseCompleteBody(body)).toEqual([
+      { partNumber: 1, etag: '"a1"' },
+      { partNumber: 2, etag: '"b2"' },
+    ]);
+    expect(parseCompleteBody('<Other/>')).toBeNull();
+  });
+});

@@ -1,0 +1,399 @@
+/**
+ * The object store's HTTP face: the part of the provider's object API that its web client uses.
+ * Objects are addressed as "/<bucket>/<key>" (path style) or "/<key>" (a client whose domain stands
+ * for the bucket). Reads are public, but for EMG bundles ("bundle/…"); every other request must
+ * carry a valid signature of the configured key pair, made over the request path as sent.
+ *
+ *   GET|HEAD /<bucket>/<key>                     download / head (Range supported)
+ *   PUT      /<bucket>/<key>                     simple upload
+ *   DELETE   /<bucket>/<key>                     delete
+ *   POST     /<bucket>/<key>?uploads             initiate a multipart upload
+ *   PUT      /<bucket>/<key>?partNumber&uploadId upload one part
+ *   GET      /<bucket>/<key>?uploadId            list the parts uploaded so far
+ *   POST     /<bucket>/<key>?uploadId            complete (body: CompleteMultipartUpload XML)
+ *   DELETE   /<bucket>/<key>?uploadId            abort
+ *   GET      /<bucket>/?uploads&prefix           list unfinished multipart uploads
+ *
+ * (each also without the "/<bucket>" in front).
+ */
+import { createHash, randomBytes } from 'node:crypto';
+import fs from 'node:fs';
+
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+
+import type { StandInConfig } from '../config';
+import { applyCors } from '../http/cors';
+import { checkKey, KeyError, type ObjectStore, type StoredObject } from './objectStore';
+import { type SignedRequest, verifySignature } from './signature';
+
+const exposeHeaders = [
+  'ETag',
+  'Content-Length',
+  'Content-Type',
+  'Content-Range',
+  'Accept-Ranges',
+  'Last-Modified',
+  'Date',
+  'x-cos-request-id',
+  'x-cos-version-id',
+  'x-cos-hash-crc64ecma',
+].join(', ');
+
+/** Keys under these prefixes are not publicly readable. */
+const privatePrefixes = ['bundle/'];
+
+const uploadIdPattern = /^[0-9a-f]{16,96}$/;
+
+function xmlEscape(s: string | number): string {
+  return String(s).replace(/[<>&'"]/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+/** Renders {name: value | value[] | nested} as XML elements. */
+function xml(name: string, body: Record<string, unknown>): string {
+  const render = (k: string, v: unknown): string => {
+    if (Array.isArray(v)) return v.map((item) => render(k, item)).join('');
+    if (v !== null && typeof v === 'object') {
+      return `<${k}>${Object.entries(v as Record<string, unknown>)
+        .map(([ck, cv]) => render(ck, cv))
+        .join('')}</${k}>`;
+    }
+    return `<${k}>${xmlEscape(String(v ?? ''))}</${k}>`;
+  };
+  return `<?xml version="1.0" encoding="UTF-8"?>\n${render(name, body)}`;
+}
+
+interface Parsed {
+  /** Decoded key; empty for the bucket itself. */
+  key: string;
+  /** Decoded request path, as it is signed. */
+  path: string;
+  query: [string, string][];
+}
+
+/**
+ * Reads the bucket and key of a request. Two address forms reach the one bucket: path style,
+ * "/<bucket>/<key>" (the public store address), and the form of a client whose domain stands for the
+ * bucket, "/<key>" (the web client with its `Domain` setting). A first segment equal to the bucket's
+ * name is always read as path style.
+ */
+export function parseUrl(rawUrl: string, bucket: string): Parsed | null {
+  const q = rawUrl.indexOf('?');
+  const rawPath = q >= 0 ? rawUrl.slice(0, q) : rawUrl;
+  const rawQuery = q >= 0 ? rawUrl.slice(q + 1) : '';
+  try {
+    const decoded = decodeURIComponent(rawPath);
+    if (!decoded.startsWith('/')) return null;
+    const rest = decoded.slice(1);
+    const key =
+      rest === bucket ? '' : rest.startsWith(`${bucket}/`) ? rest.slice(bucket.length + 1) : rest;
+    const query = rawQuery
+      .split('&')
+      .filter(Boolean)
+      .map((pair): [string, string] => {
+        const i = pair.indexOf('=');
+        const k = i >= 0 ? pair.slice(0, i) : pair;
+        const v = i >= 0 ? pair.slice(i + 1) : '';
+        return [decodeURIComponent(k), decodeURIComponent(v)];
+      });
+    return { key, path: decoded, query };
+  } catch {
+    return null;
+  }
+}
+
+/** Parts of a CompleteMultipartUpload body. */
+export function parseCompleteBody(body: string): { partNumber: number; etag: string }[] | null {
+  if (!/<CompleteMultipartUpload[\s>]/.test(body)) return null;
+  const parts: { partNumber: number; etag: string }[] = [];
+  for (const m of body.matchAll(/<Part>([\s\S]*?)<\/Part>/g)) {
+    const n = /<PartNumber>\s*(\d+)\s*<\/PartNumber>/.exec(m[1]);
+    const e = /<ETag>\s*([^<]*?)\s*<\/ETag>/.exec(m[1]);
+    if (!n || !e) return null;
+    parts.push({ partNumber: Number(n[1]), etag: e[1].replace(/&quot;|&#34;/g, '"') });
+  }
+  return parts;
+}
+
+export function createStoreServer(config: StandInConfig, store: ObjectStore): FastifyInstance {
+  const app = Fastify({ logger: false, exposeHeadRoutes: false, bodyLimit: 64 * 1024 * 1024 });
+  applyCors(app, {
+    origins: config.corsOrigins,
+    methods: 'GET, HEAD, PUT, POST, DELETE',
+    exposeHeaders,
+  });
+  // Bodies are taken as bytes whatever their type; the client may send an empty Content-Type.
+  const sentTypes = new WeakMap<FastifyRequest, string>();
+  app.addHook('onRequest', async (req) => {
+    const type = req.headers['content-type'];
+    sentTypes.set(req, typeof type === 'string' ? type.trim() : '');
+    if (typeof type !== 'string' || type.trim() === '')
+      req.headers['content-type'] = 'application/octet-stream';
+  });
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('*', { parseAs: 'buffer' }, (_req, body, done) => done(null, body));
+
+  const fail = (
+    reply: FastifyReply,
+    req: FastifyRequest,
+    status: number,
+    code: string,
+    message: string,
+  ) => {
+    reply.code(status).header('Content-Type', 'application/xml');
+    if (req.method === 'HEAD') return reply.send();
+    return reply.send(
+      xml('Error', {
+        Code: code,
+        Message: message,
+        Resource: req.url.split('?')[0],
+        RequestId: reply.getHeader('x-cos-request-id'),
+      }),
+    );
+  };
+
+  const sendXml = (reply: FastifyReply, name: string, body: Record<string, unknown>) =>
+    reply.code(200).header('Content-Type', 'application/xml').send(xml(name, body));
+
+  const download = (req: FastifyRequest, reply: FastifyReply, o: StoredObject) => {
+    reply
+      .header('Content-Type', o.contentType)
+      .header('ETag', o.etag)
+      .header('Last-Modified', new Date(o.modifiedAt).toUTCString())
+      .header('Accept-Ranges', 'bytes')
+      .header('Cache-Control', 'no-cache')
+      .header('X-Content-Type-Options', 'nosniff')
+      .header(
+        'Content-Security-Policy',
+        "default-src 'none'; img-src data:; style-src 'unsafe-inline'; sandbox",
+      );
+    let start = 0;
+    let end = o.size - 1;
+    const range = req.headers.range;
+    if (typeof range === 'string' && o.size > 0) {
+      const m = /^bytes=(\d*)-(\d*)$/.exec(range.trim());
+      if (!m || (m[1] === '' && m[2] === ''))
+        return fail(reply, req, 416, 'InvalidRange', 'The range is not satisfiable.');
+      if (m[1] === '') {
+        start = Math.max(0, o.size - Number(m[2]));
+      } else {
+        start = Number(m[1]);
+        end = m[2] === '' ? o.size - 1 : Math.min(Number(m[2]), o.size - 1);
+      }
+      if (start > end || start >= o.size) {
+        reply.header('Content-Range', `bytes */${o.size}`);
+        return fail(reply, req, 416, 'InvalidRange', 'The range is not satisfiable.');
+      }
+      reply.code(206).header('Content-Range', `bytes ${start}-${end}/${o.size}`);
+    }
+    const length = o.size === 0 ? 0 : end - start + 1;
+    reply.header('Content-Length', String(length));
+    if (req.method === 'HEAD' || length === 0) return reply.send();
+    return reply.send(fs.createReadStream(o.file, { start, end }));
+  };
+
+  const handler = async (req: FastifyRequest, reply: FastifyReply) => {
+    reply.header('x-cos-request-id', randomBytes(12).toString('hex'));
+    reply.header('Server', 'oxlune-store');
+    if (req.method === 'OPTIONS') return reply.code(204).send();
+    const parsed = parseUrl(req.url, store.bucket);
+    if (!parsed) return fail(reply, req, 400, 'InvalidURI', 'The request address cannot be read.');
+    const q = new Map(parsed.query);
+    const isBucket = parsed.key === '';
+    if (!isBucket) {
+      try {
+        checkKey(parsed.key);
+      } catch (e) {
+        return fail(reply, req, 400, 'InvalidArgument', (e as Error).message);
+      }
+    }
+    const body = Buffer.isBuffer(req.body) ? req.body : Buffer.alloc(0);
+    // EMG bundles are users' health data: unlike the media, they are read only with a signature.
+    const isPublicRead =
+      (req.method === 'GET' || req.method === 'HEAD') &&
+      !q.has('uploadId') &&
+      !q.has('uploads') &&
+      !privatePrefixes.some((p) => parsed.key.startsWith(p));
+
+    if (!isPublicRead) {
+      const signed: SignedRequest = {
+        method: req.method,
+        path: parsed.path,
+        query: parsed.query,
+        headers: req.headers,
+      };
+      const check = verifySignature(
+        signed,
+        { appId: config.cosAppId, secret: config.cosAppSecret },
+        config.now(),
+      );
+      if (!check.ok)
+        return fail(
+          reply,
+          req,
+          403,
+          check.code ?? 'AccessDenied',
+          check.message ?? 'Access denied.',
+        );
+      const md5 = req.headers['content-md5'];
+      if (typeof md5 === 'string' && createHash('md5').update(body).digest('base64') !== md5) {
+        return fail(
+          reply,
+          req,
+          400,
+          'BadDigest',
+          'The Content-MD5 you specified did not match what was received.',
+        );
+      }
+    }
+
+    const uploadId = q.get('uploadId');
+    if (uploadId !== undefined && !uploadIdPattern.test(uploadId)) {
+      return fail(reply, req, 404, 'NoSuchUpload', 'The specified upload does not exist.');
+    }
+    const ownUpload = () => (uploadId ? store.upload(uploadId, parsed.key) : undefined);
+    const contentType = sentTypes.get(req) ?? '';
+
+    if (isBucket) {
+      if (req.method === 'GET' && q.has('uploads')) {
+        const prefix = q.get('prefix') ?? '';
+        return sendXml(reply, 'ListMultipartUploadsResult', {
+          Bucket: store.bucket,
+          Prefix: prefix,
+          KeyMarker: '',
+          UploadIdMarker: '',
+          NextKeyMarker: '',
+          NextUploadIdMarker: '',
+          MaxUploads: 1000,
+          IsTruncated: 'false',
+          Upload: store.uploads(prefix).map((u) => ({
+            Key: u.key,
+            UploadId: u.uploadId,
+            StorageClass: 'STANDARD',
+            Initiated: new Date(u.initiatedAt).toISOString(),
+          })),
+        });
+      }
+      return fail(reply, req, 501, 'NotImplemented', 'This bucket operation is not served here.');
+    }
+
+    switch (req.method) {
+      case 'GET':
+      case 'HEAD': {
+        if (uploadId !== undefined) {
+          if (!ownUpload())
+            return fail(reply, req, 404, 'NoSuchUpload', 'The specified upload does not exist.');
+          return sendXml(reply, 'ListPartsResult', {
+            Bucket: store.bucket,
+            Key: parsed.key,
+            UploadId: uploadId,
+            StorageClass: 'STANDARD',
+            PartNumberMarker: 0,
+            NextPartNumberMarker: 0,
+            MaxParts: 1000,
+            IsTruncated: 'false',
+            Part: store.parts(uploadId).map((p) => ({
+              PartNumber: p.partNumber,
+              LastModified: new Date(p.modifiedAt).toISOString(),
+              ETag: p.etag,
+              Size: p.size,
+            })),
+          });
+        }
+        const o = store.head(parsed.key);
+        if (!o) return fail(reply, req, 404, 'NoSuchKey', 'The specified key does not exist.');
+        return download(req, reply, o);
+      }
+      case 'PUT': {
+        if (q.has('x-cos-copy-source') || req.headers['x-cos-copy-source']) {
+          return fail(reply, req, 501, 'NotImplemented', 'Copying is not served here.');
+        }
+        if (uploadId !== undefined) {
+          const n = Number(q.get('partNumber'));
+          if (!Number.isInteger(n) || n < 1 || n > 10000) {
+            return fail(reply, req, 400, 'InvalidArgument', 'partNumber must be 1 to 10000.');
+          }
+          if (!ownUpload())
+            return fail(reply, req, 404, 'NoSuchUpload', 'The specified upload does not exist.');
+          return reply
+            .code(200)
+            .header('ETag', store.putPart(uploadId, n, body))
+            .send();
+        }
+        const o = store.put(parsed.key, body, contentType);
+        return reply.code(200).header('ETag', o.etag).send();
+      }
+      case 'POST': {
+        if (q.has('uploads')) {
+          const id = store.initiate(
+            parsed.key,
+            contentType === 'application/xml' ? '' : contentType,
+          );
+          return sendXml(reply, 'InitiateMultipartUploadResult', {
+            Bucket: store.bucket,
+            Key: parsed.key,
+            UploadId: id,
+          });
+        }
+        if (uploadId !== undefined) {
+          if (!ownUpload())
+            return fail(reply, req, 404, 'NoSuchUpload', 'The specified upload does not exist.');
+          const parts = parseCompleteBody(body.toString('utf8'));
+          if (!parts)
+            return fail(
+              reply,
+              req,
+              400,
+              'MalformedXML',
+              'The XML you provided was not well-formed.',
+            );
+          try {
+            const o = store.complete(uploadId, parsed.key, parts);
+            const host = req.headers.host ?? `${config.store.host}:${config.store.port}`;
+            return sendXml(reply, 'CompleteMultipartUploadResult', {
+              Location: `${host}${parsed.path}`,
+              Bucket: store.bucket,
+              Key: parsed.key,
+              ETag: o.etag,
+            });
+          } catch (e) {
+            const code = e instanceof KeyError ? e.message : 'InternalError';
+            return fail(
+              reply,
+              req,
+              400,
+              code,
+              'One or more of the specified parts could not be used.',
+            );
+          }
+        }
+        return fail(reply, req, 501, 'NotImplemented', 'This object operation is not served here.');
+      }
+      case 'DELETE': {
+        if (uploadId !== undefined) {
+          if (!ownUpload())
+            return fail(reply, req, 404, 'NoSuchUpload', 'The specified upload does not exist.');
+          store.abort(uploadId);
+          return reply.code(204).send();
+        }
+        store.delete(parsed.key);
+        return reply.code(204).send();
+      }
+      default:
+        return fail(reply, req, 405, 'MethodNotAllowed', 'The method is not allowed.');
+    }
+  };
+
+  app.route({ method: ['GET', 'HEAD', 'PUT', 'POST', 'DELETE', 'OPTIONS'], url: '/*', handler });
+  app.setErrorHandler((error, req, reply) => {
+    const tooLarge = (error as { code?: string }).code === 'FST_ERR_CTP_BODY_TOO_LARGE';
+    config.log(`[store] ${req.method} ${req.url.split('?')[0]}: ${(error as Error).message}`);
+    return fail(
+      reply,
+      req,
+      tooLarge ? 413 : 500,
+      tooLarge ? 'EntityTooLarge' : 'InternalError',
+      tooLarge ? 'The body is too large.' : 'Internal error.',
+    );
+  });
+  return app;
+}

@@ -1,0 +1,156 @@
+import EventEmitter from 'eventemitter3';
+
+import { BleState } from '@/core/constants';
+import type { BleCentral, BleFacade, BleSubscription } from '@/platform/ble';
+
+import { defaultConfig, defaultSnLookups, snLookupTable } from './settings';
+import type {
+  BleClock,
+  BleConfig,
+  BleDeps,
+  BleDevice,
+  BleEventHandler,
+  BleEventRecord,
+  BleFiles,
+  BleHost,
+  DeviceSeqEntry,
+  RecentDevice,
+  SnLookup,
+} from './types';
+
+/** The link's one event channel. */
+export const bleEventChannel = 'BleHelper.BleEvent';
+
+/** The global clock, looked up at each call so that fake timers installed later take effect. */
+export const globalClock: BleClock = {
+  now: () => Date.now(),
+  setTimeout: (fn, ms) => globalThis.setTimeout(fn, ms),
+  clearTimeout: (handle) => globalThis.clearTimeout(handle as ReturnType<typeof setTimeout>),
+  setInterval: (fn, ms) => globalThis.setInterval(fn, ms),
+  clearInterval: (handle) => globalThis.clearInterval(handle as ReturnType<typeof setInterval>),
+};
+
+/**
+ * The fields of the device link, its event channel, its subscription table and its getters.
+ * The layers above add the frame layer, the commands, the link operations, the firmware transfer
+ * and auto-connect (see BleHelper.ts).
+ */
+export class BleHelperBase {
+  readonly _host: BleHost;
+  readonly _ble: BleFacade;
+  readonly _files: BleFiles;
+  readonly _clock: BleClock;
+  readonly _signedOut: () => boolean;
+
+  _state: number = BleState.inactive;
+  _config: BleConfig = { ...defaultConfig };
+  _snLookups: Record<string, SnLookup> = snLookupTable(defaultSnLookups);
+  _discoveredDevices: Record<string, BleDevice> = {};
+  _connectingContext: Record<string, BleDevice> = {};
+  _connectedDevices: Record<string, BleDevice> = {};
+  /** Connection order, at most two entries: entry 0 is the first trainer, entry 1 the second. */
+  connectedDevicesSeq: DeviceSeqEntry[] = [];
+  _scanningContext = false;
+  _discoveringContext: BleDevice | null = null;
+  _expiredDeviceCleanupTimer: unknown = null;
+  _subscriptions: Record<string, Record<string, BleSubscription>> = {};
+  _bleManager: BleCentral | null = null;
+  _deviceSnapShot: unknown = [];
+  _dfuContext: number[] = [];
+  _autoConnectContext = true;
+  _refreshDevicesCount = 0;
+  _refreshDevicesFlag = { active: false, autoConnectScan: false };
+  _recentDevices: RecentDevice[] | null = null;
+  /** Received frames dropped for a wrong length or CRC-8, per Bluetooth id. */
+  _droppedFrames: Record<string, number> = {};
+  readonly _emitter = new EventEmitter();
+
+  constructor(deps: BleDeps) {
+    this._host = deps.host;
+    this._ble = deps.ble;
+    this._files = deps.files;
+    this._clock = deps.clock ?? globalClock;
+    this._signedOut = deps.signedOut ?? (() => false);
+  }
+
+  isActive(): boolean {
+    return this._state !== BleState.inactive;
+  }
+
+  get discoveredDevices(): Readonly<Record<string, BleDevice>> {
+    return this.isActive() ? this._discoveredDevices : {};
+  }
+
+  get connectedDevices(): Readonly<Record<string, BleDevice>> {
+    return this.isActive() ? this._connectedDevices : {};
+  }
+
+  /** Frames dropped for a wrong length or CRC-8 since the link was opened, over all trainers. */
+  get droppedFrameCount(): number {
+    return Object.values(this._droppedFrames).reduce((sum, n) => sum + n, 0);
+  }
+
+  checkIsScanning(): boolean {
+    return this._scanningContext;
+  }
+
+  checkIsAutoConnect(): boolean {
+    return this._autoConnectContext;
+  }
+
+  setDeviceSnapShot(value: unknown): void {
+    this._deviceSnapShot = value;
+  }
+
+  getDeviceSnapShot(): unknown {
+    return this._deviceSnapShot;
+  }
+
+  // The event channel.
+
+  emitBleEvent(event: number, payload?: Record<string, unknown>): void {
+    const record: BleEventRecord = { event, ...payload };
+    this._emitter.emit(bleEventChannel, record);
+  }
+
+  /** Adds the handler, first removing it, so that it is never registered twice. */
+  onBleEvent(handler: BleEventHandler): void {
+    this._emitter.off(bleEventChannel, handler);
+    this._emitter.on(bleEventChannel, handler);
+  }
+
+  /** Removes the handler; without one, every handler of the channel. */
+  offBleEvent(handler?: BleEventHandler): void {
+    if (handler) this._emitter.off(bleEventChannel, handler);
+    else this._emitter.removeAllListeners(bleEventChannel);
+  }
+
+  // Platform subscriptions: {owner: {name: subscription}}.
+
+  _subscribe(owner: string, name: string, subscription: BleSubscription): void {
+    const entries = (this._subscriptions[owner] ??= {});
+    entries[name]?.remove();
+    entries[name] = subscription;
+  }
+
+  _unsubscribe(owner: string): void {
+    const entries = this._subscriptions[owner];
+    if (!entries) return;
+    for (const subscription of Object.values(entries)) subscription.remove();
+    delete this._subscriptions[owner];
+  }
+
+  _clearSubscriptions(): void {
+    for (const owner of Object.keys(this._subscriptions)) this._unsubscribe(owner);
+    this._subscriptions = {};
+  }
+
+  /** The connected record for a record (by its `id`) or a Bluetooth id. */
+  _findConnected(device: BleDevice | string | null | undefined): BleDevice | undefined {
+    const id = typeof device === 'string' ? device : device?.id;
+    if (typeof id !== 'string' || !Object.prototype.hasOwnProperty.call(this._connectedDevices, id)) {
+      return undefined;
+    }
+    return this._connectedDevices[id];
+  }
+}

@@ -1,0 +1,248 @@
+import { useEffect } from 'react';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { AppHelper } from '@/core/AppHelper';
+
+import { bindTranslation, renderKit } from '../kitTestUtils';
+import { useInput, type InputHandle, type InputOptions } from './InputProvider';
+
+beforeAll(bindTranslation);
+
+const held: { input?: InputHandle } = {};
+function Grab() {
+  const grabbed = useInput();
+  useEffect(() => {
+    held.input = grabbed;
+  });
+  return null;
+}
+
+function openWith(options: unknown) {
+  renderKit(<Grab />);
+  act(() => held.input!.open(options as InputOptions));
+}
+
+const pressOk = () => fireEvent.press(screen.getByText('确定'));
+const option = (text: string, value: unknown, selected?: boolean) => ({ text, value, selected });
+
+describe('wheels', () => {
+  it('starts on the selected option of one column and hands back that one record', () => {
+    const ok = jest.fn();
+    openWith({ mode: 'wheels', title: 't', data: [option('a', 1), option('b', 2, true)], ok });
+    pressOk();
+    expect(ok).toHaveBeenCalledWith({ text: 'b', value: 2 });
+    expect(screen.queryByTestId('input-sheet')).toBeNull();
+  });
+
+  it.each([
+    [
+      'two columns',
+      [
+        [option('a', 1), option('b', 2)],
+        [option('x', 'X'), option('y', 'Y')],
+      ],
+      [
+        { text: 'a', value: 1 },
+        { text: 'x', value: 'X' },
+      ],
+    ],
+    ['one column in a list', [[option('a', 1), option('b', 2, true)]], { text: 'b', value: 2 }],
+    [
+      'extra fields',
+      [{ text: 'a', value: 1, colour: 'red', selected: true }],
+      { text: 'a', value: 1 },
+    ],
+  ])('with %s hands the chosen records', (_name, data, result) => {
+    const ok = jest.fn();
+    openWith({ mode: 'wheels', data, ok });
+    pressOk();
+    expect(ok).toHaveBeenCalledWith(result);
+  });
+
+  it('takes the row turned to', () => {
+    const ok = jest.fn();
+    openWith({
+      mode: 'wheels',
+      data: [
+        [option('a', 1), option('b', 2)],
+        [option('x', 'X'), option('y', 'Y')],
+      ],
+      ok,
+    });
+    fireEvent.press(within(screen.getByTestId('wheel-1')).getByText('y'));
+    pressOk();
+    expect(ok).toHaveBeenCalledWith([
+      { text: 'a', value: 1 },
+      { text: 'y', value: 'Y' },
+    ]);
+  });
+});
+
+describe('refused records', () => {
+  it.each([
+    ['an empty wheels list', { mode: 'wheels', data: [] }],
+    ['an empty badges list', { mode: 'badges', data: [] }],
+    ['a number of letters', { mode: 'number', data: 'abc' }],
+    ['no mode', { data: 'x' }],
+    ['an unknown mode', { mode: 'colour' }],
+    ['not a record', 42],
+    ['nothing', null],
+  ])('%s shows "_argsError" and opens nothing', (_name, options) => {
+    const warn = jest.spyOn(AppHelper, 'toastWarn').mockImplementation(() => undefined);
+    openWith(options);
+    expect(warn).toHaveBeenCalledWith('_argsError');
+    expect(screen.queryByTestId('input-sheet')).toBeNull();
+    warn.mockRestore();
+  });
+
+  it('leaves the sheet on show when a bad record comes', () => {
+    const warn = jest.spyOn(AppHelper, 'toastWarn').mockImplementation(() => undefined);
+    openWith({ mode: 'freeText', title: 'kept' });
+    act(() => held.input!.open({ mode: 'wheels', data: [] }));
+    expect(screen.getByText('kept')).toBeTruthy();
+    warn.mockRestore();
+  });
+});
+
+describe('badges', () => {
+  it('hands the selected items, possibly none', () => {
+    const ok = jest.fn();
+    const items = [
+      { text: 'a', selected: true, id: 1 },
+      { text: 'b', selected: false, id: 2 },
+    ];
+    openWith({ mode: 'badges', data: items, ok });
+    fireEvent.press(screen.getByText('a'));
+    pressOk();
+    expect(ok).toHaveBeenCalledWith([]);
+  });
+
+  it('writes each tap into the caller items and calls cancel from the close icon', () => {
+    const ok = jest.fn();
+    const cancel = jest.fn();
+    const items = [
+      { text: '_ok', selected: false },
+      { text: 'b', selected: false },
+    ];
+    openWith({ mode: 'badges', data: items, ok, cancel });
+    fireEvent.press(screen.getByText('b'));
+    expect(items[1].selected).toBe(true);
+    fireEvent.press(screen.getByLabelText('close'));
+    expect(cancel).toHaveBeenCalledTimes(1);
+    expect(ok).not.toHaveBeenCalled();
+    expect(items.map((item) => item.selected)).toEqual([false, true]);
+  });
+});
+
+describe('number', () => {
+  it.each([
+    [66, '66'],
+    [null, ''],
+    ['', ''],
+    ['12.5', '12.5'],
+  ])('opened with %p shows %p', (data, shown) => {
+    openWith({ mode: 'number', data });
+    expect(screen.getByTestId('input-number').props.value).toBe(shown);
+  });
+
+  it('hands the text typed, even one that is not a number, which it shows empty', () => {
+    const ok = jest.fn();
+    openWith({ mode: 'number', data: 66, ok });
+    fireEvent.changeText(screen.getByTestId('input-number'), 'abc');
+    expect(screen.getByTestId('input-number').props.value).toBe('');
+    pressOk();
+    expect(ok).toHaveBeenCalledWith('abc');
+  });
+
+  it('hands the initial data itself when untouched', () => {
+    const ok = jest.fn();
+    openWith({ mode: 'number', data: 66, ok });
+    pressOk();
+    expect(ok).toHaveBeenCalledWith(66);
+  });
+});
+
+describe('freeText', () => {
+  it('with 4 lines is a multi-line field that starts empty', () => {
+    const ok = jest.fn();
+    openWith({ mode: 'freeText', lines: 4, ok });
+    const field = screen.getByTestId('input-text');
+    expect(field.props.multiline).toBe(true);
+    expect(field.props.numberOfLines).toBe(4);
+    expect(field.props.textAlignVertical).toBe('top');
+    expect(field.props.value).toBe('');
+    fireEvent.changeText(field, 'hello');
+    pressOk();
+    expect(ok).toHaveBeenCalledWith('hello');
+  });
+
+  it('focuses the field 250 ms after it shows', () => {
+    jest.useFakeTimers();
+    try {
+      // The test renderer's text fields share one recording focus method.
+      const { focus } = jest.requireActual(
+        '@react-native/jest-preset/jest/MockNativeMethods',
+      ).default;
+      focus.mockClear();
+      openWith({ mode: 'freeText', data: 'x' });
+      act(() => jest.advanceTimersByTime(249));
+      expect(focus).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      expect(focus).toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('dateTime', () => {
+  it('starts today without data and hands a date', () => {
+    const ok = jest.fn();
+    openWith({ mode: 'dateTime', ok });
+    pressOk();
+    const picked = ok.mock.calls[0][0] as Date;
+    expect(picked).toBeInstanceOf(Date);
+    expect(picked.toDateString()).toBe(new Date().toDateString());
+  });
+
+  it('offers only the dates between min and max', () => {
+    const ok = jest.fn();
+    const min = new Date(2024, 5, 15);
+    const max = new Date(2025, 5, 15);
+    openWith({ mode: 'dateTime', data: new Date(2024, 5, 20), min, max, ok });
+    const years = within(screen.getByTestId('date-year'));
+    expect(years.getByText('2024')).toBeTruthy();
+    expect(years.getByText('2025')).toBeTruthy();
+    expect(years.queryByText('2023')).toBeNull();
+    expect(within(screen.getByTestId('date-month')).queryByText('05')).toBeNull();
+    // In 2025 the latest month is June, and its latest day the 15th.
+    fireEvent.press(years.getByText('2025'));
+    pressOk();
+    const picked = ok.mock.calls[0][0] as Date;
+    expect(picked.getTime()).toBeLessThanOrEqual(max.getTime());
+    expect(picked.getFullYear()).toBe(2025);
+  });
+});
+
+describe('callbacks', () => {
+  it('an ok that opens a new sheet leaves the new sheet on show', () => {
+    openWith({
+      mode: 'freeText',
+      title: 'first',
+      ok: () => held.input!.open({ mode: 'freeText', title: 'second' }),
+    });
+    pressOk();
+    expect(screen.getByText('second')).toBeTruthy();
+    expect(screen.queryByText('first')).toBeNull();
+  });
+
+  it('open replaces a sheet on show without calling its callbacks', () => {
+    const ok = jest.fn();
+    const cancel = jest.fn();
+    openWith({ mode: 'freeText', title: 'first', ok, cancel });
+    act(() => held.input!.open({ mode: 'number', title: 'second' }));
+    expect(screen.getByText('second')).toBeTruthy();
+    expect(ok).not.toHaveBeenCalled();
+    expect(cancel).not.toHaveBeenCalled();
+  });
+});

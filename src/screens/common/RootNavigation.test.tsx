@@ -1,0 +1,125 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { ReactNode } from 'react';
+
+import { DialogProvider, InputProvider, ToastProvider } from '@/components';
+import { AppHelper } from '@/core/AppHelper';
+
+import { RootNavigation } from './RootNavigation';
+
+// The kit's sortable list pulls in the animation runtime, whose native part is absent in tests.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+const tableOrder = [
+  '_example',
+  '_devices',
+  '_TEMPLATE',
+  'WebFrame',
+  'LoginMobile',
+  'ActionDetail',
+  'ExerciseReport',
+  'ExerciseReportShare',
+  'ExerciseRunning',
+  'ScheduleCreateReferrals',
+  'ScheduleCreateSelection',
+  'ScheduleCreateSettings',
+  'ScheduleCreateActivation',
+  'ScheduleDetail',
+  'ScheduleHistory',
+  'ScheduleHistoryDetail',
+  'ScheduleHistoryAction',
+  'DeviceConnect',
+  'DeviceDetail',
+  'DeviceDetailFw',
+  'DeviceFreeRealtime',
+  'DeviceEvaluation',
+  'DeviceEvaluationRunning',
+  'DeviceEvaluationReport',
+  'RecordWeeklyReport',
+  'UserNavigation',
+  'UserAbout',
+  'UserProfile',
+];
+
+/** The providers the root navigator sits in, as in the root component. */
+function Providers({ children }: { children: ReactNode }) {
+  return (
+    <DialogProvider>
+      <InputProvider>
+        <ToastProvider>{children}</ToastProvider>
+      </InputProvider>
+    </DialogProvider>
+  );
+}
+const renderRoot = () => render(<RootNavigation />, { wrapper: Providers });
+
+type RootHandle = {
+  getRootState(): {
+    index: number;
+    routeNames: string[];
+    routes: { name: string; params?: object }[];
+  };
+};
+const rootState = () => (AppHelper._navigation as unknown as RootHandle).getRootState();
+
+beforeEach(() => {
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('RootNavigation', () => {
+  it('before its first render, navigation requests change nothing', () => {
+    expect(AppHelper._navigation).toBeUndefined();
+    AppHelper.navigate('UserAbout');
+    renderRoot();
+    expect(rootState().routes.map((route) => route.name)).toEqual(['LoginMobile']);
+  });
+
+  it('registers every route of the table in order, starts on LoginMobile and draws no header', () => {
+    renderRoot();
+    expect(rootState().routeNames).toEqual(tableOrder);
+    expect(screen.getAllByText('LoginMobile')).toHaveLength(1);
+    expect(AppHelper.window).toEqual({ width: expect.any(Number), height: expect.any(Number) });
+    expect(AppHelper.insets).toEqual({
+      top: expect.any(Number),
+      right: 0,
+      bottom: expect.any(Number),
+      left: 0,
+    });
+  });
+
+  it('pushes over a screen that stays mounted, pops, and resets to a stack of one', () => {
+    renderRoot();
+    act(() => AppHelper.navigate('ActionDetail', { actionId: 3 }));
+    expect(screen.getByText('{"actionId":3}')).toBeTruthy();
+    expect(rootState().routes.map((route) => route.name)).toEqual(['LoginMobile', 'ActionDetail']);
+    // The screen below is still drawn (hidden), with its state alive.
+    expect(screen.getByText('LoginMobile', { includeHiddenElements: true })).toBeTruthy();
+
+    act(() => AppHelper.navigateBack());
+    expect(rootState().routes.map((route) => route.name)).toEqual(['LoginMobile']);
+
+    act(() => AppHelper.navigateReset('UserNavigation', { defaultTab: 'DeviceHome' }));
+    expect(rootState().routes).toEqual([
+      expect.objectContaining({ name: 'UserNavigation', params: { defaultTab: 'DeviceHome' } }),
+    ]);
+    act(() => AppHelper.navigateBack());
+    expect(rootState().routes).toHaveLength(1);
+  });
+
+  it('a stand-in screen moves through the service object as its buttons say', () => {
+    renderRoot();
+    fireEvent.press(screen.getByText('→ UserProfile'));
+    expect(rootState().routes.at(-1)).toEqual(
+      expect.objectContaining({ name: 'UserProfile', params: { userId: 1, firstLogin: true } }),
+    );
+    fireEvent.press(screen.getByText('↺ UserNavigation'));
+    expect(rootState().routes.map((route) => route.name)).toEqual(['UserNavigation']);
+  });
+});

@@ -1,0 +1,55 @@
+import { NavigationContainer } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { Platform } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { useDialog, useInput } from '@/components';
+import { AppHelper } from '@/core/AppHelper';
+
+import { initialRouteName, routeGroups, webLinking } from './routes';
+
+const Stack = createNativeStackNavigator();
+
+/** The same for every route: screens draw their own title row, stay mounted below others, and do not swipe back. */
+export const stackOptions: NativeStackNavigationOptions = {
+  headerShown: false,
+  gestureEnabled: false,
+  freezeOnBlur: false,
+};
+
+/** Inside the container: hands over the insets and the root navigation handle, and draws the stack. */
+export function NavigationWrapper() {
+  AppHelper.useInsets();
+  AppHelper.useNavigation();
+  return (
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={stackOptions}>
+      {routeGroups.map((group) => (
+        <Stack.Group key={group.key}>
+          {group.routes.map(([name, screen]) => (
+            <Stack.Screen key={name} name={name} component={screen} />
+          ))}
+        </Stack.Group>
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+/** The app's root stack. While it renders it hands the service object the window size and the provider handles. */
+export function RootNavigation() {
+  AppHelper.useWindow();
+  AppHelper.useDialog(useDialog());
+  AppHelper.useInput(useInput());
+  AppHelper.useToast();
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <NavigationContainer linking={Platform.OS === 'web' ? webLinking : undefined}>
+        <NavigationWrapper />
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
+}
+
+export default RootNavigation;
