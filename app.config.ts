@@ -25,6 +25,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-secure-store',
     'expo-localization',
     'expo-splash-screen',
+    'expo-video',
     [
       'react-native-permissions',
       { iosPermissions: ['Bluetooth', 'LocationWhenInUse', 'PhotoLibrary', 'MediaLibrary'] },

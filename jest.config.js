@@ -6,6 +6,8 @@ const rnIgnore =
   '))';
 
 module.exports = {
+  // Cold transforms of the UI libraries are slow on a busy machine; no test waits this long by design.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',

@@ -28,7 +28,14 @@ const perf = globalThis.performance as unknown as { markResourceTiming?: () => v
 if (perf && typeof perf.markResourceTiming !== 'function')
   perf.markResourceTiming = () => undefined;
 
-// The app posts with the platform's fetch; in tests that is a real HTTP client.
+// The app posts with the platform's fetch; in tests that is a real HTTP client, on Node's own
+// streams (the preset's stream polyfill stalls bodies of more than a few kilobytes).
+const webStreams = jest.requireActual('node:stream/web');
+Object.assign(globalThis, {
+  ReadableStream: webStreams.ReadableStream,
+  WritableStream: webStreams.WritableStream,
+  TransformStream: webStreams.TransformStream,
+});
 const { fetch: httpFetch, Headers, Request, Response } = jest.requireActual('undici');
 Object.assign(globalThis, { fetch: httpFetch, Headers, Request, Response });
 

@@ -15,6 +15,8 @@ export interface BuildSettings {
   cosAppId: string;
   cosAppSecret: string;
   bundlePassword: string;
+  /** Password of the developer screen's test archive (3 digits). */
+  zipTestPassword: string;
 }
 
 export function readSettings(env?: Record<string, string | undefined>): BuildSettings;

@@ -10,6 +10,7 @@ const demo = {
   cosAppId: 'DEMOoxluneLocalStandInKeyId000000001',
   cosAppSecret: 'DEMOoxluneLocalStandInSecret0001',
   bundlePassword: 'demo+Bundle#2026',
+  zipTestPassword: '246',
 };
 
 function readSettings(env = process.env) {
@@ -35,6 +36,7 @@ function readSettings(env = process.env) {
     cosAppId: env.OXLUNE_COS_APP_ID ?? demo.cosAppId,
     cosAppSecret: env.OXLUNE_COS_APP_SECRET ?? demo.cosAppSecret,
     bundlePassword: env.OXLUNE_BUNDLE_PASSWORD ?? demo.bundlePassword,
+    zipTestPassword: env.OXLUNE_ZIP_TEST_PASSWORD ?? demo.zipTestPassword,
   };
 }
 

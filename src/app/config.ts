@@ -16,6 +16,7 @@ interface BuildExtra {
   cosAppId: string;
   cosAppSecret: string;
   bundlePassword: string;
+  zipTestPassword: string;
 }
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<BuildExtra>;
@@ -53,6 +54,8 @@ const record = {
   tavoMotivationPromptsByIterating: 2,
   bundleVersion: 3,
   bundlePassword: setting('bundlePassword'),
+  /** Developer screen only: password of its test archive. */
+  zipTestPassword: setting('zipTestPassword'),
 };
 
 /** The app's one configuration record: read at start, never changed. */
@@ -62,5 +65,6 @@ export type Config = typeof config;
 
 /** Keys whose values are credentials: never written to a log. */
 export const secretConfigKeys = ['cosAppId', 'cosAppSecret', 'bundlePassword'] as const;
+
 
 export default config;

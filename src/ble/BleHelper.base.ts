@@ -40,7 +40,7 @@ export class BleHelperBase {
   readonly _ble: BleFacade;
   readonly _files: BleFiles;
   readonly _clock: BleClock;
-  readonly _signedOut: () => boolean;
+  readonly _currentUser: () => unknown;
 
   _state: number = BleState.inactive;
   _config: BleConfig = { ...defaultConfig };
@@ -61,6 +61,8 @@ export class BleHelperBase {
   _refreshDevicesCount = 0;
   _refreshDevicesFlag = { active: false, autoConnectScan: false };
   _recentDevices: RecentDevice[] | null = null;
+  /** The user whose bound trainers `_recentDevices` holds. */
+  _recentDevicesUser: unknown = null;
   /** Received frames dropped for a wrong length or CRC-8, per Bluetooth id. */
   _droppedFrames: Record<string, number> = {};
   readonly _emitter = new EventEmitter();
@@ -70,7 +72,7 @@ export class BleHelperBase {
     this._ble = deps.ble;
     this._files = deps.files;
     this._clock = deps.clock ?? globalClock;
-    this._signedOut = deps.signedOut ?? (() => false);
+    this._currentUser = deps.currentUser ?? (() => null);
   }
 
   isActive(): boolean {

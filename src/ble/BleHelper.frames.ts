@@ -3,7 +3,7 @@ import type { ByteInput } from '@/core/bytes';
 import type { BleFailure } from '@/platform/ble';
 import { smf } from '@/proto';
 
-import { BleHelperBase } from './BleHelper.base';
+import { BleHelperBase, bleEventChannel } from './BleHelper.base';
 import { encodeDfuPacket, encodeFrame, frameFault } from './frames';
 import { versionChannels } from './settings';
 import type { BleDataEvent, BleDevice, DataChannel } from './types';
@@ -12,6 +12,8 @@ import type { BleDataEvent, BleDevice, DataChannel } from './types';
 export const dfuPollInterval = 100;
 
 type BundleLists = Partial<Record<string, ArrayLike<number> | null>>;
+
+const versionNames = new Set<string>([...versionChannels.fw, ...versionChannels.hw]);
 
 function joinVersion(values: (number | null)[]): string | null {
   if (!values[0]) return null;
@@ -186,7 +188,7 @@ export class BleHelperFrames extends BleHelperBase {
     const channels = this._config.dataMap.channels;
     for (const name of Object.keys(channels)) {
       const value = this._smfStreamValue(bundle, channels[name]);
-      if (name.startsWith('fw_version_') || name.startsWith('hw_version_')) versions[name] = value;
+      if (versionNames.has(name)) versions[name] = value;
       else event[name] = value;
     }
     event.fwVersion = joinVersion(versionChannels.fw.map((name) => versions[name] ?? null));
@@ -208,7 +210,7 @@ export class BleHelperFrames extends BleHelperBase {
       changed = true;
     }
     if (changed) this.emitBleEvent(BleEvent.info, { target: device });
-    this._emitter.emit('BleHelper.BleEvent', event);
+    this._emitter.emit(bleEventChannel, event);
   }
 
   /** The connected record a send goes to, or null after the warning of a refused send. */

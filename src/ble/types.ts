@@ -154,6 +154,9 @@ export interface BleDeps {
   ble: BleFacade;
   files: BleFiles;
   clock?: BleClock;
-  /** True once nobody is signed in any more (after a sign-out); the bound trainers are then forgotten. */
-  signedOut?: () => boolean;
+  /**
+   * The signed-in user's id, or null. Bound trainers kept for one user are forgotten as soon as
+   * another user (or nobody) is signed in.
+   */
+  currentUser?: () => unknown;
 }

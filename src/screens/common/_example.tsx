@@ -55,7 +55,7 @@ export async function zipTest(): Promise<void> {
     const source = AppHelper.combinePaths(folder, 'TEST.txt');
     await files.writeText(source, zipTestText);
     // The test archive's password is a build setting; without one the archive is not protected.
-    const password = (AppHelper.config as { zipTestPassword?: string }).zipTestPassword ?? null;
+    const password = AppHelper.config.zipTestPassword || null;
     await AppHelper.zipFile(source, AppHelper.combinePaths(folder, 'TEST.zip'), password);
   } catch (error) {
     AppHelper.error('_example.zipTest', error);

@@ -1,0 +1,155 @@
+import { BleEvent, BleState, StoreCategory, YmodemDataKey } from '@/core/constants';
+import type { ByteInput } from '@/core/bytes';
+
+import { BleHelperLink } from './BleHelper.link';
+import { ymodemHeaderData } from './frames';
+import type { BleDevice } from './types';
+
+const tag = 'BleHelper.dfuStart';
+/** Length of the slices a YMODEM frame is cut into (a 226-byte packet fits the 260-byte MTU). */
+export const dfuSliceLength = 220;
+
+/** Thrown to end a transfer with one of its own error texts. */
+class DfuFailure extends Error {}
+
+/**
+ * The plain base name of a file name: the part after the last "/" or "\", without control
+ * characters; "" when nothing usable is left ("", ".", "..").
+ */
+export function plainFileName(fileName: unknown): string {
+  if (typeof fileName !== 'string') return '';
+  const base = fileName.split(/[\\/]/).pop() ?? '';
+  // eslint-disable-next-line no-control-regex
+  if (/[\u0000-\u001f\u007f]/.test(base) || base === '.' || base === '..') return '';
+  return base;
+}
+
+/**
+ * The firmware transfer: the file is downloaded from the object store's "fw" folder and sent to
+ * one trainer over the app's YMODEM-1K variant in firmware packets, reporting `dfuProgress` and,
+ * on failure, one `dfuError`.
+ */
+export class BleHelperDfu extends BleHelperLink {
+  /** One YMODEM block: type, number, complement, the data padded to the body length, CRC-16. */
+  _ymodemFrameEncode(type: number, number: number, data: ByteInput): Uint8Array {
+    const length = YmodemDataKey.bodyLength[type];
+    if (!length) throw new RangeError(`Unknown YMODEM block type ${type}.`);
+    if (data.length > length) {
+      throw new RangeError(`YMODEM data of ${data.length} bytes is longer than ${length}.`);
+    }
+    const header = this._config.ymodemHeaderLength;
+    const frame = new Uint8Array(header + length + this._config.ymodemCrcLength);
+    frame[0] = type;
+    frame[1] = this._host.getTrueForm(number);
+    frame[2] = this._host.getOneComplement(number);
+    frame.set(data instanceof Uint8Array ? data : Uint8Array.from(data), header);
+    const crc = this._host.getCrc16(frame.subarray(header, header + length));
+    frame[frame.length - 2] = (crc >> 8) & 0xff;
+    frame[frame.length - 1] = crc & 0xff;
+    return frame;
+  }
+
+  _dfuProgress(target: BleDevice, progress: number): void {
+    this.emitBleEvent(BleEvent.dfuProgress, { target, progress });
+  }
+
+  async dfuStart(target: BleDevice, fileName: string): Promise<void> {
+    const noted = this._state;
+    const started = this._clock.now();
+    this._state = BleState.dfu;
+    try {
+      await this._dfuRun(target, fileName, started);
+    } catch (error) {
+      const reported = error instanceof DfuFailure ? error.message : error;
+      this._host.error(tag, reported);
+      this.emitBleEvent(BleEvent.dfuError, { target, error: reported });
+    } finally {
+      // An adapter that went off (or on again) meanwhile has set the state itself.
+      if (this._state === BleState.dfu) this._state = noted;
+    }
+  }
+
+  async _dfuRun(target: BleDevice, fileName: string, started: number): Promise<void> {
+    const { ACK, C, CAN, EOT, SOH, STX } = YmodemDataKey;
+    const config = this._config;
+    const host = this._host;
+
+    const name = plainFileName(fileName);
+    if (!name) throw new DfuFailure(`Invalid file name '${String(fileName)}'.`);
+    const url = host.combineUrls(host.config.storeUrl, StoreCategory.fw, name);
+    const path = host.combinePaths(await host.storeCreate(StoreCategory.fw), name);
+    host.info(tag, target.sn, url, path);
+    this._dfuProgress(target, 0);
+
+    let fifths = 0;
+    let written: number;
+    try {
+      ({ bytes: written } = await this._files.download(url, path, (received, total) => {
+        if (total <= 0) return;
+        const reached = Math.min(5, Math.floor((5 * received) / total));
+        if (reached <= fifths) return;
+        fifths = reached;
+        this._dfuProgress(target, (0.03 * received) / total);
+      }));
+    } catch (error) {
+      host.error(tag, 'downloadFile', error);
+      this.emitBleEvent(BleEvent.dfuError, { target, error });
+      return;
+    }
+    host.info(tag, 'downloadFile', written);
+
+    host.info(tag, 'CAN');
+    await this._dfuSend(target, CAN);
+    await host.sleep(config.ymodemInterval);
+    await this._dfuSend(target, CAN);
+    await host.sleep(config.ymodemInterval);
+    let reply = await this._dfuReadContext();
+    if (reply !== ACK) throw new DfuFailure(`CAN: expecting '6', received '${reply}'.`);
+
+    const file = host.decryptBase64Bytes(await this._files.readBase64(path)) ?? new Uint8Array(0);
+    const size = file.length;
+    if (size === 0) throw new DfuFailure(`Invalid file size '${size}' of '${path}'.`);
+    host.info(tag, 'fileBegin', name, size);
+
+    const nameBytes = host.getUtf8Bytes(name);
+    if (!nameBytes) throw new DfuFailure(`Invalid file name '${name}'.`);
+    const header = this._ymodemFrameEncode(SOH, 0, ymodemHeaderData(nameBytes, size));
+    let accepted = false;
+    for (let attempt = 0; attempt < config.ymodemRetry && !accepted; attempt++) {
+      await this._dfuSend(target, header);
+      reply = await this._dfuReadContext();
+      if (reply !== ACK && reply !== C) continue;
+      reply = await this._dfuReadContext();
+      accepted = reply === ACK || reply === C;
+    }
+    if (!accepted) throw new DfuFailure(`fileBegin: expecting '6' '67', received '${reply}'.`);
+    this._dfuProgress(target, 0.05);
+
+    const blockLength = YmodemDataKey.bodyLength[STX];
+    for (let n = 1, offset = 0; offset < size; n++, offset += blockLength) {
+      host.info(tag, `fileChunk[${n}]`, `${offset} / ${size}`);
+      const frame = this._ymodemFrameEncode(STX, n, file.subarray(offset, offset + blockLength));
+      const slices: Uint8Array[] = [];
+      for (let at = 0; at < frame.length; at += dfuSliceLength) {
+        slices.push(frame.subarray(at, at + dfuSliceLength));
+      }
+      reply = YmodemDataKey.TO;
+      for (let attempt = 0; attempt < config.ymodemRetry && reply !== ACK; attempt++) {
+        for (let i = 0; i < slices.length; i++) {
+          await this._dfuSend(target, slices[i], i === slices.length - 1);
+          await host.sleep(config.ymodemInterval);
+        }
+        reply = await this._dfuReadContext();
+      }
+      if (reply !== ACK) throw new DfuFailure(`fileChunk[${n}]: expecting '6', received '${reply}'.`);
+      this._dfuProgress(target, 0.05 + (0.9 * offset) / size);
+    }
+
+    host.info(tag, 'EOT');
+    await this._dfuSend(target, EOT);
+    reply = await this._dfuReadContext();
+    if (reply !== ACK) throw new DfuFailure(`EOT: expecting '6', received '${reply}'.`);
+    this._dfuProgress(target, 1);
+    host.info(tag, `${this._clock.now() - started}ms`);
+  }
+}
