@@ -34,6 +34,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'expo-location',
       { locationWhenInUsePermission: 'Oxlune uses your position to find nearby service points.' },
     ],
+    [
+      'react-native-ble-plx',
+      {
+        isBackgroundEnabled: false,
+        modes: [],
+        neverForLocation: false,
+        bluetoothAlwaysPermission:
+          'Oxlune uses Bluetooth to find, connect and update your muscle trainers.',
+      },
+    ],
   ],
   extra: readSettings(process.env),
 });

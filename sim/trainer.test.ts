@@ -16,7 +16,13 @@ const { service, tx, rx } = uartUuids;
 
 function request(key: number, payload: Uint8Array): Uint8Array {
   const body = pbp.Request.encode(
-    pbp.Request.create({ key, request_type: 1, msg_id: 7, data_length: payload.length, data: payload }),
+    pbp.Request.create({
+      key,
+      request_type: 1,
+      msg_id: 7,
+      data_length: payload.length,
+      data: payload,
+    }),
   ).finish();
   return encodeFrame(5, body);
 }
@@ -24,7 +30,9 @@ const intType = (val: number) => pbp.IntType.encode(pbp.IntType.create({ val }))
 const setState = (state: number) =>
   encodeFrame(
     101,
-    smf.Frame.encode(smf.Frame.create({ config_request: { request_id: 1, set_state: state } })).finish(),
+    smf.Frame.encode(
+      smf.Frame.create({ config_request: { request_id: 1, set_state: state } }),
+    ).finish(),
   );
 
 async function flush(ms = 0): Promise<void> {

@@ -550,7 +550,8 @@ export class SimTrainer implements TrainerControl {
       this.contractionPeak = 0;
     }
     this.envelopes.push({ at: now, value: envelope });
-    while (this.envelopes.length && now - this.envelopes[0].at > peakWindowMs) this.envelopes.shift();
+    while (this.envelopes.length && now - this.envelopes[0].at > peakWindowMs)
+      this.envelopes.shift();
     const peak = this.envelopes.reduce((m, e) => Math.max(m, e.value), 0);
     const values = [
       ...samples,
@@ -673,7 +674,8 @@ export class SimTrainer implements TrainerControl {
       if (version) this.fw = version;
     }
     if (faults.silent) return;
-    for (const reply of replies) this.link?.notify(encodeDfuPacket(KyvrelDataKey.dfuFtp, reply, true));
+    for (const reply of replies)
+      this.link?.notify(encodeDfuPacket(KyvrelDataKey.dfuFtp, reply, true));
   }
 
   // Contractions.

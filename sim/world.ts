@@ -53,7 +53,10 @@ export class SimWorld implements CentralWorld, SimulatorControl {
   // The control.
 
   addTrainer(options: TrainerOptions): SimTrainer {
-    const trainer = new SimTrainer({ now: () => Date.now(), changed: () => this.changed() }, options);
+    const trainer = new SimTrainer(
+      { now: () => Date.now(), changed: () => this.changed() },
+      options,
+    );
     for (const other of this.byId.values()) {
       if (other.id === trainer.id || other.sn === trainer.sn) {
         trainer.dispose();

@@ -101,7 +101,10 @@ export class YmodemReceiver {
     return { replies: [ymodem.ACK] };
   }
 
-  private control(byte: number, refuse: YmodemRefusals): { replies: number[]; image?: ReceivedImage } {
+  private control(
+    byte: number,
+    refuse: YmodemRefusals,
+  ): { replies: number[]; image?: ReceivedImage } {
     if (byte === ymodem.CAN) {
       this.reset();
       if (refuse.can()) return this.nak();

@@ -21,26 +21,29 @@ describe('auto-connect', () => {
   it.each([
     ['during tick 30', 14250, ['AJX0001']],
     ['only after tick 30', 14750, []],
-  ])('connects a trainer that appears %s; tick 31 stops, tick 32 ends', async (_t, appearsAt, expected) => {
-    const trainer = t.addTrainer({ sn: 'AJX0001', inRange: false });
-    await t.open();
-    t.link.startAutoConnect(bound('AJX0001'));
-    await flush(appearsAt);
-    trainer.setInRange(true);
-    await flush(14999 - appearsAt);
-    expect(ticks()).toBe(30);
-    expect(central().isScanning).toBe(true);
-    await flush(1);
-    expect(ticks()).toBe(31);
-    expect(central().isScanning).toBe(false);
-    expect(t.link.checkIsAutoConnect()).toBe(false);
-    expect(connectedSns()).toEqual(expected);
-    expect(stops()).toBe(0);
-    await flush(500);
-    expect([ticks(), stops()]).toEqual([32, 1]);
-    await flush(5000);
-    expect(ticks()).toBe(32);
-  });
+  ])(
+    'connects a trainer that appears %s; tick 31 stops, tick 32 ends',
+    async (_t, appearsAt, expected) => {
+      const trainer = t.addTrainer({ sn: 'AJX0001', inRange: false });
+      await t.open();
+      t.link.startAutoConnect(bound('AJX0001'));
+      await flush(appearsAt);
+      trainer.setInRange(true);
+      await flush(14999 - appearsAt);
+      expect(ticks()).toBe(30);
+      expect(central().isScanning).toBe(true);
+      await flush(1);
+      expect(ticks()).toBe(31);
+      expect(central().isScanning).toBe(false);
+      expect(t.link.checkIsAutoConnect()).toBe(false);
+      expect(connectedSns()).toEqual(expected);
+      expect(stops()).toBe(0);
+      await flush(500);
+      expect([ticks(), stops()]).toEqual([32, 1]);
+      await flush(5000);
+      expect(ticks()).toBe(32);
+    },
+  );
 
   it('connects two bound professional trainers in map order, then stops the scan', async () => {
     t.addTrainer({ sn: 'AJX0001' });

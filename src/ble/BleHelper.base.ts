@@ -75,6 +75,11 @@ export class BleHelperBase {
     this._currentUser = deps.currentUser ?? (() => null);
   }
 
+  /** A pause on the link's clock. */
+  _sleep(ms: number): Promise<void> {
+    return new Promise((resolve) => this._clock.setTimeout(resolve, ms));
+  }
+
   isActive(): boolean {
     return this._state !== BleState.inactive;
   }
@@ -150,7 +155,10 @@ export class BleHelperBase {
   /** The connected record for a record (by its `id`) or a Bluetooth id. */
   _findConnected(device: BleDevice | string | null | undefined): BleDevice | undefined {
     const id = typeof device === 'string' ? device : device?.id;
-    if (typeof id !== 'string' || !Object.prototype.hasOwnProperty.call(this._connectedDevices, id)) {
+    if (
+      typeof id !== 'string' ||
+      !Object.prototype.hasOwnProperty.call(this._connectedDevices, id)
+    ) {
       return undefined;
     }
     return this._connectedDevices[id];

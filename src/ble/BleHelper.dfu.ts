@@ -19,7 +19,6 @@ class DfuFailure extends Error {}
 export function plainFileName(fileName: unknown): string {
   if (typeof fileName !== 'string') return '';
   const base = fileName.split(/[\\/]/).pop() ?? '';
-  // eslint-disable-next-line no-control-regex
   if (/[\u0000-\u001f\u007f]/.test(base) || base === '.' || base === '..') return '';
   return base;
 }
@@ -100,9 +99,9 @@ export class BleHelperDfu extends BleHelperLink {
 
     host.info(tag, 'CAN');
     await this._dfuSend(target, CAN);
-    await host.sleep(config.ymodemInterval);
+    await this._sleep(config.ymodemInterval);
     await this._dfuSend(target, CAN);
-    await host.sleep(config.ymodemInterval);
+    await this._sleep(config.ymodemInterval);
     let reply = await this._dfuReadContext();
     if (reply !== ACK) throw new DfuFailure(`CAN: expecting '6', received '${reply}'.`);
 
@@ -137,11 +136,12 @@ export class BleHelperDfu extends BleHelperLink {
       for (let attempt = 0; attempt < config.ymodemRetry && reply !== ACK; attempt++) {
         for (let i = 0; i < slices.length; i++) {
           await this._dfuSend(target, slices[i], i === slices.length - 1);
-          await host.sleep(config.ymodemInterval);
+          await this._sleep(config.ymodemInterval);
         }
         reply = await this._dfuReadContext();
       }
-      if (reply !== ACK) throw new DfuFailure(`fileChunk[${n}]: expecting '6', received '${reply}'.`);
+      if (reply !== ACK)
+        throw new DfuFailure(`fileChunk[${n}]: expecting '6', received '${reply}'.`);
       this._dfuProgress(target, 0.05 + (0.9 * offset) / size);
     }
 

@@ -32,7 +32,11 @@ async function connected(sn = 'AJX0001', options = {}) {
 }
 
 /** A stream notification as a trainer would send it. */
-function streamValue(time: number, u32: Record<number, number>, extra: Partial<smf.Bundle.$Properties> = {}) {
+function streamValue(
+  time: number,
+  u32: Record<number, number>,
+  extra: Partial<smf.Bundle.$Properties> = {},
+) {
   const ids = Object.keys(u32).map(Number);
   const body = smf.Frame.encode(
     smf.Frame.create({
@@ -62,11 +66,20 @@ describe('frames', () => {
   it.each([
     [220, 226, 223],
     [1, 7, 4],
-  ])('builds a firmware packet of a %i-byte payload as %i bytes with byte 1 = %i', (size, length, byte1) => {
-    const packet = t.link._dfuAddHeader(new Uint8Array(size).fill(9), false);
-    expect([packet.length, packet[1], packet[3], packet[4], packet[5]]).toEqual([length, byte1, 0, 0, 1]);
-    expect(t.link._dfuAddHeader(YmodemDataKey.CAN, true)[5]).toBe(0);
-  });
+  ])(
+    'builds a firmware packet of a %i-byte payload as %i bytes with byte 1 = %i',
+    (size, length, byte1) => {
+      const packet = t.link._dfuAddHeader(new Uint8Array(size).fill(9), false);
+      expect([packet.length, packet[1], packet[3], packet[4], packet[5]]).toEqual([
+        length,
+        byte1,
+        0,
+        0,
+        1,
+      ]);
+      expect(t.link._dfuAddHeader(YmodemDataKey.CAN, true)[5]).toBe(0);
+    },
+  );
 });
 
 describe('commands', () => {
@@ -90,7 +103,11 @@ describe('commands', () => {
         ['BleHelper.tavoSpeed', '1/2'],
       ]),
     );
-    expect(simulator.trainer('AJX0001')!.snapshot()).toMatchObject({ colour: 1, alignPeak: 12345, divider: 2 });
+    expect(simulator.trainer('AJX0001')!.snapshot()).toMatchObject({
+      colour: 1,
+      alignPeak: 12345,
+      divider: 2,
+    });
   });
 
   it('answers false for a command that was not sent or not written', async () => {
@@ -101,7 +118,9 @@ describe('commands', () => {
     expect(t.lines('warn').at(-1)).toEqual(['BleHelper._dataSend', 'Device is not connected.']);
     expect(await t.link.tavoStart('AA:BB')).toBe(false);
     const central = simulator.liveCentrals()[0];
-    jest.spyOn(central, 'writeCharacteristicWithResponse').mockRejectedValueOnce(new Error('GATT 133'));
+    jest
+      .spyOn(central, 'writeCharacteristicWithResponse')
+      .mockRejectedValueOnce(new Error('GATT 133'));
     expect(await t.link.tavoSpeed(record, 4)).toBe(false);
     expect(t.lines('error').at(-1)).toEqual(['BleHelper.tavoSpeed', new Error('GATT 133')]);
   });
@@ -109,17 +128,33 @@ describe('commands', () => {
 
 describe('stream decoding', () => {
   it('turns each stream frame into one data event with every channel scaled', async () => {
-    const record = await connected('AJX0001', { battery: 0.8, fwVersion: '1.0.3.7', hwVersion: '2.1.5' });
+    const record = await connected('AJX0001', {
+      battery: 0.8,
+      fwVersion: '1.0.3.7',
+      hwVersion: '2.1.5',
+    });
     simulator.trainer('AJX0001')!.contract(1, 400);
     await flush(200);
     const events = dataEvents();
     expect(events.length).toBeGreaterThanOrEqual(9); // a frame every 20 ms at the divider 2
     const last = events.at(-1)!;
     expect(Object.keys(last)).toEqual([
-      'event', 'target', 'timestamp', 'time', ...channelNames, 'fwVersion', 'hwVersion', 'batteryLevel',
+      'event',
+      'target',
+      'timestamp',
+      'time',
+      ...channelNames,
+      'fwVersion',
+      'hwVersion',
+      'batteryLevel',
     ]);
     expect(last.target).toBe(record);
-    expect(last).toMatchObject({ battery_capacity: 0.8, batteryLevel: 0.8, fwVersion: '1.0.3.7', hwVersion: '2.1.5' });
+    expect(last).toMatchObject({
+      battery_capacity: 0.8,
+      batteryLevel: 0.8,
+      fwVersion: '1.0.3.7',
+      hwVersion: '2.1.5',
+    });
     expect(last.light_status).toBe(2);
     expect(last.led_light_nums).toBeGreaterThan(0);
     for (const name of channelNames) expect(typeof last[name]).toBe('number');
@@ -154,19 +189,22 @@ describe('stream decoding', () => {
   it.each([
     ['corruptFrames', 'CRC-8'],
     ['shortFrames', 'length'],
-  ] as const)('drops a frame with a wrong %s, with a warning, and counts it', async (fault, what) => {
-    const record = await connected();
-    await flush(100);
-    const before = dataEvents().length;
-    simulator.trainer('AJX0001')!.setFaults({ [fault]: 1 });
-    await flush(20);
-    expect(dataEvents().length).toBe(before);
-    expect(t.lines('warn')).toEqual([['BleHelper._onData', record.id]]);
-    expect(t.logs.warn.mock.calls[0][2]).toBe(`Frame dropped: wrong ${what}.`);
-    expect(t.link.droppedFrameCount).toBe(1);
-    await flush(20);
-    expect(dataEvents().length).toBe(before + 1);
-  });
+  ] as const)(
+    'drops a frame with a wrong %s, with a warning, and counts it',
+    async (fault, what) => {
+      const record = await connected();
+      await flush(100);
+      const before = dataEvents().length;
+      simulator.trainer('AJX0001')!.setFaults({ [fault]: 1 });
+      await flush(20);
+      expect(dataEvents().length).toBe(before);
+      expect(t.lines('warn')).toEqual([['BleHelper._onData', record.id]]);
+      expect(t.logs.warn.mock.calls[0][2]).toBe(`Frame dropped: wrong ${what}.`);
+      expect(t.link.droppedFrameCount).toBe(1);
+      await flush(20);
+      expect(dataEvents().length).toBe(before + 1);
+    },
+  );
 
   it('ignores short notices and frames without a stream, and cancels an unknown sender', async () => {
     const record = await connected();
@@ -183,8 +221,16 @@ describe('stream decoding', () => {
   });
 
   it.each([
-    ['u32 before f32', { u32_channel_ids: [21], u32_data: [7], f32_channel_ids: [21], f32_data: [9.5] }, 7],
-    ['f32 when u32 lacks it', { u32_channel_ids: [1], u32_data: [7], f32_channel_ids: [21], f32_data: [9.5] }, 9.5],
+    [
+      'u32 before f32',
+      { u32_channel_ids: [21], u32_data: [7], f32_channel_ids: [21], f32_data: [9.5] },
+      7,
+    ],
+    [
+      'f32 when u32 lacks it',
+      { u32_channel_ids: [1], u32_data: [7], f32_channel_ids: [21], f32_data: [9.5] },
+      9.5,
+    ],
     ['s32', { s32_channel_ids: [21], s32_data: [-3] }, -3],
     ['a value list too short', { u32_channel_ids: [5, 21], u32_data: [1] }, null],
     ['no list holds it', { u32_channel_ids: [1], u32_data: [1] }, null],

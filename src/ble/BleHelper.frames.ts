@@ -123,6 +123,31 @@ export class BleHelperFrames extends BleHelperBase {
     }
   }
 
+  /**
+   * Every channel of a bundle at once, raw: the same answer as `_smfStreamValue` gives for each
+   * channel (the first kind, and within it the first position, that holds the channel wins).
+   */
+  _smfStreamIndex(bundle: smf.Bundle.$Properties): Map<number, number | null> {
+    const index = new Map<number, number | null>();
+    try {
+      const lists = bundle as unknown as BundleLists;
+      for (const kind of this._config.dataMap.kinds) {
+        const ids = lists[`${kind}_channel_ids`];
+        if (!ids) continue;
+        const data = lists[`${kind}_data`];
+        for (let i = 0; i < ids.length; i++) {
+          if (index.has(ids[i])) continue;
+          const value = data?.[i];
+          index.set(ids[i], value === undefined || value === null ? null : value);
+        }
+      }
+    } catch (error) {
+      this._host.error('BleHelper._smfStreamValue', error);
+      index.clear();
+    }
+    return index;
+  }
+
   /** The frame reader: one notification of a subscribed device. */
   _onData(deviceId: string, error: BleFailure | null, value: string | null | undefined): void {
     if (!this.isActive()) return;
@@ -161,7 +186,8 @@ export class BleHelperFrames extends BleHelperBase {
     } else if (this._state === BleState.dfu) {
       if (key !== KyvrelDataKey.dfuFtp) return;
       try {
-        const reply = frame.length > this._config.dfuBodyIndex ? frame[this._config.dfuBodyIndex] : 0;
+        const reply =
+          frame.length > this._config.dfuBodyIndex ? frame[this._config.dfuBodyIndex] : 0;
         if (reply) this._dfuContext.push(reply);
       } catch (e) {
         this._host.error('BleHelper._onData', 'BleState.dfu', e);
@@ -185,9 +211,12 @@ export class BleHelperFrames extends BleHelperBase {
       time,
     } as BleDataEvent;
     const versions: Record<string, number | null> = {};
+    const index = this._smfStreamIndex(bundle);
     const channels = this._config.dataMap.channels;
-    for (const name of Object.keys(channels)) {
-      const value = this._smfStreamValue(bundle, channels[name]);
+    for (const name in channels) {
+      const entry = channels[name];
+      const raw = index.get(entry.channel);
+      const value = raw === undefined || raw === null ? null : raw * entry.factor + entry.offset;
       if (versionNames.has(name)) versions[name] = value;
       else event[name] = value;
     }

@@ -1,9 +1,9 @@
+import * as constants from '@/core/constants';
 import { BleEvent, DeviceType } from '@/core/constants';
 
 import { simulator } from '../../sim';
-import * as services from './services';
-import * as constants from '@/core/constants';
 import { bleHelper } from './BleHelper';
+import * as services from './services';
 import { flush, handCommand, handFrame, setUpLink, tearDownLink } from './testing';
 
 let t: ReturnType<typeof setUpLink>;
@@ -31,6 +31,13 @@ describe('open and close', () => {
     expect(t.link.isActive()).toBe(false);
     expect(await t.link.close()).toBe(true);
     expect(t.kinds()).toEqual([BleEvent.active]);
+
+    // An open during a close waits for it, then opens a new central.
+    await t.open();
+    const [closed, reopened] = await Promise.all([t.link.close(), t.link.open(DeviceType.tavo)]);
+    await flush(0);
+    expect([closed, reopened, t.link.isActive()]).toEqual([true, true, true]);
+    expect(simulator.liveCentrals()).toHaveLength(1);
   });
 
   it('refuses a type without settings', async () => {
@@ -81,7 +88,14 @@ describe('advertisement filter', () => {
     t.link._onDiscovered(null, { id: 'X1', localName, name: localName, rssi, serviceUUIDs: null });
     const record = t.link.discoveredDevices.X1;
     if (expected) {
-      expect(record).toMatchObject({ id: 'X1', type: 2, rssi, timeOffset: null, dataAt: null, ...expected });
+      expect(record).toMatchObject({
+        id: 'X1',
+        type: 2,
+        rssi,
+        timeOffset: null,
+        dataAt: null,
+        ...expected,
+      });
       expect(record.discoveredAt).toBe(Date.now());
       expect(t.events.at(-1)).toEqual({ event: BleEvent.discovered, devices: [record] });
     } else {
@@ -90,7 +104,8 @@ describe('advertisement filter', () => {
     }
     const signal = t.lines('info').filter(([tag]) => tag === 'BleHelper._onDiscovered');
     const weak = rssi < -80 && expected === null && /^KYvrel_AJ\d/.test(localName);
-    if (weak) expect(signal).toEqual([['BleHelper._onDiscovered', `Signal 'Kyvrel_AJ0001' is weak.`]]);
+    if (weak)
+      expect(signal).toEqual([['BleHelper._onDiscovered', `Signal 'Kyvrel_AJ0001' is weak.`]]);
     else if (!expected) expect(signal).toEqual([]);
   });
 
@@ -171,7 +186,9 @@ describe('connections', () => {
     const first = t.recordOf('AJ0001');
     await t.link.connect(first);
     expect(await t.link.connect(t.recordOf('AJ0002'))).toBe(false);
-    expect(t.lines('warn')).toEqual([['BleHelper.connect', 'Maximum number of connected devices.']]);
+    expect(t.lines('warn')).toEqual([
+      ['BleHelper.connect', 'Maximum number of connected devices.'],
+    ]);
     const writes = t.written('AJ0001').length;
     expect(await t.link.connect(first)).toBe(true);
     expect(t.written('AJ0001')).toHaveLength(writes);

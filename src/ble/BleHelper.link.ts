@@ -1,5 +1,5 @@
 import { BleEvent, BleState, DeviceEdition, OS } from '@/core/constants';
-import type { BleAdapterState, BleFailure, BleScannedDevice } from '@/platform/ble';
+import type { BleAdapterState, BleCentral, BleFailure, BleScannedDevice } from '@/platform/ble';
 
 import { BleHelperCommands } from './BleHelper.commands';
 import { configs, defaultConfig, defaultSnLookups, snLookupTable } from './settings';
@@ -20,14 +20,17 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 export class BleHelperLink extends BleHelperCommands {
   /** The `open` under way, so that a second call waits for it instead of making a second central. */
   _opening: Promise<boolean> | null = null;
+  /** The `close` under way; an `open` meanwhile waits for it and then opens anew. */
+  _closing: Promise<boolean> | null = null;
 
-  open(deviceType: number): Promise<boolean> {
-    if (this._bleManager) return Promise.resolve(true);
+  async open(deviceType: number): Promise<boolean> {
+    while (this._closing) await this._closing;
+    if (this._bleManager) return true;
     if (this._opening) return this._opening;
     const settings = configs[deviceType];
     if (!settings) {
       this._host.error('BleHelper.open', `Device type '${deviceType}' is not supported.`);
-      return Promise.resolve(false);
+      return false;
     }
     const opening = this._open(deviceType, settings).finally(() => {
       if (this._opening === opening) this._opening = null;
@@ -71,9 +74,18 @@ export class BleHelperLink extends BleHelperCommands {
   }
 
   async close(): Promise<boolean> {
+    if (this._closing) return this._closing;
     if (this._opening) await this._opening;
-    const central = this._bleManager;
-    if (!central) return true;
+    if (!this._bleManager) return true;
+    const closing = this._close().finally(() => {
+      if (this._closing === closing) this._closing = null;
+    });
+    this._closing = closing;
+    return closing;
+  }
+
+  async _close(): Promise<boolean> {
+    const central = this._bleManager as BleCentral;
     this._state = BleState.inactive;
     this._clearSubscriptions();
     this._stopSweep();
@@ -318,7 +330,9 @@ export class BleHelperLink extends BleHelperCommands {
       this._subscribe(
         id,
         '_onDisconnected',
-        central.onDisconnected(id, (error, deviceId) => this._onDisconnected(deviceId ?? id, error)),
+        central.onDisconnected(id, (error, deviceId) =>
+          this._onDisconnected(deviceId ?? id, error),
+        ),
       );
       await central.discoverAllServicesAndCharacteristics(id);
       this._subscribe(

@@ -37,7 +37,11 @@ export function encodeFrame(key: number, body: ByteInput | number): Uint8Array {
  * A firmware packet (key 25): byte 1 counts bytes 3 to the end, bytes 3 and 4 are zero, byte 5 is 1
  * while further slices of the same YMODEM frame follow, and the payload starts at byte 6.
  */
-export function encodeDfuPacket(key: number, payload: ByteInput | number, last: boolean): Uint8Array {
+export function encodeDfuPacket(
+  key: number,
+  payload: ByteInput | number,
+  last: boolean,
+): Uint8Array {
   const bytes = asBytes(payload);
   const body = new Uint8Array(bytes.length + 3);
   body[dfuIndex.eof - frameIndex.body] = last ? 0 : 1;

@@ -4,14 +4,16 @@ import { BleState, DeviceEdition, DeviceModel, DeviceType } from '@/core/constan
 
 import type { BleConfig, DataChannel, DataMap, SnLookup } from './types';
 
-const channel = (n: number, factor = 1): DataChannel => Object.freeze({ channel: n, factor, offset: 0 });
+const channel = (n: number, factor = 1): DataChannel =>
+  Object.freeze({ channel: n, factor, offset: 0 });
 
 function channels(): Record<string, DataChannel> {
   const map: Record<string, DataChannel> = {};
   for (let n = 1; n <= 20; n++) map[`emg_data_t${n}`] = channel(n);
   map.max_emg_get = channel(21);
   map.light_status = channel(22);
-  for (let level = 1; level <= 5; level++) map[`led_light_nums_${level}_count_`] = channel(22 + level);
+  for (let level = 1; level <= 5; level++)
+    map[`led_light_nums_${level}_count_`] = channel(22 + level);
   map.led_light_nums = channel(28);
   map.battery_capacity = channel(29, 0.2);
   map.system_status = channel(30);
@@ -37,7 +39,10 @@ export const versionChannels = Object.freeze({
   hw: ['hw_version_project', 'hw_version_board', 'hw_version_chip'],
 });
 
-const emptyDataMap: DataMap = Object.freeze({ kinds: tavoDataMap.kinds, channels: Object.freeze({}) });
+const emptyDataMap: DataMap = Object.freeze({
+  kinds: tavoDataMap.kinds,
+  channels: Object.freeze({}),
+});
 
 export const defaultConfig: Readonly<BleConfig> = Object.freeze({
   deviceType: DeviceType.tavo,

@@ -131,7 +131,6 @@ export interface BleHost {
   combineUrls(...parts: (string | null | undefined)[]): string;
   combinePaths(...parts: (string | null | undefined)[]): string;
   storeCreate(category: string): Promise<string>;
-  sleep(ms: number): Promise<void>;
 }
 
 /** The file operations of the firmware transfer. */

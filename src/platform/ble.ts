@@ -8,12 +8,7 @@ import { bleImpl } from './ble.impl';
 
 /** The adapter's state as the central reports it. */
 export type BleAdapterState =
-  | 'Unknown'
-  | 'Resetting'
-  | 'Unsupported'
-  | 'Unauthorized'
-  | 'PoweredOff'
-  | 'PoweredOn';
+  'Unknown' | 'Resetting' | 'Unsupported' | 'Unauthorized' | 'PoweredOff' | 'PoweredOn';
 
 /** A failure the central reports, through a rejected promise or a listener's first argument. */
 export interface BleFailure {
@@ -53,7 +48,11 @@ export interface BleCentral {
     emitCurrentState: boolean,
   ): BleSubscription;
   /** Scans for peripherals that advertise one of the services; a running scan is replaced. */
-  startScan(serviceUuids: string[], options: BleScanOptions, listener: BleScanListener): Promise<void>;
+  startScan(
+    serviceUuids: string[],
+    options: BleScanOptions,
+    listener: BleScanListener,
+  ): Promise<void>;
   stopScan(): Promise<void>;
   /** Connects by Bluetooth id, asking for the MTU. */
   connect(deviceId: string, options: { mtu: number }): Promise<void>;
