@@ -29,7 +29,7 @@ check lint npm run --silent lint
 if npm run 2>/dev/null | grep -q '^  proto:check'; then check proto npm run --silent proto:check; fi
 
 echo "== jest"
-npx jest --selectProjects app node --ci --json --outputFile=test-results/jest.json
+npx jest --selectProjects app node --ci --silent --json --outputFile=test-results/jest.json
 echo "== web build"
 check web-build env EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir dist
 echo "== browser tests"
