@@ -42,7 +42,7 @@ describe('App', () => {
 
   it('writes the start line at every render, binds the translation, and shows the sign-in route', async () => {
     const { rerender } = render(<App />);
-    expect(await screen.findByText('LoginMobile')).toBeTruthy();
+    expect(await screen.findByText('登录/注册')).toBeTruthy();
     expect(AppHelper.getTranslation('_ok')).not.toBe('_ok');
     const before = infos.filter((line) => started.test(line)).length;
     expect(before).toBeGreaterThanOrEqual(1);

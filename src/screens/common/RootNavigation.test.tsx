@@ -84,7 +84,8 @@ describe('RootNavigation', () => {
   it('registers every route of the table in order, starts on LoginMobile and draws no header', () => {
     renderRoot();
     expect(rootState().routeNames).toEqual(tableOrder);
-    expect(screen.getAllByText('LoginMobile')).toHaveLength(1);
+    // The sign-in form, drawn once, with no header bar above it.
+    expect(screen.getAllByLabelText('mobile')).toHaveLength(1);
     expect(AppHelper.window).toEqual({ width: expect.any(Number), height: expect.any(Number) });
     expect(AppHelper.insets).toEqual({
       top: expect.any(Number),
@@ -100,14 +101,14 @@ describe('RootNavigation', () => {
     expect(screen.getByText('{"actionId":3}')).toBeTruthy();
     expect(rootState().routes.map((route) => route.name)).toEqual(['LoginMobile', 'ActionDetail']);
     // The screen below is still drawn (hidden), with its state alive.
-    expect(screen.getByText('LoginMobile', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByLabelText('mobile', { includeHiddenElements: true })).toBeTruthy();
 
     act(() => AppHelper.navigateBack());
     expect(rootState().routes.map((route) => route.name)).toEqual(['LoginMobile']);
 
-    act(() => AppHelper.navigateReset('UserNavigation', { defaultTab: 'DeviceHome' }));
+    act(() => AppHelper.navigateReset('ExerciseReport', { exerciseId: 7 }));
     expect(rootState().routes).toEqual([
-      expect.objectContaining({ name: 'UserNavigation', params: { defaultTab: 'DeviceHome' } }),
+      expect.objectContaining({ name: 'ExerciseReport', params: { exerciseId: 7 } }),
     ]);
     act(() => AppHelper.navigateBack());
     expect(rootState().routes).toHaveLength(1);
@@ -115,11 +116,12 @@ describe('RootNavigation', () => {
 
   it('a stand-in screen moves through the service object as its buttons say', () => {
     renderRoot();
-    fireEvent.press(screen.getByText('→ UserProfile'));
+    act(() => AppHelper.navigate('ActionDetail', { actionId: 1 }));
+    fireEvent.press(screen.getByText('→ ExerciseRunning'));
     expect(rootState().routes.at(-1)).toEqual(
-      expect.objectContaining({ name: 'UserProfile', params: { userId: 1, firstLogin: true } }),
+      expect.objectContaining({ name: 'ExerciseRunning', params: { exerciseStepId: 1 } }),
     );
-    fireEvent.press(screen.getByText('↺ UserNavigation'));
-    expect(rootState().routes.map((route) => route.name)).toEqual(['UserNavigation']);
+    fireEvent.press(screen.getByText('↺ ExerciseReport'));
+    expect(rootState().routes.map((route) => route.name)).toEqual(['ExerciseReport']);
   });
 });

@@ -91,7 +91,20 @@ export const webLinking: LinkingOptions<ParamListBase> = {
   config: {
     initialRouteName,
     screens: Object.fromEntries(
-      routeNames.map((name) => [name, name === initialRouteName ? '' : name]),
+      routeNames.map((name) => {
+        if (name === initialRouteName) return [name, ''];
+        // The main screen's tabs are addressed below it: "/UserNavigation/RecordHome".
+        if (name === 'UserNavigation') {
+          return [
+            name,
+            {
+              path: name,
+              screens: Object.fromEntries(user.userTabNames.map((tab) => [tab, tab])),
+            },
+          ];
+        }
+        return [name, name];
+      }),
     ),
   },
 };

@@ -1,29 +1,16 @@
 import { placeholderScreen, type Screen } from '@/screens/common/Placeholder';
 
 /** The device tab of `UserNavigation`. */
-export const DeviceHome: Screen = placeholderScreen('DeviceHome', [
-  { route: 'DeviceConnect' },
-  { route: 'DeviceDetail', params: { deviceId: 1 } },
-  { route: 'DeviceFreeRealtime' },
-  { route: 'DeviceEvaluation' },
-]);
+export { DeviceHome } from './DeviceHome';
 
-export const DeviceConnect: Screen = placeholderScreen('DeviceConnect');
+export { DeviceConnect } from './DeviceConnect';
 
-export const DeviceDetail: Screen = placeholderScreen('DeviceDetail', [
-  {
-    route: 'DeviceDetailFw',
-    params: { device: { id: 1, deviceSn: 'SN-DEMO', fwVersion: '1.0.0' } },
-  },
-]);
+export { DeviceDetail } from './DeviceDetail';
 
-export const DeviceDetailFw: Screen = placeholderScreen('DeviceDetailFw', [
-  { route: 'UserNavigation', params: { defaultTab: 'DeviceHome' }, reset: true },
-]);
+export { DeviceDetailFw } from './DeviceDetailFw';
+export { FwDfu } from './FwDfu';
 
-export const DeviceFreeRealtime: Screen = placeholderScreen('DeviceFreeRealtime', [
-  { route: 'UserNavigation', reset: true },
-]);
+export { DeviceFreeRealtime } from './DeviceFreeRealtime';
 
 export const DeviceEvaluation: Screen = placeholderScreen('DeviceEvaluation', [
   { route: 'DeviceEvaluationRunning', params: { exerciseStepId: 1 } },
@@ -37,3 +24,6 @@ export const DeviceEvaluationRunning: Screen = placeholderScreen('DeviceEvaluati
 export const DeviceEvaluationReport: Screen = placeholderScreen('DeviceEvaluationReport', [
   { route: 'UserNavigation', reset: true },
 ]);
+
+/** The Bluetooth debug screen (route "_devices", reached from the developer demo). */
+export { DeviceDebug as _devices } from './DeviceDebug';

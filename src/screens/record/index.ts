@@ -1,9 +1,2 @@
-import { placeholderScreen, type Screen } from '@/screens/common/Placeholder';
-
-/** The records tab of `UserNavigation`. */
-export const RecordHome: Screen = placeholderScreen('RecordHome', [
-  { route: 'RecordWeeklyReport' },
-  { route: 'ExerciseReport', params: { exerciseId: 1 } },
-]);
-
-export const RecordWeeklyReport: Screen = placeholderScreen('RecordWeeklyReport');
+export { RecordHome } from './RecordHome';
+export { RecordWeeklyReport } from './RecordWeeklyReport';

@@ -1,0 +1,292 @@
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { Animated, Platform, type TextInput as RNTextInput } from 'react-native';
+
+import { config } from '@/app/config';
+import {
+  Box,
+  Button,
+  CheckBox,
+  Icon,
+  Image,
+  Line,
+  Pressable,
+  Screen,
+  Text,
+  TextInput,
+  View,
+} from '@/components';
+import { AppHelper } from '@/core/AppHelper';
+import type { User } from '@/core/AppHelper.user';
+import { PermissionCategory, UserStatus } from '@/core/constants';
+
+import {
+  cappedText,
+  isMobile,
+  mobileLength,
+  signInProblem,
+  smsCodeLength,
+  useCooldown,
+} from './LoginMobile.logic';
+
+/** A field that can be shaken and focused from the screen. */
+export interface FieldHandle {
+  shake(): void;
+  focus(): void;
+}
+
+type SignInField = {
+  value: string;
+  placeholder: string;
+  label: string;
+  onChangeText(text: string): void;
+  left?: React.ReactNode;
+  right?: React.ReactNode;
+};
+
+const nativeDriver = Platform.OS !== 'web';
+
+/** One row of the form: side adornments around a numeric text field that selects all on focus. */
+const SignInInput = forwardRef<FieldHandle, SignInField>(function SignInInput(
+  { value, placeholder, label, onChangeText, left, right },
+  ref,
+) {
+  const input = useRef<RNTextInput | null>(null);
+  const [offset] = useState(() => new Animated.Value(0));
+  useImperativeHandle(
+    ref,
+    () => ({
+      shake() {
+        const step = (toValue: number) =>
+          Animated.timing(offset, { toValue, duration: 50, useNativeDriver: nativeDriver });
+        Animated.sequence([step(10), step(-10), step(8), step(-8), step(4), step(0)]).start();
+      },
+      focus() {
+        input.current?.focus();
+      },
+    }),
+    [offset],
+  );
+  const field = { ref: input } as object;
+  return (
+    <Animated.View style={{ transform: [{ translateX: offset }] }}>
+      <View css={['rowMiddle', 'mt16']}>
+        {left}
+        <View css="flex">
+          <TextInput
+            {...field}
+            value={value}
+            placeholder={placeholder}
+            accessibilityLabel={label}
+            keyboardType="numeric"
+            selectTextOnFocus
+            size="lg"
+            css="py12"
+            onChangeText={onChangeText}
+          />
+        </View>
+        {right}
+      </View>
+    </Animated.View>
+  );
+});
+
+/** A thin vertical rule between a field and its adornment. */
+function Rule() {
+  return (
+    <View css="mx8" style={{ height: 20 }}>
+      <Line mode="vertical" color="grey3" />
+    </View>
+  );
+}
+
+/** Sign-in with a mobile number and an SMS code; a number not yet known is registered. */
+export function LoginMobile() {
+  const [mobile, setMobile] = useState('');
+  const [code, setCode] = useState('');
+  const [terms, setTerms] = useState(false);
+  const cooldown = useCooldown();
+  const mobileField = useRef<FieldHandle>(null);
+  const codeField = useRef<FieldHandle>(null);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    const initialize = async () => {
+      // The answer is not looked at: the user is asked once, before anything else.
+      await AppHelper.permissionRequest(PermissionCategory.bluetooth);
+      if (await AppHelper.getAccessToken()) {
+        const user = await AppHelper.getLoginUser();
+        if (user) {
+          AppHelper.toastInfo(`${typeof user.name === 'string' ? user.name : ''}已登录`);
+          AppHelper.navigateReset('UserNavigation');
+          return;
+        }
+        // A refused token has already brought a fresh sign-in screen. A token kept because the
+        // server could not be reached leaves this form to sign in with.
+        if (!(await AppHelper.getAccessToken())) return;
+      }
+      const last = await AppHelper.getLastMobile();
+      if (last && alive.current) setMobile(last);
+    };
+    void initialize();
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const onMobile = (text: string) => {
+    const next = cappedText(mobile, text, mobileLength);
+    setMobile(next);
+    if (next !== mobile && next.length === mobileLength) AppHelper.hideKeyboard();
+  };
+
+  const onCode = (text: string) => {
+    const next = cappedText(code, text, smsCodeLength);
+    setCode(next);
+    if (next !== code && next.length === smsCodeLength) AppHelper.hideKeyboard();
+  };
+
+  const askCode = async () => {
+    if (!isMobile(mobile)) {
+      AppHelper.toastWarn('_loginUserMobile');
+      mobileField.current?.shake();
+      return;
+    }
+    const reply = await AppHelper.apiPost<{ userMobile?: string }>('/user/login-sms', {
+      userMobile: mobile,
+      currentLocation: AppHelper.geo.location,
+    });
+    if (!reply.ok) {
+      AppHelper.toastError(reply.message || '_loginSmsError');
+      return;
+    }
+    AppHelper.toastInfo(`验证码已发送至：${reply.data?.userMobile ?? mobile}`);
+    if (!alive.current) return;
+    codeField.current?.focus();
+    cooldown.start(config.smsCooldown);
+  };
+
+  const signIn = async () => {
+    const problem = signInProblem(mobile, code, terms);
+    if (problem === 'mobile') {
+      AppHelper.toastWarn('_loginUserMobile');
+      mobileField.current?.shake();
+      return;
+    }
+    if (problem === 'code') {
+      AppHelper.toastWarn('_loginSmsCodeError');
+      codeField.current?.shake();
+      return;
+    }
+    if (problem === 'terms') {
+      // OK only ticks the box: signing in waits for the next tap.
+      AppHelper.dialogQuestion('_confirmQuestion', '_loginTermsQuestion', () => {
+        if (alive.current) setTerms(true);
+      });
+      return;
+    }
+    const reply = await AppHelper.apiPost<User>('/user/login-user', {
+      userMobile: mobile,
+      smsCode: code,
+      currentLocation: AppHelper.geo.location,
+    });
+    if (reply.ok && reply.data) {
+      const user = reply.data;
+      await AppHelper.setLoginUser(user);
+      await AppHelper.setLastMobile(user.mobileId);
+      if (user.status === UserStatus.new) {
+        AppHelper.navigate('UserProfile', { userId: user.id, firstLogin: true });
+      } else {
+        AppHelper.navigateReset('UserNavigation');
+      }
+      return;
+    }
+    const message = reply.message ?? '';
+    if (
+      message === '_appVersionError' ||
+      message === AppHelper.getTranslation('_appVersionError')
+    ) {
+      AppHelper.dialogQuestion('_confirmQuestion', '_appVersionError', () =>
+        AppHelper.navigateUrl(config.releaseUrl),
+      );
+      return;
+    }
+    AppHelper.toastWarn(message);
+  };
+
+  const openTerms = () =>
+    AppHelper.navigate('WebFrame', { title: '_loginTermsTitle', url: config.termsUrl });
+
+  return (
+    <Screen>
+      <View css="positionAbsolute" style={{ right: 0, top: 240 }} pointerEvents="none">
+        <View css="box256">
+          <Image file="images/login-logo.svg" mode="contain" cache />
+        </View>
+      </View>
+      <Box scroll="vertical">
+        <View css="mt48">
+          <Text bold size="xl2" accessibilityRole="header">
+            _loginRegister
+          </Text>
+          <Text size="sm" color="grey2" css="mt4">
+            _loginQuickRegister
+          </Text>
+        </View>
+        <View css="mt24">
+          <SignInInput
+            ref={mobileField}
+            label="mobile"
+            value={mobile}
+            placeholder="_loginUserMobile"
+            onChangeText={onMobile}
+            left={
+              <View css="rowMiddle">
+                <Text size="lg">+86</Text>
+                <Icon name="ionicon/chevron-down" size="sm" color="black" css="ml2" />
+                <Rule />
+              </View>
+            }
+          />
+          <SignInInput
+            ref={codeField}
+            label="smsCode"
+            value={code}
+            placeholder="_loginSmsCode"
+            onChangeText={onCode}
+            right={
+              <View css="rowMiddle">
+                <Rule />
+                {cooldown.seconds > 0 ? (
+                  <Text color="primary">{`${cooldown.seconds}${AppHelper.getTranslation('_loginSmsCodeCooldown')}`}</Text>
+                ) : (
+                  <Pressable accessibilityRole="button" onPress={() => void askCode()}>
+                    <Text color="primary">_loginSmsCodeButton</Text>
+                  </Pressable>
+                )}
+              </View>
+            }
+          />
+        </View>
+        <Button size="lg" css="mt32" onPress={() => void signIn()}>
+          _login
+        </Button>
+        <View css={['rowMiddle', 'flexWrap', 'mt16']}>
+          <CheckBox checked={terms} onPress={() => setTerms((was) => !was)}>
+            _loginTermsAgreed
+          </CheckBox>
+          <Pressable accessibilityRole="link" onPress={openTerms}>
+            <Text color="primary">_loginTermsTitle</Text>
+          </Pressable>
+        </View>
+        <View css={['flex', 'columnBottom', 'mt48']}>
+          <Text color="grey2" css="textCenter">
+            _appSlogan
+          </Text>
+        </View>
+      </Box>
+    </Screen>
+  );
+}
+
+export default LoginMobile;

@@ -1,0 +1,207 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+
+import { bleHelper } from '@/ble/BleHelper';
+import { checkDeviceFw, findDevice, unbindDeviceUser, updateDeviceName } from '@/ble/devices';
+import { Box, Card, Icon, Image, Line, Loading, Pressable, Screen, Text, View } from '@/components';
+import { AppHelper } from '@/core/AppHelper';
+import type { RouteParams } from '@/core/AppHelper.bridges';
+import { DeviceEdition, DeviceType } from '@/core/constants';
+
+import { bleIdFor, nicknameCheck, withFirmware, type DetailRecord } from './DeviceDetail.logic';
+import { Header } from './Header';
+
+/** Emitted by the firmware page once the server took a new version. */
+export const userDeviceDetailEvent = '_UserDeviceDetailEvent';
+/** Emitted after a rename, a forget and a firmware update. */
+export const changeDeviceEvent = 'DeviceDetail.ChangeDevice';
+
+function Row({
+  label,
+  children,
+  onPress,
+  chevron = false,
+}: {
+  label: string;
+  children?: ReactNode;
+  onPress?: () => void;
+  chevron?: boolean;
+}) {
+  const body = (
+    <View css={['rowMiddle', 'rowBetween', 'py12']}>
+      <Text size="lg" bold>
+        {label}
+      </Text>
+      <View css={['rowMiddle', 'cg4']}>
+        {children}
+        {chevron ? <Icon name="ionicon/chevron-forward" color="grey2" /> : null}
+      </View>
+    </View>
+  );
+  return onPress ? (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
+      {body}
+    </Pressable>
+  ) : (
+    body
+  );
+}
+
+/** One bound trainer: rename, firmware and forget. */
+export function DeviceDetail({ route }: { route?: { params?: RouteParams } }) {
+  const [deviceId] = useState(() => route?.params?.deviceId);
+  const [record, setRecord] = useState<DetailRecord | null>(null);
+  const [, redraw] = useState(0);
+  const shown = useRef<DetailRecord | null>(null);
+  const alive = useRef(true);
+
+  const show = (next: DetailRecord) => {
+    shown.current = next;
+    if (alive.current) setRecord(next);
+  };
+
+  const load = async () => {
+    const reply = await findDevice(deviceId);
+    if (!reply.ok || !reply.data) {
+      AppHelper.error(reply.message);
+      return;
+    }
+    const fw = await checkDeviceFw(reply.data.sn);
+    if (!fw.ok) AppHelper.toastError(fw.message ?? '');
+    show(withFirmware(reply.data, fw));
+  };
+
+  useEffect(() => {
+    alive.current = true;
+    const onDetail = (data: { sn?: string; deviceVersion?: string; name?: string }) => {
+      AppHelper.emitEvent(changeDeviceEvent, {
+        sn: data?.sn,
+        name: data?.name,
+        deviceVersion: data?.deviceVersion,
+      });
+      if (data?.sn) void load();
+    };
+    void load().then(() => AppHelper.onEvent(userDeviceDetailEvent, onDetail));
+    // The firmware row follows the link's state: look at it again every second.
+    const ticker = setInterval(() => alive.current && redraw((n) => n + 1), 1000);
+    return () => {
+      alive.current = false;
+      clearInterval(ticker);
+      AppHelper.offEvent(userDeviceDetailEvent);
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const isConnected = () => {
+    const sn = shown.current?.sn;
+    return Boolean(sn) && Object.values(bleHelper.connectedDevices).some((d) => d.sn === sn);
+  };
+
+  const rename = () => {
+    const current = shown.current;
+    if (!current) return;
+    AppHelper.inputFreeText('自定义昵称', current.name ?? '', async (text: string) => {
+      const t = typeof text === 'string' ? text : '';
+      const check = nicknameCheck(t);
+      if (check === 'empty') return;
+      if (check === 'tooLong') {
+        AppHelper.toastWarn('自定义昵称请勿超过6个字符！');
+        return;
+      }
+      const reply = await updateDeviceName(current.sn, t);
+      if (!reply.ok) {
+        AppHelper.toastError(reply.message ?? '');
+        return;
+      }
+      if (shown.current) show({ ...shown.current, name: t });
+      AppHelper.emitEvent(changeDeviceEvent, { sn: current.sn, name: t });
+    });
+  };
+
+  const openFirmware = () => {
+    if (!isConnected() || !shown.current) return;
+    AppHelper.navigate('DeviceDetailFw', { device: shown.current });
+  };
+
+  const forget = () => {
+    AppHelper.dialogQuestion(
+      '确定要忘记设备吗？',
+      '',
+      () => {
+        void (async () => {
+          const current = shown.current;
+          if (!current) return;
+          const reply = await unbindDeviceUser(current.sn);
+          if (!reply.ok) {
+            AppHelper.toastError(reply.message ?? '');
+            return;
+          }
+          AppHelper.toastInfo('解绑成功');
+          AppHelper.emitEvent(changeDeviceEvent, { sn: current.sn, name: current.name });
+          if (isConnected()) {
+            const connected = Object.values(bleHelper.connectedDevices).find(
+              (d) => d.sn === current.sn,
+            );
+            current.id = bleIdFor(current, AppHelper.os) ?? connected?.id ?? null;
+            if (connected) void bleHelper.disconnect(connected);
+          }
+          AppHelper.navigateBack();
+        })();
+      },
+      undefined,
+      { icon: false },
+    );
+  };
+
+  if (!record) {
+    return (
+      <Screen>
+        <Box>
+          <Loading size="full" />
+        </Box>
+      </Screen>
+    );
+  }
+
+  const connected = Object.values(bleHelper.connectedDevices).some((d) => d.sn === record.sn);
+  return (
+    <Screen>
+      <Box>
+        <Header title="砺岩">
+          <Icon name="material-community/trademark" size="sm" color="black" />
+        </Header>
+        <View scroll="vertical">
+          <Card>
+            <Row label="产品名称">
+              <Text color="grey2">{DeviceType.text[record.type] ?? ''}</Text>
+            </Row>
+            <Line color="grey5" />
+            <Row label="序列号">
+              <Text color="grey2">{record.sn}</Text>
+            </Row>
+            <Line color="grey5" />
+            <Row label="自定义昵称" onPress={rename} chevron>
+              <Text color="grey2">{record.name ? record.name : '点击编辑自定义昵称'}</Text>
+            </Row>
+            <Line color="grey5" />
+            <Row label="产品型号">
+              <View css="trophyDevice">
+                <Image file={DeviceEdition.trophy[record.edition]} cache />
+              </View>
+            </Row>
+            <Line color="grey5" />
+            <Row label="固件版本" onPress={openFirmware} chevron={connected}>
+              {record.canUpdate ? <Icon name="antdesign/warning" color="warning" /> : null}
+              <Text color="grey2" testID="firmware-version">
+                {record.version ?? ''}
+              </Text>
+            </Row>
+            <Line color="grey5" />
+            <Row label="忘记设备" onPress={forget} chevron />
+          </Card>
+        </View>
+      </Box>
+    </Screen>
+  );
+}
+
+export default DeviceDetail;

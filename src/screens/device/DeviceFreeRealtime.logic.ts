@@ -1,0 +1,150 @@
+/**
+ * The free real-time view's state without the screen: the two sample windows, the light counters
+ * and the activation histograms.
+ */
+import type { DeviceSeqEntry } from '@/ble/types';
+
+export const windowLength = 300;
+export const baseline = 2100;
+export const spread = 800;
+export const redrawMs = 50;
+export const histogramMs = 3000;
+const sampleKeys = ['emg_data_t1', 'emg_data_t6', 'emg_data_t11', 'emg_data_t16'] as const;
+const counterKeys = [
+  'led_light_nums_1_count_',
+  'led_light_nums_2_count_',
+  'led_light_nums_3_count_',
+  'led_light_nums_4_count_',
+  'led_light_nums_5_count_',
+] as const;
+
+export type Sample = Record<string, unknown>;
+
+export function emptyWindow(): number[] {
+  return new Array<number>(windowLength).fill(0);
+}
+
+/** The values a data event adds: each kept sample's offset from the baseline and its mirror. */
+export function sampleBatch(event: Sample): number[] {
+  const batch: number[] = [];
+  for (const key of sampleKeys) {
+    const s = event[key];
+    if (typeof s !== 'number') continue;
+    const d = s - baseline;
+    if (d > -spread && d < spread) batch.push(d, -d);
+  }
+  return batch;
+}
+
+/** Appends a batch, dropping the oldest values so that the window keeps its length. */
+export function pushWindow(window: number[], batch: readonly number[]): void {
+  if (!batch.length) return;
+  const over = window.length + batch.length - windowLength;
+  if (over > 0) window.splice(0, over);
+  window.push(...batch);
+}
+
+/** 0 for the first trainer, 1 for the second, null for any other. */
+export function slotOf(seq: readonly DeviceSeqEntry[], sn: string | undefined): 0 | 1 | null {
+  if (!sn) return null;
+  if (seq[0]?.deviceSn === sn) return 0;
+  if (seq[1]?.deviceSn === sn) return 1;
+  return null;
+}
+
+/** The five light-level counters of a data event, or null unless all five are there. */
+export function countersOf(event: Sample): number[] | null {
+  const values = counterKeys.map((key) => event[key]);
+  return values.every((v) => typeof v === 'number') ? (values as number[]) : null;
+}
+
+/** The index (0 for level 1) of the highest level whose counter rose, or -1. */
+export function highestRise(
+  prev: readonly number[] | undefined,
+  cur: readonly number[] | undefined,
+): number {
+  if (!cur) return -1;
+  const before = prev ?? [0, 0, 0, 0, 0];
+  for (let i = cur.length - 1; i >= 0; i--) if (cur[i] > (before[i] ?? 0)) return i;
+  return -1;
+}
+
+export interface HistogramState {
+  slots: [string, string];
+  lightCounters: Record<string, number[]>;
+  snapshot: Record<string, number[]>;
+  histograms: [number[], number[]];
+  /** Serial to a copy of its slot's histogram, in the order of entry. */
+  shown: Map<string, number[]>;
+}
+
+export function emptyHistogramState(): HistogramState {
+  return {
+    slots: ['', ''],
+    lightCounters: {},
+    snapshot: {},
+    histograms: [
+      [0, 0, 0, 0, 0],
+      [0, 0, 0, 0, 0],
+    ],
+    shown: new Map(),
+  };
+}
+
+/**
+ * One histogram pass; at most one activation per slot, at the highest level that rose. Gives the
+ * new bar data (level 5 first per serial), or null when it has not changed.
+ */
+export function updateHistograms(
+  state: HistogramState,
+  seq: readonly DeviceSeqEntry[],
+  connectedCount: number,
+): number[][] | null {
+  if (JSON.stringify(state.lightCounters) === JSON.stringify(state.snapshot)) return null;
+  const count = (slot: 0 | 1) => {
+    const sn = state.slots[slot];
+    const level = highestRise(state.snapshot[sn], state.lightCounters[sn]);
+    if (level >= 0) state.histograms[slot][level] += 1;
+    state.shown.set(sn, [...state.histograms[slot]]);
+  };
+  const first = state.slots[0];
+  if (first && seq.some((entry) => entry.deviceSn === first)) count(0);
+  if (connectedCount === 2 && state.slots[1]) count(1);
+  state.snapshot = JSON.parse(JSON.stringify(state.lightCounters)) as Record<string, number[]>;
+  if (state.shown.size === 0) return null;
+  return [...state.shown.values()].map((histogram) => [...histogram].reverse());
+}
+
+/** The whole option of one live chart. */
+export function barOption(values: readonly number[], color: string, touch: boolean) {
+  return {
+    animation: false,
+    grid: { left: 0, right: 0, top: 10, bottom: 10, containLabel: false },
+    xAxis: {
+      type: 'category',
+      data: [...values],
+      splitLine: { show: false },
+      axisLine: { show: false },
+      axisTick: { show: false },
+      axisLabel: { show: false },
+    },
+    yAxis: {
+      type: 'value',
+      min: -spread,
+      max: spread,
+      splitLine: { show: false },
+      axisLabel: { show: false },
+    },
+    series: [
+      {
+        type: 'bar',
+        name: 'bar',
+        data: [...values],
+        emphasis: { focus: 'series' },
+        animation: false,
+        silent: !touch,
+        itemStyle: { color },
+      },
+    ],
+  };
+}

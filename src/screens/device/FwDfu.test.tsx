@@ -1,0 +1,186 @@
+import { act, screen } from '@testing-library/react-native';
+import { forwardRef } from 'react';
+import { View } from 'react-native';
+
+import { bleHelper } from '@/ble/BleHelper';
+import { bindTranslation, renderKit } from '@/components/kitTestUtils';
+import { AppHelper } from '@/core/AppHelper';
+import { BleEvent, DfuState } from '@/core/constants';
+
+import type { DetailRecord } from './DeviceDetail.logic';
+import { FwDfu } from './FwDfu';
+import { dfuDecision, gaugeOption, progressPercent, transferId } from './FwDfu.logic';
+
+beforeAll(bindTranslation);
+
+const record = (): DetailRecord => ({
+  id: 'srv',
+  sn: 'AJX0001',
+  type: 2,
+  edition: 2,
+  count: 2,
+  version: '1.0.2',
+  androidBleId: 'A:1',
+  iosBleId: 'I:1',
+  canUpdate: true,
+  remoteVersion: '1.0.3',
+  cosPath: 'emg_board_1.0.3.bin',
+});
+
+describe('firmware update rules', () => {
+  it.each([
+    [{ battery: 40, fwVersion: '1.0.2', remoteVersion: '1.0.3' }, 'start'],
+    [{ battery: 20, fwVersion: '1.0.2', remoteVersion: '1.0.3' }, 'lowBattery'],
+    [{ battery: 0, fwVersion: '', remoteVersion: '1.0.3' }, 'lowBattery'],
+    [{ battery: 0, fwVersion: '1.0.3', remoteVersion: '1.0.3' }, 'latest'],
+    [{ battery: 80, fwVersion: '1.10', remoteVersion: '1.9' }, 'latest'],
+    [{ battery: 80, fwVersion: '1.9', remoteVersion: '1.10' }, 'start'],
+  ])('%j: %s', (input, decision) => {
+    expect(dfuDecision(input)).toBe(decision);
+  });
+
+  it.each([
+    [0, 0],
+    [0.05, 5],
+    [0.999, 99],
+    [1, 100],
+    [undefined, 0],
+  ])('progress %p draws %d', (progress, percent) => {
+    expect(progressPercent(progress)).toBe(percent);
+  });
+
+  it('sends to the stored id when connected under it, else to the connected trainer of that serial', () => {
+    const connected = [{ id: 'C:9', sn: 'AJX0001', type: 2, edition: 2, count: 2 }];
+    expect(transferId(record(), 'android', [{ ...connected[0], id: 'A:1' }])).toBe('A:1');
+    expect(transferId(record(), 'web', connected)).toBe('C:9');
+    expect(transferId(record(), 'android', [])).toBe('A:1');
+  });
+
+  it('turns the gauge to the error colour after a failure', () => {
+    const color = (name: string) => `#${name}`;
+    const ok = gaugeOption(40, false, color).series[0].data[0];
+    const failed = gaugeOption(40, true, color).series[0].data[0];
+    expect(ok.value).toBe(40);
+    expect(ok.itemStyle.color).toMatchObject({ type: 'linear' });
+    expect(failed.itemStyle.color).toBe('#error');
+  });
+});
+
+describe('the update view', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    for (const level of ['info', 'debug', 'warn', 'error'] as const) {
+      jest.spyOn(AppHelper, level).mockImplementation(() => undefined);
+    }
+    const EChart = forwardRef<View>(function EChart(_props, ref) {
+      return <View ref={ref} />;
+    });
+    jest.spyOn(AppHelper, 'useEChart').mockReturnValue({
+      EChart: EChart as never,
+      initEChart: (() => ({ setOption: jest.fn(), dispose: jest.fn() })) as never,
+    });
+  });
+  afterEach(() => {
+    bleHelper.offBleEvent();
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  const advance = (ms: number) =>
+    act(async () => {
+      await jest.advanceTimersByTimeAsync(ms);
+    });
+  const target = { id: 'A:1', sn: 'AJX0001', type: 2, edition: 2, count: 2, fwVersion: '1.0.2' };
+
+  it('starts with enough battery and ends in updoned at a progress of 1', async () => {
+    const dfu = jest.spyOn(bleHelper, 'dfuStart').mockResolvedValue();
+    const states: number[] = [];
+    const device = record();
+    renderKit(
+      <FwDfu
+        name="emg_board_1.0.3.bin"
+        deviceInfo={device}
+        remoteVersion="1.0.3"
+        onUpdateState={(s) => states.push(s)}
+      />,
+    );
+    // The other trainer's battery does not count.
+    act(() =>
+      bleHelper.emitBleEvent(BleEvent.data, {
+        target: { ...target, sn: 'X' },
+        battery_capacity: 1,
+      }),
+    );
+    act(() => bleHelper.emitBleEvent(BleEvent.data, { target, battery_capacity: 0.4 }));
+    await advance(3000);
+    expect(states).toEqual([DfuState.upgrading]);
+    expect(dfu).toHaveBeenCalledWith(
+      expect.objectContaining({ sn: 'AJX0001', id: AppHelper.os === 'android' ? 'A:1' : 'I:1' }),
+      'emg_board_1.0.3.bin',
+    );
+    act(() => bleHelper.emitBleEvent(BleEvent.dfuProgress, { target, progress: 0.5 }));
+    expect(screen.getByTestId('fw-progress').props.children).toBe('50');
+    act(() => bleHelper.emitBleEvent(BleEvent.dfuProgress, { target, progress: 1 }));
+    expect(states).toEqual([DfuState.upgrading, DfuState.updoned]);
+    expect(screen.getByTestId('icon:antdesign/checkcircle')).toBeTruthy();
+  });
+
+  it('refuses at 20 % (or without any report) and leaves the state alone', async () => {
+    const dfu = jest.spyOn(bleHelper, 'dfuStart').mockResolvedValue();
+    const warn = jest.spyOn(AppHelper, 'dialogWarn').mockImplementation(() => undefined);
+    const states: number[] = [];
+    renderKit(
+      <FwDfu
+        name="x.bin"
+        deviceInfo={record()}
+        remoteVersion="1.0.3"
+        onUpdateState={(s) => states.push(s)}
+      />,
+    );
+    act(() => bleHelper.emitBleEvent(BleEvent.data, { target, battery_capacity: 0.2 }));
+    await advance(3000);
+    expect(warn).toHaveBeenCalledWith(
+      '电量过低',
+      '设备电量低于20%，请充电后更新',
+      expect.any(Function),
+      {
+        okText: '确定',
+      },
+    );
+    expect(dfu).not.toHaveBeenCalled();
+    expect(states).toEqual([]);
+  });
+
+  it('reports latest for an up-to-date trainer, and upfailed on a transfer error', async () => {
+    jest.spyOn(bleHelper, 'dfuStart').mockResolvedValue();
+    const states: number[] = [];
+    const first = renderKit(
+      <FwDfu
+        name="x.bin"
+        deviceInfo={record()}
+        remoteVersion="1.0.3"
+        onUpdateState={(s) => states.push(s)}
+      />,
+    );
+    act(() => bleHelper.emitBleEvent(BleEvent.info, { target: { ...target, fwVersion: '1.0.3' } }));
+    act(() => bleHelper.emitBleEvent(BleEvent.data, { target, battery_capacity: 1 }));
+    await advance(500);
+    expect(states).toEqual([DfuState.latest]);
+    first.unmount();
+
+    states.length = 0;
+    renderKit(
+      <FwDfu
+        name="x.bin"
+        deviceInfo={record()}
+        remoteVersion="1.0.3"
+        onUpdateState={(s) => states.push(s)}
+      />,
+    );
+    act(() => bleHelper.emitBleEvent(BleEvent.data, { target, battery_capacity: 0.8 }));
+    await advance(3000);
+    act(() => bleHelper.emitBleEvent(BleEvent.dfuError, { target, error: 'NAK' }));
+    expect(states).toEqual([DfuState.upgrading, DfuState.upfailed]);
+    expect(screen.getByText('固件升级失败，请确保设备电量充足')).toBeTruthy();
+  });
+});

@@ -1,0 +1,4 @@
+/** The simulator control exists only in the browser build (SimulatorPanel.web.tsx). */
+export function SimulatorPanel(): null {
+  return null;
+}

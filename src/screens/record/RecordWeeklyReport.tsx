@@ -1,0 +1,198 @@
+import { Fragment, useEffect, useRef, useState } from 'react';
+
+import { Alerts, Box, Card, IconButton, Line, Screen, ScreenTitle, Text, View } from '@/components';
+import { AppHelper } from '@/core/AppHelper';
+import type { User } from '@/core/AppHelper.user';
+import { EChartType } from '@/core/constants';
+import type { EChartInstance } from '@/core/echarts';
+
+import {
+  chartRows,
+  inCurrentWeek,
+  stepWeek,
+  weekOf,
+  weeklyChartOption,
+  weeklyCharts,
+  type WeeklyReport,
+} from './RecordWeeklyReport.logic';
+
+const figures = [
+  { caption: '训练平均分', field: 'score', unit: '分' },
+  { caption: '训练总时长', field: 'duration', unit: '分钟' },
+  { caption: '训练饱和度', field: 'saturation', unit: '分' },
+  { caption: '总激活', field: 'count', unit: '次' },
+] as const;
+
+const shown = (x: unknown) => (x === undefined || x === null ? '' : String(x));
+
+/** The training summary of one week, stepped back and forth by whole weeks. */
+export function RecordWeeklyReport() {
+  const { theme } = AppHelper.useTheme();
+  const { EChart, initEChart } = AppHelper.useEChart(EChartType.svg);
+  const views = useRef<unknown[]>([]);
+  const charts = useRef<(EChartInstance | null)[]>([]);
+  const user = useRef<User | null>(null);
+  const alive = useRef(true);
+  const [shownAt] = useState(() => Date.now());
+  const base = useRef(shownAt);
+  const [week, setWeek] = useState(() => weekOf(shownAt));
+  const [doctor, setDoctor] = useState<{ secret?: unknown } | null>(null);
+  const [report, setReport] = useState<WeeklyReport>({});
+  const color = (name: string) => String(theme.getColor(name));
+
+  const fetchReport = async (time: number) => {
+    const reply = await AppHelper.apiPost<WeeklyReport>('/exercise/find-exercise-weekly-report', {
+      userId: user.current?.id,
+      baseDate: time,
+    });
+    if (!reply.ok) {
+      AppHelper.toastError(reply.message ?? '');
+      return;
+    }
+    if (!alive.current) return;
+    const data = reply.data ?? {};
+    setReport(data);
+    weeklyCharts.forEach((chart, index) => {
+      const option = weeklyChartOption(chart, chartRows(data.records, chart.field), color);
+      charts.current[index]?.setOption(option as never, { notMerge: true });
+    });
+  };
+
+  const moveTo = (time: number) => {
+    base.current = time;
+    setWeek(weekOf(time));
+    void fetchReport(time);
+  };
+
+  const back = () => moveTo(stepWeek(base.current, -1));
+  const forward = () => {
+    if (inCurrentWeek(base.current, Date.now())) {
+      AppHelper.toastWarn('没有更多周报了');
+      return;
+    }
+    moveTo(stepWeek(base.current, 1));
+  };
+
+  useEffect(() => {
+    alive.current = true;
+    const initialize = async () => {
+      const signedIn = await AppHelper.getLoginUser();
+      if (!alive.current) return;
+      user.current = signedIn ?? null;
+      const linked = signedIn?.linkedDoctor;
+      setDoctor(linked && typeof linked === 'object' ? (linked as { secret?: unknown }) : null);
+      charts.current = weeklyCharts.map((_, index) => initEChart(views.current[index], 50, 120));
+      await fetchReport(base.current);
+    };
+    void initialize();
+    return () => {
+      alive.current = false;
+      charts.current.forEach((chart) => chart?.dispose());
+      charts.current = [];
+      views.current = [];
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const summary = report.summary ?? {};
+  const steps = Array.isArray(report.stepRecords) ? report.stepRecords : [];
+  const format = (time: number) => AppHelper.formatDate(time, '_formatDate2');
+
+  return (
+    <Screen>
+      <Box>
+        <View css={['rowMiddle', 'mb8']}>
+          <IconButton
+            name="ionicon/chevron-back"
+            type="clear"
+            size="xl2"
+            color="black"
+            accessibilityLabel="back"
+            onPress={() => AppHelper.navigateBack()}
+          />
+          <View css={['flex', 'mr32']}>
+            <ScreenTitle accessibilityRole="header" css="textCenter">
+              周训练报告
+            </ScreenTitle>
+          </View>
+        </View>
+        <Card css="flex">
+          <View scroll="vertical">
+            {doctor ? (
+              <View css={['rowLeft', 'mb12']}>
+                <Alerts color="info" icon="material-community/stethoscope" border flex={false}>
+                  {shown(doctor.secret)}
+                </Alerts>
+              </View>
+            ) : null}
+            <View css={['rowMiddle', 'rowBetween']}>
+              <IconButton
+                name="ionicon/chevron-back"
+                type="clear"
+                size="xl2"
+                color="primary"
+                accessibilityLabel="previous week"
+                onPress={back}
+              />
+              <Text size="lg" bold color="primary">
+                {`${format(week.begin)}-${format(week.end)}`}
+              </Text>
+              <IconButton
+                name="ionicon/chevron-forward"
+                type="clear"
+                size="xl2"
+                color="primary"
+                accessibilityLabel="next week"
+                onPress={forward}
+              />
+            </View>
+            <View css="my12">
+              <Line color="grey4" />
+            </View>
+            {figures.map((figure, index) => (
+              <View key={figure.field} css={['rowMiddle', 'rowBetween', 'mb16']}>
+                <View>
+                  <Text size="sm" color="grey2">
+                    {figure.caption}
+                  </Text>
+                  <View css={['rowBaseline', 'mt4']}>
+                    <Text size="xl2" bold>
+                      {shown(summary[figure.field])}
+                    </Text>
+                    <Text color="grey2" css="ml4">
+                      {figure.unit}
+                    </Text>
+                  </View>
+                </View>
+                <View style={{ width: 120, height: 50 }} pointerEvents="none">
+                  <EChart
+                    ref={(element: unknown) => {
+                      views.current[index] = element;
+                    }}
+                  />
+                </View>
+              </View>
+            ))}
+            {steps.length > 0 ? (
+              <>
+                <Text size="lg" bold css={['mt8', 'mb8']}>
+                  详细动作
+                </Text>
+                {steps.map((step, index) => (
+                  <Fragment key={`${shown(step.stepName)}:${index}`}>
+                    <View css={['rowMiddle', 'rowBetween', 'py4']}>
+                      <Text size="lg">{shown(step.stepName)}</Text>
+                      <Text>{`${shown(step.avgScore)}分`}</Text>
+                    </View>
+                  </Fragment>
+                ))}
+              </>
+            ) : null}
+          </View>
+        </Card>
+      </Box>
+    </Screen>
+  );
+}
+
+export default RecordWeeklyReport;

@@ -1,0 +1,352 @@
+import { Fragment, useEffect, useRef, useState } from 'react';
+
+import { dates } from '@/app/dates';
+import {
+  Box,
+  Button,
+  Card,
+  IconButton,
+  Image,
+  InputBox,
+  Line,
+  Loading,
+  Screen,
+  ScreenTitle,
+  View,
+} from '@/components';
+import { AppHelper } from '@/core/AppHelper';
+import type { RouteParams } from '@/core/AppHelper.bridges';
+import type { User } from '@/core/AppHelper.user';
+import {
+  Bool,
+  PermissionCategory,
+  PermissionState,
+  StoreCategory,
+  UserSex,
+  UserType,
+} from '@/core/constants';
+
+import { changeUserEvent } from './UserHome.logic';
+import {
+  assistedChoices,
+  birthDateOf,
+  birthYearChoices,
+  firstLoginProblem,
+  heightChoices,
+  profileFields,
+  sexChoices,
+  weightChoices,
+  type Choice,
+  type ProfileFields,
+} from './UserProfile.logic';
+
+const blank: ProfileFields = {
+  account: '',
+  avatar: '',
+  name: '',
+  sex: null,
+  birthYear: null,
+  height: null,
+  weight: null,
+  diseases: [],
+  diseaseDate: null,
+  isAssisted: null,
+};
+
+const serviceDesc = '有助于为您提供个性服务';
+
+interface UserProfileProps {
+  route?: { params?: RouteParams };
+}
+
+/** The profile editor; with `firstLogin`, the completion of a new user's profile. */
+export function UserProfile({ route }: UserProfileProps) {
+  const [params] = useState(() => ({
+    userId: route?.params?.userId,
+    firstLogin: Boolean(route?.params?.firstLogin),
+  }));
+  const { userId } = params;
+  const [busy, setBusy] = useState(true);
+  const [firstLogin, setFirstLogin] = useState(false);
+  const [fields, setFields] = useState<ProfileFields>(blank);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    const initialize = async () => {
+      const reply = await AppHelper.apiPost<User>('/user/find-user', { userId });
+      if (!reply.ok || !reply.data) {
+        // The screen stays busy until the user goes back.
+        AppHelper.toastError(reply.message ?? '');
+        return;
+      }
+      if (!alive.current) return;
+      setFirstLogin(params.firstLogin);
+      setFields(profileFields(reply.data));
+      setBusy(false);
+    };
+    void initialize();
+    return () => {
+      alive.current = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const show = (changes: Partial<ProfileFields>) => setFields((was) => ({ ...was, ...changes }));
+
+  /** Saves one field; the row shows the new value only once the server has taken it. */
+  const save = async (change: Record<string, unknown>, shown: Partial<ProfileFields>) => {
+    const reply = await AppHelper.apiPost('/user/update-user', { userId, ...change });
+    if (!reply.ok) {
+      AppHelper.toastError(reply.message ?? '');
+      return false;
+    }
+    show(shown);
+    return true;
+  };
+
+  const wheel = <T,>(title: string, options: Choice<T>[], chosen: (value: T) => void) =>
+    AppHelper.inputWheels(title, options, (choice: { value: T }) => chosen(choice.value));
+
+  const editAvatar = async () => {
+    const permission = await AppHelper.permissionRequest(PermissionCategory.storage);
+    if (permission !== PermissionState.granted) {
+      AppHelper.permissionWarn(PermissionCategory.storage);
+      return;
+    }
+    const fileName = `avatar-${String(userId)}-${AppHelper.generateTimeId()}.jpg`;
+    const key = `${StoreCategory.user}/${fileName}`;
+    let stored: boolean;
+    try {
+      stored = await AppHelper.dialogImage(StoreCategory.user, fileName, 400, 400);
+    } catch {
+      // The picker was cancelled: nothing to save, nothing to say.
+      return;
+    }
+    if (!stored) {
+      AppHelper.toastWarn('文件尺寸过大，请重新上传');
+      return;
+    }
+    if (await save({ avatar: key }, { avatar: key })) {
+      AppHelper.emitEvent(changeUserEvent, { avatar: key });
+    }
+  };
+
+  const editName = () =>
+    AppHelper.inputFreeText('_userName', fields.name, async (text) => {
+      const name = String(text ?? '').trim();
+      if (!name) return;
+      if (await save({ name }, { name })) AppHelper.emitEvent(changeUserEvent, { name });
+    });
+
+  const editDiseases = async () => {
+    const reply =
+      await AppHelper.apiPost<{ id: unknown; name: string }[]>('/disease/find-diseases');
+    if (!reply.ok) {
+      AppHelper.toastError(reply.message ?? '');
+      return;
+    }
+    const current = new Set(fields.diseases.map((disease) => disease.value));
+    const badges = (reply.data ?? []).map((disease) => ({
+      text: disease.name,
+      value: String(disease.id),
+      selected: current.has(String(disease.id)),
+    }));
+    AppHelper.inputBadges('_userDiseases', badges, async (selected) => {
+      // An empty choice saves nothing: the list cannot be emptied here.
+      if (selected.length === 0) return;
+      const diseaseIds = selected.map((badge) => badge.value);
+      const saved = await AppHelper.apiPost('/user/update-user-diseases', { userId, diseaseIds });
+      if (!saved.ok) {
+        AppHelper.toastError(saved.message ?? '');
+        return;
+      }
+      show({ diseases: selected.map(({ text, value }) => ({ text, value })) });
+    });
+  };
+
+  const editDiseaseDate = () => {
+    const now = new Date();
+    AppHelper.inputDateTime(
+      '_userDiseaseDate',
+      fields.diseaseDate ?? now,
+      (date) => {
+        const ms = date.getTime();
+        void save({ diseaseDate: ms }, { diseaseDate: ms });
+      },
+      { type: 'date', min: dates(now).subtract(60, 'year').toDate(), max: now },
+    );
+  };
+
+  const done = async () => {
+    const problem = firstLoginProblem(fields);
+    if (problem) {
+      AppHelper.toastError(problem);
+      return;
+    }
+    // The profile counts as complete only once the server has taken it.
+    const reply = await AppHelper.apiPost('/user/update-user', { userId, type: UserType.normal });
+    if (!reply.ok) {
+      AppHelper.toastError(reply.message ?? '');
+      return;
+    }
+    AppHelper.navigateReset('UserNavigation');
+  };
+
+  const leave = async (path: '/user/logout-user' | '/user/destroy-user') => {
+    const reply = await AppHelper.apiPost(path, {
+      userId,
+      currentLocation: AppHelper.geo.location,
+    });
+    if (!reply.ok) {
+      AppHelper.toastError(reply.message ?? '');
+      return;
+    }
+    await AppHelper.setLoginUser(null);
+    AppHelper.navigateReset('LoginMobile');
+  };
+
+  const logout = () =>
+    AppHelper.dialogQuestion('_logoutQuestion', '', () => void leave('/user/logout-user'));
+
+  const destroy = () =>
+    AppHelper.dialogQuestion('_confirmQuestion', '_userDestroyQuestion', () =>
+      AppHelper.dialogQuestion('_confirmQuestion', '', () => void leave('/user/destroy-user')),
+    );
+
+  const rows = [
+    { title: '_userAccount', value: fields.account, readonly: true },
+    {
+      title: '头像',
+      value: fields.avatar ? (
+        <View css={['box48', 'brFull']}>
+          <Image file={fields.avatar} />
+        </View>
+      ) : null,
+      onPress: () => void editAvatar(),
+    },
+    { title: '_userName', value: fields.name, required: true, onPress: editName },
+    {
+      title: '_userSex',
+      value: fields.sex === null ? '' : (UserSex.text[fields.sex] ?? ''),
+      required: true,
+      onPress: () =>
+        wheel('_userSex', sexChoices(fields.sex), (sex) => void save({ sex }, { sex })),
+    },
+    {
+      title: '_userBirthYear',
+      desc: serviceDesc,
+      value: fields.birthYear ?? '',
+      required: true,
+      onPress: () =>
+        wheel(
+          '_userBirthYear',
+          birthYearChoices(fields.birthYear),
+          (year) => void save({ birthDate: birthDateOf(year) }, { birthYear: year }),
+        ),
+    },
+    {
+      title: '_userHeight',
+      value: fields.height ?? '',
+      required: true,
+      onPress: () =>
+        wheel(
+          '_userHeight',
+          heightChoices(fields.height),
+          (height) => void save({ height }, { height }),
+        ),
+    },
+    {
+      title: '_userWeight',
+      value: fields.weight ?? '',
+      required: true,
+      onPress: () =>
+        wheel(
+          '_userWeight',
+          weightChoices(fields.weight),
+          (weight) => void save({ weight }, { weight }),
+        ),
+    },
+    {
+      title: '_userDiseases',
+      value: fields.diseases.map((disease) => disease.text),
+      required: true,
+      onPress: () => void editDiseases(),
+    },
+    {
+      title: '_userDiseaseDate',
+      desc: serviceDesc,
+      value: AppHelper.formatDate(fields.diseaseDate, '_formatDate'),
+      onPress: editDiseaseDate,
+    },
+    {
+      title: '_userIsAssisted',
+      value: fields.isAssisted === null ? '' : Bool.text[String(fields.isAssisted)],
+      onPress: () =>
+        wheel(
+          '_userIsAssisted',
+          assistedChoices(fields.isAssisted),
+          (isAssisted) => void save({ isAssisted }, { isAssisted }),
+        ),
+    },
+  ];
+
+  return (
+    <Screen>
+      <Box>
+        <View css={['rowMiddle', 'mb8']}>
+          <IconButton
+            name="ionicon/chevron-back"
+            type="clear"
+            size="xl2"
+            color="black"
+            accessibilityLabel="back"
+            onPress={() => AppHelper.navigateBack()}
+          />
+          <View css={['flex', 'mr32']}>
+            <ScreenTitle accessibilityRole="header" css="textCenter">
+              {firstLogin ? '_settingsProfileFirstLogin' : '_settingsProfile'}
+            </ScreenTitle>
+          </View>
+        </View>
+        <Card css={['flex', 'mb16']}>
+          {busy ? (
+            <Loading size="full" />
+          ) : (
+            <View scroll="vertical">
+              {rows.map((row, index) => (
+                <Fragment key={row.title}>
+                  {index > 0 ? <Line color="blackBase" /> : null}
+                  <InputBox {...row} />
+                </Fragment>
+              ))}
+            </View>
+          )}
+        </Card>
+        {firstLogin ? (
+          <Button size="lg" disabled={busy} onPress={() => void done()}>
+            _done
+          </Button>
+        ) : (
+          <>
+            <Button size="lg" disabled={busy} onPress={logout}>
+              _logout
+            </Button>
+            <Button
+              size="lg"
+              type="outline"
+              color="error"
+              css="mt12"
+              disabled={busy}
+              onPress={destroy}
+            >
+              _userDestroy
+            </Button>
+          </>
+        )}
+      </Box>
+    </Screen>
+  );
+}
+
+export default UserProfile;
