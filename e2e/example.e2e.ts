@@ -1,72 +1,10 @@
 // The developer demo `_example` in Chromium: the hidden entry, dialogs, input sheets, toasts,
 // charts and the video, against the local stand-ins (the demo's pictures and video come from the
 // object store).
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
 import type { Locator, Page } from 'playwright-core';
 
-import { startStandIns, type StandIns } from '../server/app';
-import { configFromSettings } from '../server/config';
-import { readSettings } from '../settings.config';
+import { serveStandInsOnFreePorts } from './deviceStandIns';
 import { openApp, visibleButton, visibleText, type BrowserSession } from './harness';
-
-interface ServedStandIns {
-  close(): Promise<void>;
-}
-
-/**
- * Starts the stand-ins in-process on free ports with a fresh data folder, and sends the page's
- * requests for the addresses the web build was made with to them. Free ports keep this file clear
- * of any other stand-ins running on the machine; the page never notices the detour.
- */
-async function serveStandIns(session: BrowserSession): Promise<ServedStandIns> {
-  const dataDir = mkdtempSync(join(tmpdir(), 'oxlune-example-e2e-'));
-  const config = configFromSettings(
-    {},
-    {
-      dataDir,
-      api: { host: '127.0.0.1', port: 0 },
-      store: { host: '127.0.0.1', port: 0 },
-      corsOrigins: [new URL(session.web.url).origin],
-      log: () => undefined,
-      smsOut: () => undefined,
-    },
-  );
-  let standIns: StandIns;
-  try {
-    standIns = await startStandIns(config);
-  } catch (error) {
-    rmSync(dataDir, { recursive: true, force: true });
-    throw error;
-  }
-  const built = readSettings({});
-  const detours = [
-    [new URL(built.apiUrl).origin, new URL(standIns.apiUrl).origin],
-    [new URL(built.storeUrl).origin, new URL(standIns.storeUrl).origin],
-  ];
-  for (const [from, to] of detours) {
-    await session.context.route(`${from}/**`, async (route) => {
-      try {
-        const response = await route.fetch({ url: to + route.request().url().slice(from.length) });
-        await route.fulfill({ response });
-      } catch {
-        // The page or the stand-ins are closing.
-        await route.abort().catch(() => undefined);
-      }
-    });
-  }
-  return {
-    async close() {
-      try {
-        await standIns.close();
-      } finally {
-        rmSync(dataDir, { recursive: true, force: true });
-      }
-    },
-  };
-}
 
 /** The demo's input row whose title is `title`. */
 function inputRow(page: Page, title: string): Locator {
@@ -152,13 +90,13 @@ function videoTime(page: Page): Promise<number> {
 
 describe('the developer demo in the browser', () => {
   let session: BrowserSession;
-  let served: ServedStandIns | undefined;
+  let served: { close(): Promise<void> } | undefined;
 
   beforeAll(async () => {
     // Start on a file of the build, not the app, so that no screen runs before the stand-ins do.
     session = await openApp({ path: '/metadata.json' });
-    served = await serveStandIns(session);
-    await session.page.goto(session.urlOf('/UserNavigation'));
+    served = await serveStandInsOnFreePorts(session);
+    await session.page.goto(session.urlOf('/UserAbout'));
   });
   afterAll(async () => {
     try {
@@ -175,7 +113,6 @@ describe('the developer demo in the browser', () => {
 
   it('opens on the tenth tap of the about screen logo', async () => {
     const { page } = session;
-    await visibleButton(page, '→ UserAbout').click();
     const logo = page.getByLabel('logo', { exact: true }).filter({ visible: true });
     await logo.waitFor();
     for (let tap = 1; tap <= 9; tap++) await logo.click();

@@ -11,6 +11,7 @@ import {
 } from 'playwright-core';
 
 import { startWebServer, type WebServer } from '../scripts/webServer';
+import { startBrowserStandIns, type BrowserStandIns, type StandInOptions } from './standins';
 
 /** Where screenshots go: the artefacts of a run, and failed-<test>.png for each failure. */
 export const screenshotsDir = join(__dirname, '..', 'test-results', 'screenshots');
@@ -35,6 +36,8 @@ export interface BrowserSession {
   context: BrowserContext;
   page: Page;
   web: WebServer;
+  /** The stand-ins, when asked for (`standIns` of `openApp`). */
+  standIns?: BrowserStandIns;
   /** Uncaught errors of the page, in order. */
   pageErrors: Error[];
   /** Texts the page wrote to its console's error channel (the app logs its own failures there). */
@@ -51,15 +54,25 @@ export interface OpenOptions {
   path?: string;
   /** A phone-sized window by default. */
   viewport?: { width: number; height: number };
+  /** Starts the local stand-ins first, with this page's origin allowed (see e2e/standins.ts). */
+  standIns?: boolean | StandInOptions;
 }
+
+/** The web build the tests serve: OXLUNE_WEB_DIST, else dist/. */
+export const webRoot = process.env.OXLUNE_WEB_DIST ?? 'dist';
 
 /** Serves dist/ on a free port and opens a fresh headless chromium page on it. */
 export async function openApp(options: OpenOptions = {}): Promise<BrowserSession> {
-  if (!existsSync(join('dist', 'index.html')))
+  if (!existsSync(join(webRoot, 'index.html')))
     throw new Error('no web build: run the web export first');
-  const web = await startWebServer({ root: 'dist' });
+  const web = await startWebServer({ root: webRoot });
+  let standIns: BrowserStandIns | undefined;
   let browser: Browser;
   try {
+    if (options.standIns) {
+      const standInOptions = options.standIns === true ? {} : options.standIns;
+      standIns = await startBrowserStandIns(new URL(web.url).origin, standInOptions);
+    }
     // Playwright gives each launch a fresh profile of its own.
     browser = await chromium.launch({
       executablePath: chromiumPath(),
@@ -74,6 +87,7 @@ export async function openApp(options: OpenOptions = {}): Promise<BrowserSession
       ],
     });
   } catch (error) {
+    await standIns?.close();
     await web.close();
     throw error;
   }
@@ -100,6 +114,7 @@ export async function openApp(options: OpenOptions = {}): Promise<BrowserSession
     context,
     page,
     web,
+    standIns,
     pageErrors,
     consoleErrors,
     urlOf,
@@ -112,6 +127,7 @@ export async function openApp(options: OpenOptions = {}): Promise<BrowserSession
       if (holder.__oxlunePage === page) delete holder.__oxlunePage;
       await browser.close();
       await web.close();
+      await standIns?.close();
     },
   };
 }

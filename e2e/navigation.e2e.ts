@@ -10,7 +10,7 @@ describe('root navigation in the browser', () => {
   });
 
   it('starts on the sign-in route at the root address', async () => {
-    await expectScreen(session.page, 'LoginMobile');
+    await visibleText(session.page, '登录/注册').waitFor();
     expect(new URL(session.page.url()).pathname).toBe('/');
     expect(await session.page.title()).toBe('LoginMobile');
     await session.screenshot('start-LoginMobile');
@@ -18,45 +18,41 @@ describe('root navigation in the browser', () => {
 
   it('pushes routes with their params, and the browser back button pops them', async () => {
     const { page } = session;
-    await visibleButton(page, '↺ UserNavigation').click();
-    await expectScreen(page, 'UserNavigation');
-    expect(new URL(page.url()).pathname).toBe('/UserNavigation');
-
-    await visibleButton(page, '→ ScheduleDetail').click();
+    await page.goto(session.urlOf('/ScheduleDetail?prescriptionId=1'));
     await expectScreen(page, 'ScheduleDetail');
-    await visibleText(page, '{"prescriptionId":1}').waitFor();
-    expect(page.url()).toContain('/ScheduleDetail?prescriptionId=1');
+    await visibleText(page, '{"prescriptionId":"1"}').waitFor();
 
     await visibleButton(page, '→ ActionDetail').click();
     await expectScreen(page, 'ActionDetail');
     await visibleText(page, '{"prescriptionActionId":1}').waitFor();
+    expect(page.url()).toContain('/ActionDetail?prescriptionActionId=1');
     await session.screenshot('pushed-ActionDetail');
 
     await page.goBack();
     await expectScreen(page, 'ScheduleDetail');
     await page.goBack();
-    await expectScreen(page, 'UserNavigation');
+    await visibleText(page, '登录/注册').waitFor();
   });
 
   it('pops with the in-app back button too', async () => {
     const { page } = session;
-    await visibleButton(page, '→ DeviceDetail').click();
-    await expectScreen(page, 'DeviceDetail');
+    await page.goto(session.urlOf('/ActionDetail?actionId=2'));
+    await expectScreen(page, 'ActionDetail');
     await visibleButton(page, '‹ 返回').click();
-    await expectScreen(page, 'UserNavigation');
+    await visibleText(page, '登录/注册').waitFor();
   });
 
   it('a reset leaves a stack of one route: back does not return to what was below', async () => {
     const { page } = session;
-    await visibleButton(page, '→ DeviceDetail').click();
-    await visibleButton(page, '→ DeviceDetailFw').click();
-    await expectScreen(page, 'DeviceDetailFw');
-    await visibleButton(page, '↺ UserNavigation').click();
-    await expectScreen(page, 'UserNavigation');
-    await visibleText(page, '{"defaultTab":"DeviceHome"}').waitFor();
+    await page.goto(session.urlOf('/ActionDetail?actionId=2'));
+    await visibleButton(page, '→ ExerciseRunning').click();
+    await expectScreen(page, 'ExerciseRunning');
+    await visibleButton(page, '↺ ExerciseReport').click();
+    await expectScreen(page, 'ExerciseReport');
+    await visibleText(page, '{"exerciseId":1}').waitFor();
     // Nothing lies below: the in-app back button has nowhere to go.
     await visibleButton(page, '‹ 返回').click();
-    await expectScreen(page, 'UserNavigation');
+    await expectScreen(page, 'ExerciseReport');
   });
 
   it('logs no page error', () => {
@@ -67,7 +63,7 @@ describe('root navigation in the browser', () => {
 describe('the hidden entry of the about screen', () => {
   let session: BrowserSession;
   beforeAll(async () => {
-    session = await openApp({ path: '/UserNavigation' });
+    session = await openApp({ path: '/UserAbout' });
   });
   afterAll(async () => {
     await session?.close();
@@ -75,8 +71,6 @@ describe('the hidden entry of the about screen', () => {
 
   it('opens the developer demo on the tenth tap of the logo, and back returns to the about screen', async () => {
     const { page } = session;
-    await expectScreen(page, 'UserNavigation');
-    await visibleButton(page, '→ UserAbout').click();
     const logo = page.getByLabel('logo', { exact: true }).filter({ visible: true });
     await logo.waitFor();
     for (let tap = 1; tap <= 9; tap++) await logo.click();
@@ -101,12 +95,12 @@ describe('addresses of routes', () => {
   it.each([
     ['/ScheduleCreateReferrals', 'ScheduleCreateReferrals'],
     ['/ScheduleCreateSettings?templateId=3&actionTemplateId=4', 'ScheduleCreateSettings'],
-    ['/_devices', '_devices'],
+    ['/DeviceEvaluationReport?exerciseId=2', 'DeviceEvaluationReport'],
   ])('%s opens %s over the sign-in route', async (path, route) => {
     session = await openApp({ path });
     await expectScreen(session.page, route);
     await visibleButton(session.page, '‹ 返回').click();
-    await expectScreen(session.page, 'LoginMobile');
+    await visibleText(session.page, '登录/注册').waitFor();
     expect(session.pageErrors).toEqual([]);
   });
 });

@@ -47,7 +47,7 @@ describe('plan card', () => {
         progressText: '当前进度 10/10',
       },
     ],
-  ])('%j shows %j', (plan, stage, card) => {
+  ])('plan %# shows its card', (plan, stage, card) => {
     expect(planCard(plan, stage)).toEqual(card);
   });
 

@@ -190,7 +190,10 @@ export function UserHome({ navigation }: UserHomeProps) {
             css={['rowMiddle', 'mb16']}
             onPress={() => AppHelper.navigate('UserProfile', { userId: user.current?.id })}
           >
-            <View css={['box80', 'brFull']}>
+            <View
+              css={['box80', 'brFull']}
+              style={{ backgroundColor: String(theme.getColor('grey4')) }}
+            >
               <Image file={typeof profile.avatar === 'string' ? profile.avatar : ''} />
             </View>
             <View css={['ml16', 'flex']}>

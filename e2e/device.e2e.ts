@@ -1,0 +1,171 @@
+// The device screens in Chromium with the simulated trainers of the web build, against the local
+// stand-ins: the device tab, binding a new trainer, a firmware update (and a refused one), the free
+// real-time view, the detail's rename and forget, and the adapter turning off.
+import type { Page } from 'playwright-core';
+
+import type { Harness } from '../server/testing/harness';
+import { serveDeviceStandIns, signInWithTrainers } from './deviceStandIns';
+import { openApp, visibleButton, visibleText, type BrowserSession } from './harness';
+
+/** Drives the page's simulator. */
+function sim(page: Page, script: string): Promise<unknown> {
+  return page.evaluate(`(() => { const s = globalThis.oxluneSimulator; ${script} })()`);
+}
+
+const tile = (page: Page, sn: string) =>
+  page.getByTestId(`device-tile:${sn}`).filter({ visible: true });
+
+describe('device screens in the browser', () => {
+  let session: BrowserSession;
+  let harness: Harness;
+  let token: string;
+  /** The version the trainer last reported, as the server keeps it. */
+  const reportVersion = (sn: string) =>
+    harness.post('/device/update-device', { deviceSn: sn, deviceVersion: '1.0.2' }, token);
+
+  beforeAll(async () => {
+    session = await openApp({ path: '/metadata.json' });
+    harness = await serveDeviceStandIns(session);
+    ({ token } = await signInWithTrainers(session, harness, '13900000008', [['AJX0001', '左腿']]));
+    await session.page.goto(session.urlOf('/UserNavigation'));
+    await visibleText(session.page, '设备').first().click();
+  }, 60000);
+  afterAll(async () => {
+    await session?.close();
+    await harness?.close();
+  });
+
+  it('shows the bound trainer connecting, then connected with its battery', async () => {
+    const { page } = session;
+    await visibleText(page, '设备管理').waitFor();
+    await tile(page, 'AJX0001').getByText('断开连接').waitFor({ timeout: 20000 });
+    await tile(page, 'AJX0001')
+      .getByTestId('icon:fontisto/battery-three-quarters')
+      .waitFor({ timeout: 10000 });
+    await session.screenshot('device-home');
+  });
+
+  it('finds a new trainer within its scan window and binds it', async () => {
+    const { page } = session;
+    await page.getByLabel('添加设备').filter({ visible: true }).click();
+    await visibleText(page, '添加设备').waitFor();
+    await page.getByLabel('连接 AJX0002').filter({ visible: true }).click({ timeout: 20000 });
+    await visibleText(page, '设备管理').waitFor();
+    await tile(page, 'AJX0002').getByText('断开连接').waitFor({ timeout: 20000 });
+  });
+
+  it('updates a trainer to 100 % and shows the new version', async () => {
+    const { page } = session;
+    await reportVersion('AJX0001');
+    await page.getByLabel('设置 AJX0001').filter({ visible: true }).click();
+    await visibleText(page, '1.0.2').waitFor();
+    await page.getByLabel('固件版本').filter({ visible: true }).click();
+    await visibleButton(page, '立即更新').click();
+    await visibleButton(page, '好的').click();
+    await visibleText(page, '固件版本升级').waitFor({ timeout: 120000 });
+    expect(await page.getByTestId('fw-progress').filter({ visible: true }).innerText()).toBe('100');
+    await session.screenshot('device-firmware-done');
+    await visibleButton(page, '好的').click();
+    await visibleText(page, '设备管理').waitFor();
+    // The server took the new version: the detail shows it.
+    await page.getByLabel('设置 AJX0001').filter({ visible: true }).click();
+    await visibleText(page, '1.0.3').waitFor();
+    await page.getByLabel('back').filter({ visible: true }).first().click();
+    await visibleText(page, '设备管理').waitFor();
+  }, 150000);
+
+  it('ends a refused transfer in the error state and the trainer stays usable', async () => {
+    const { page } = session;
+    await sim(page, "s.trainer('AJX0002').setFaults({ refuseBlocks: 1000 });");
+    await tile(page, 'AJX0002').getByText('断开连接').waitFor({ timeout: 20000 });
+    await reportVersion('AJX0002');
+    await page.getByLabel('设置 AJX0002').filter({ visible: true }).click();
+    await visibleText(page, '1.0.2').waitFor();
+    await page.getByLabel('固件版本').filter({ visible: true }).click();
+    await visibleButton(page, '立即更新').click();
+    await visibleButton(page, '好的').click();
+    await visibleText(page, '固件升级失败，请确保设备电量充足').waitFor({ timeout: 60000 });
+    await sim(page, "s.trainer('AJX0002').setFaults({ refuseBlocks: 0 });");
+    await page.getByLabel('back').filter({ visible: true }).first().click();
+    await page.getByLabel('back').filter({ visible: true }).first().click();
+    await tile(page, 'AJX0002').getByText('断开连接').waitFor({ timeout: 20000 });
+  }, 90000);
+
+  it('draws two trainers in the free view and follows a change of activation', async () => {
+    const { page } = session;
+    await tile(page, 'AJX0001').getByText('断开连接').waitFor({ timeout: 30000 });
+    await sim(page, 's.trainers().forEach((t) => { t.setPattern(null); t.setActivation(0); });');
+    await visibleButton(page, '自由训练').click();
+    await page
+      .getByTestId('realtime-title:1')
+      .filter({ visible: true })
+      .waitFor({ timeout: 10000 });
+    const tallest = (slot: number) =>
+      page.evaluate((n) => {
+        const card = document.querySelector('[data-testid="realtime-card:' + n + '"]');
+        if (!card) return -1;
+        let best = 0;
+        card.querySelectorAll('path').forEach((p) => {
+          best = Math.max(best, p.getBoundingClientRect().height);
+        });
+        return best;
+      }, slot);
+    await page.waitForTimeout(1500);
+    const rest = await tallest(0);
+    expect(rest).toBeGreaterThanOrEqual(0);
+    await sim(page, "s.trainer('AJX0001').setActivation(0.9);");
+    await page.waitForTimeout(2000);
+    expect(await tallest(0)).toBeGreaterThan(rest + 10);
+    expect(await tallest(1)).toBeGreaterThanOrEqual(0);
+    await session.screenshot('device-free-view');
+  });
+
+  it('returns to the main screen when the adapter turns off', async () => {
+    const { page } = session;
+    await sim(page, "s.setAdapterState('PoweredOff');");
+    // The stack is reset to the main tabs (on their first tab).
+    await page.waitForFunction(() => !document.body.innerText.includes('自由训练\n'), null, {
+      timeout: 10000,
+    });
+    await visibleText(page, '设备').first().waitFor();
+    expect(new URL(page.url()).pathname).toMatch(/^\/UserNavigation/);
+    await sim(page, "s.setAdapterState('PoweredOn');");
+    // A fresh start of the main screen, past the disconnect notices.
+    await page.goto(session.urlOf('/UserNavigation'));
+    await visibleText(page, '设备').first().click();
+    await visibleText(page, '设备管理').waitFor();
+  });
+
+  it('renames within six characters and forgets the trainer', async () => {
+    const { page } = session;
+    await page.getByLabel('设置 AJX0002').filter({ visible: true }).click();
+    await page.getByLabel('自定义昵称').filter({ visible: true }).click();
+    const input = page
+      .getByTestId('input-sheet')
+      .filter({ visible: true })
+      .locator('input, textarea')
+      .first();
+    await input.fill('一二三四五六七');
+    await page
+      .getByTestId('input-sheet')
+      .getByRole('button', { name: '确定', exact: true })
+      .click();
+    await visibleText(page, '自定义昵称请勿超过6个字符！').waitFor();
+    await page.getByLabel('自定义昵称').filter({ visible: true }).click();
+    await page
+      .getByTestId('input-sheet')
+      .filter({ visible: true })
+      .locator('input, textarea')
+      .first()
+      .fill('右腿');
+    await page
+      .getByTestId('input-sheet')
+      .getByRole('button', { name: '确定', exact: true })
+      .click();
+    await visibleText(page, '右腿').waitFor();
+    await page.getByLabel('忘记设备').filter({ visible: true }).click();
+    await visibleButton(page, '确定').click();
+    await visibleText(page, '设备管理').waitFor();
+    await expect(tile(page, 'AJX0002').count()).resolves.toBe(0);
+  });
+});

@@ -1,0 +1,286 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { openApp, visibleButton, visibleText, type BrowserSession } from './harness';
+
+// Sign-in, the main tabs, the records, the me tab and the profile editor, in the browser against
+// the local stand-ins and the simulated trainers of the web build.
+
+type Simulator = { trainer(sn: string): { connected: boolean } | undefined };
+
+const fmt = (d: Date) => `${d.getMonth() + 1}月${d.getDate()}日`;
+const key = (d: Date) =>
+  `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}${String(d.getDate()).padStart(2, '0')}`;
+
+/** The sheet on show (wheels, text, badges, date). */
+const sheet = (page: Page): Locator => page.getByTestId('input-sheet').filter({ visible: true });
+
+async function confirmSheet(page: Page): Promise<void> {
+  await sheet(page).getByRole('button', { name: '确定', exact: true }).click();
+  await sheet(page).waitFor({ state: 'detached' });
+}
+
+/** The row of the profile editor with this title. */
+const profileRow = (page: Page, title: string) =>
+  page
+    .getByRole('button')
+    .filter({ visible: true })
+    .filter({ has: visibleText(page, title) });
+
+/** The tab of the main screen with this label. */
+const tab = (page: Page, label: string) =>
+  page.getByRole('tab', { name: label, exact: true }).filter({ visible: true });
+
+/** Lets pictures load and chart animations end before a screenshot. */
+const settle = (page: Page) => page.waitForTimeout(1500);
+
+async function token(page: Page): Promise<string | null> {
+  return page.evaluate(() => localStorage.getItem('_accessToken'));
+}
+
+/** Signs in on the form: asks for a code, reads the one the stand-in sent, ticks the terms. */
+async function signIn(session: BrowserSession, mobile: string): Promise<void> {
+  const { page } = session;
+  const mobileField = page.getByLabel('mobile', { exact: true }).filter({ visible: true });
+  await mobileField.fill(mobile);
+  await visibleButton(page, '获取验证码').click();
+  await visibleText(page, `验证码已发送至：${mobile}`).waitFor();
+  await page
+    .getByText(/^\d+秒后重发$/)
+    .filter({ visible: true })
+    .waitFor();
+  const code = await session.standIns!.smsCode(mobile);
+  await page.getByLabel('smsCode', { exact: true }).filter({ visible: true }).fill(code);
+  await page.getByRole('checkbox').filter({ visible: true }).click();
+  await visibleButton(page, '登录').click();
+}
+
+describe('a new number', () => {
+  const mobile = '13912340001';
+  let session: BrowserSession;
+  beforeAll(async () => {
+    session = await openApp({ standIns: true });
+  });
+  afterAll(async () => session?.close());
+
+  const user = () =>
+    session.standIns!.standIns.db.prepare('SELECT * FROM users WHERE mobile = ?').get(mobile) as {
+      id: string;
+      name: string;
+      status: number;
+      sex: number;
+      height: number;
+    };
+
+  it('refuses a short number and a short code with their messages, asking nothing of the server', async () => {
+    const { page } = session;
+    await visibleText(page, '登录/注册').waitFor();
+    await settle(page);
+    await session.screenshot('signin-00-form');
+    await page.getByLabel('mobile', { exact: true }).fill('1391234');
+    await visibleButton(page, '获取验证码').click();
+    await visibleText(page, '请点击输入手机号').waitFor();
+    await page.getByLabel('mobile', { exact: true }).fill(mobile);
+    await page.getByLabel('smsCode', { exact: true }).fill('123');
+    await visibleButton(page, '登录').click();
+    await visibleText(page, '短信验证码不正确，请核对后重试。').waitFor();
+    expect(session.standIns!.sms).toEqual([]);
+  });
+
+  it('signs in with the code the stand-in sent, completes the profile and lands on the tabs', async () => {
+    const { page } = session;
+    await signIn(session, mobile);
+    await visibleText(page, '完善个人资料').waitFor();
+    expect(user().status).toBe(1);
+
+    // The required fields, one sheet each.
+    await profileRow(page, '姓名').click();
+    await sheet(page).getByTestId('input-text').fill('新用户');
+    await confirmSheet(page);
+    await visibleText(page, '新用户').waitFor();
+    for (const title of ['性别', '出生年份', '身高(cm)', '体重(kg)']) {
+      await profileRow(page, title).click();
+      await confirmSheet(page);
+    }
+    await profileRow(page, '身体状况').click();
+    await sheet(page).getByRole('checkbox').first().click();
+    await confirmSheet(page);
+    await session.screenshot('signin-01-profile-filled');
+
+    await visibleButton(page, '完成').click();
+    await tab(page, '记录').waitFor();
+    expect(new URL(page.url()).pathname).toMatch(/^\/UserNavigation/);
+    expect(user()).toEqual(
+      expect.objectContaining({ name: '新用户', status: 2, sex: 1, height: 140 }),
+    );
+    await settle(page);
+    await session.screenshot('signin-02-tabs');
+  });
+
+  it('is signed in again by the stored token after a reload', async () => {
+    const { page } = session;
+    await page.reload();
+    await visibleText(page, '新用户已登录').waitFor();
+    await tab(page, '记录').waitFor();
+  });
+
+  it('opens the device link and auto-connects a bound simulated trainer', async () => {
+    const { page } = session;
+    const bound = await session.standIns!.post(
+      '/device/bind-device-user',
+      { userId: user().id, deviceSn: 'AJ0001', deviceType: 2, deviceEdition: 1, deviceCount: 1 },
+      await token(page),
+    );
+    expect(bound.ok).toBe(true);
+    await page.reload();
+    await tab(page, '记录').waitFor();
+    await page.waitForFunction(
+      () =>
+        (globalThis as { oxluneSimulator?: Simulator }).oxluneSimulator?.trainer('AJ0001')
+          ?.connected === true,
+      null,
+      { timeout: 30000 },
+    );
+    // Only the bound trainer: the others in the room stay unconnected.
+    const others = await page.evaluate(() =>
+      ['AJX0001', 'AJX0002'].map(
+        (sn) =>
+          (globalThis as { oxluneSimulator?: Simulator }).oxluneSimulator?.trainer(sn)?.connected,
+      ),
+    );
+    expect(others).toEqual([false, false]);
+  });
+
+  it('returns to sign-in on a 401 from any call, keeping the number', async () => {
+    const { page } = session;
+    // The server forgets every token of the user.
+    session.standIns!.standIns.db.prepare('DELETE FROM tokens WHERE user_id = ?').run(user().id);
+    await tab(page, '记录').click();
+    await visibleText(page, '身份认证已失效，请重新登录。').waitFor();
+    await visibleText(page, '登录/注册').waitFor();
+    expect(await token(page)).toBeNull();
+    await expectMobile(page, mobile);
+    expect(session.pageErrors).toEqual([]);
+  });
+});
+
+/** Waits until the visible mobile field holds the number (it is filled in after the screen mounts). */
+async function expectMobile(page: Page, mobile: string): Promise<void> {
+  const field = page.getByLabel('mobile', { exact: true }).filter({ visible: true });
+  const until = Date.now() + 10000;
+  while ((await field.inputValue()) !== mobile && Date.now() < until)
+    await page.waitForTimeout(100);
+  expect(await field.inputValue()).toBe(mobile);
+}
+
+describe('the demo account', () => {
+  const mobile = '13800000001';
+  let session: BrowserSession;
+  beforeAll(async () => {
+    session = await openApp({ standIns: true });
+    await signIn(session, mobile);
+    await tab(session.page, '记录').waitFor();
+  });
+  afterAll(async () => session?.close());
+
+  it("shows the seeded month on the records tab and opens a day's report", async () => {
+    const { page } = session;
+    await tab(page, '记录').click();
+    await visibleText(page, '训练记录').waitFor();
+    // Yesterday was trained (the demo plan); it may lie in the month before.
+    const yesterday = new Date();
+    yesterday.setDate(yesterday.getDate() - 1);
+    if (yesterday.getMonth() !== new Date().getMonth())
+      await page.getByLabel('previous month', { exact: true }).filter({ visible: true }).click();
+    const day = page
+      .getByLabel(`trained ${key(yesterday)}`, { exact: true })
+      .filter({ visible: true });
+    await day.waitFor();
+    await visibleText(page, '今').waitFor();
+    await page
+      .getByText(/^\d+月\d+日-\d+月\d+日$/)
+      .filter({ visible: true })
+      .waitFor();
+    await settle(page);
+    await session.screenshot('signin-03-records');
+    await day.click();
+    await page.waitForURL(/\/ExerciseReport\?exerciseId=/);
+    await page.goBack();
+    await visibleText(page, '训练记录').waitFor();
+  });
+
+  it('pages the weekly report back a week', async () => {
+    const { page } = session;
+    await visibleText(page, '查看周报').click();
+    await visibleText(page, '周训练报告').waitFor();
+    const sunday = new Date();
+    sunday.setDate(sunday.getDate() - sunday.getDay());
+    const saturday = new Date(sunday);
+    saturday.setDate(sunday.getDate() + 6);
+    await visibleText(page, `${fmt(sunday)}-${fmt(saturday)}`).waitFor();
+    await page.getByLabel('next week', { exact: true }).filter({ visible: true }).click();
+    await visibleText(page, '没有更多周报了').waitFor();
+    await page.getByLabel('previous week', { exact: true }).filter({ visible: true }).click();
+    sunday.setDate(sunday.getDate() - 7);
+    saturday.setDate(saturday.getDate() - 7);
+    await visibleText(page, `${fmt(sunday)}-${fmt(saturday)}`).waitFor();
+    await visibleText(page, '训练平均分').waitFor();
+    await settle(page);
+    await session.screenshot('signin-04-weekly-report');
+    await page.getByLabel('back', { exact: true }).filter({ visible: true }).click();
+    await visibleText(page, '训练记录').waitFor();
+  });
+
+  it('saves a profile edit at the stand-in, and the me tab shows it', async () => {
+    const { page } = session;
+    await tab(page, '我的').click();
+    await visibleText(page, '演示用户').waitFor();
+    await settle(page);
+    await session.screenshot('signin-05-me');
+    await page.getByLabel('profile', { exact: true }).filter({ visible: true }).click();
+    await visibleText(page, '编辑个人资料').waitFor();
+    await profileRow(page, '姓名').click();
+    await sheet(page).getByTestId('input-text').fill('演示用户乙');
+    await confirmSheet(page);
+    await visibleText(page, '演示用户乙').waitFor();
+    const row = session
+      .standIns!.standIns.db.prepare('SELECT name FROM users WHERE mobile = ?')
+      .get(mobile) as { name: string };
+    expect(row.name).toBe('演示用户乙');
+  });
+
+  it('signs out back to the sign-in form, which keeps the last number', async () => {
+    const { page } = session;
+    await visibleButton(page, '退出登录').click();
+    await visibleText(page, '确认要退出登录吗？').waitFor();
+    await visibleButton(page, '确定').click();
+    await visibleText(page, '登录/注册').waitFor();
+    expect(await token(page)).toBeNull();
+    await expectMobile(page, mobile);
+    expect(session.pageErrors).toEqual([]);
+  });
+});
+
+describe('an app version the server no longer serves', () => {
+  let session: BrowserSession;
+  beforeAll(async () => {
+    session = await openApp({ standIns: { minAppVersion: '9.0.0', seedMedia: false } });
+  });
+  afterAll(async () => session?.close());
+
+  it('is answered at sign-in by the update question', async () => {
+    const { page } = session;
+    await visibleText(page, '登录/注册').waitFor();
+    await page.getByLabel('mobile', { exact: true }).fill('13912340002');
+    await page.getByLabel('smsCode', { exact: true }).fill('123456');
+    await page.getByRole('checkbox').click();
+    await visibleButton(page, '登录').click();
+    await page
+      .getByText(/^请升级岚岫健康 /)
+      .filter({ visible: true })
+      .waitFor();
+    await visibleButton(page, '取消').waitFor();
+    await settle(page);
+    await session.screenshot('signin-06-version-refused');
+    expect(await token(page)).toBeNull();
+  });
+});
