@@ -8,7 +8,14 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'src/proto/**/generated/*', 'server/data/*', 'test-results/*'],
+    ignores: [
+      'dist/*',
+      '.expo/*',
+      'node_modules/*',
+      'src/proto/**/generated/*',
+      'server/data/*',
+      'test-results/*',
+    ],
   },
   {
     // Node tools: test environments, configs, scripts, benchmarks and the stand-ins.

@@ -38,7 +38,6 @@ module.exports = {
       testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
       setupFilesAfterEnv: ['<rootDir>/e2e/jest.setup.ts'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
-
     },
   ],
 };

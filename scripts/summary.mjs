@@ -30,7 +30,9 @@ for (const [file, label] of [
   passed += run.numPassedTests;
   failed += run.numFailedTests;
   // A suite that failed to run at all counts as a failure too.
-  const broken = run.testResults.filter((s) => s.status === 'failed' && s.assertionResults.length === 0);
+  const broken = run.testResults.filter(
+    (s) => s.status === 'failed' && s.assertionResults.length === 0,
+  );
   failed += broken.length;
   for (const suite of broken) failures.push(`${label}: ${suite.name} did not run`);
   for (const suite of run.testResults)

@@ -26,6 +26,7 @@ check() { # name, command…
 
 check typecheck npm run --silent typecheck
 check lint npm run --silent lint
+check format npx prettier --check . --log-level warn
 if npm run 2>/dev/null | grep -q '^  proto:check'; then check proto npm run --silent proto:check; fi
 
 echo "== jest"

@@ -66,5 +66,4 @@ export type Config = typeof config;
 /** Keys whose values are credentials: never written to a log. */
 export const secretConfigKeys = ['cosAppId', 'cosAppSecret', 'bundlePassword'] as const;
 
-
 export default config;
