@@ -1,7 +1,8 @@
 import { useState } from 'react';
 
-import { Box, Card, IconButton, Screen, ScreenTitle, View } from '@/components';
+import { Box, Card, Screen } from '@/components';
 import { AppHelper } from '@/core/AppHelper';
+import { ScreenHeader } from '@/screens/common/ScreenHeader';
 import type { RouteParams } from '@/core/AppHelper.bridges';
 import { WebPage } from '@/platform/webView';
 
@@ -34,21 +35,7 @@ export function WebFrame({ route }: WebFrameProps) {
   return (
     <Screen>
       <Box>
-        <View css={['rowMiddle', 'mb8']}>
-          <IconButton
-            name="ionicon/chevron-back"
-            type="clear"
-            size="xl2"
-            color="black"
-            accessibilityLabel="back"
-            onPress={() => AppHelper.navigateBack()}
-          />
-          <View css={['flex', 'mr32']}>
-            <ScreenTitle accessibilityRole="header" css="textCenter">
-              {AppHelper.getTranslation(title)}
-            </ScreenTitle>
-          </View>
-        </View>
+        <ScreenHeader title={AppHelper.getTranslation(title)} />
         {url ? (
           <Card css={['flex', 'p0']}>
             <WebPage url={url} />

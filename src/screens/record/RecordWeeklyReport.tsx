@@ -1,7 +1,8 @@
 import { Fragment, useEffect, useRef, useState } from 'react';
 
-import { Alerts, Box, Card, IconButton, Line, Screen, ScreenTitle, Text, View } from '@/components';
+import { Alerts, Box, Card, IconButton, Line, Screen, Text, View } from '@/components';
 import { AppHelper } from '@/core/AppHelper';
+import { ScreenHeader } from '@/screens/common/ScreenHeader';
 import type { User } from '@/core/AppHelper.user';
 import { EChartType } from '@/core/constants';
 import type { EChartInstance } from '@/core/echarts';
@@ -101,21 +102,7 @@ export function RecordWeeklyReport() {
   return (
     <Screen>
       <Box>
-        <View css={['rowMiddle', 'mb8']}>
-          <IconButton
-            name="ionicon/chevron-back"
-            type="clear"
-            size="xl2"
-            color="black"
-            accessibilityLabel="back"
-            onPress={() => AppHelper.navigateBack()}
-          />
-          <View css={['flex', 'mr32']}>
-            <ScreenTitle accessibilityRole="header" css="textCenter">
-              周训练报告
-            </ScreenTitle>
-          </View>
-        </View>
+        <ScreenHeader title={'周训练报告'} />
         <Card css="flex">
           <View scroll="vertical">
             {doctor ? (

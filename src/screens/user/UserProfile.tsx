@@ -1,20 +1,9 @@
 import { Fragment, useEffect, useRef, useState } from 'react';
 
 import { dates } from '@/app/dates';
-import {
-  Box,
-  Button,
-  Card,
-  IconButton,
-  Image,
-  InputBox,
-  Line,
-  Loading,
-  Screen,
-  ScreenTitle,
-  View,
-} from '@/components';
+import { Box, Button, Card, Image, InputBox, Line, Loading, Screen, View } from '@/components';
 import { AppHelper } from '@/core/AppHelper';
+import { ScreenHeader } from '@/screens/common/ScreenHeader';
 import type { RouteParams } from '@/core/AppHelper.bridges';
 import type { User } from '@/core/AppHelper.user';
 import {
@@ -294,21 +283,7 @@ export function UserProfile({ route }: UserProfileProps) {
   return (
     <Screen>
       <Box>
-        <View css={['rowMiddle', 'mb8']}>
-          <IconButton
-            name="ionicon/chevron-back"
-            type="clear"
-            size="xl2"
-            color="black"
-            accessibilityLabel="back"
-            onPress={() => AppHelper.navigateBack()}
-          />
-          <View css={['flex', 'mr32']}>
-            <ScreenTitle accessibilityRole="header" css="textCenter">
-              {firstLogin ? '_settingsProfileFirstLogin' : '_settingsProfile'}
-            </ScreenTitle>
-          </View>
-        </View>
+        <ScreenHeader title={firstLogin ? '_settingsProfileFirstLogin' : '_settingsProfile'} />
         <Card css={['flex', 'mb16']}>
           {busy ? (
             <Loading size="full" />
