@@ -214,7 +214,8 @@ export function Button({
     <RNView style={[{ borderRadius: metrics.borderRadius }, ...cssStyles(theme, css), style]}>
       <RNPressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: off, busy: loading }}
+        aria-disabled={off}
+        aria-busy={loading}
         disabled={off || loading}
         style={({ pressed }) => [
           {

@@ -202,7 +202,7 @@ export function CheckBox({ checked = false, title, css, style, children, ...rest
   return (
     <RNPressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       style={{
         flexDirection: 'row',
         alignItems: 'flex-start',
@@ -278,7 +278,8 @@ export function ButtonGroup({
           <RNPressable
             key={index}
             accessibilityRole="tab"
-            accessibilityState={{ selected, disabled }}
+            aria-selected={selected}
+            aria-disabled={disabled}
             disabled={disabled}
             onPress={() => onPress?.(index)}
             style={{

@@ -186,7 +186,7 @@ function SheetContent({ options, value, setValue }: Omit<SheetProps, 'close'>) {
             <Pressable
               key={index}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: item.selected === true }}
+              aria-checked={item.selected === true}
               onPress={() => {
                 // The flag is written into the caller's own item at once.
                 item.selected = !item.selected;

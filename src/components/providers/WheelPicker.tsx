@@ -95,7 +95,7 @@ export function WheelPicker({
           <RNPressable
             key={index}
             accessibilityRole="button"
-            accessibilityState={{ selected: index === selected }}
+            aria-selected={index === selected}
             onPress={() => choose(index)}
             style={styles.row}
           >

@@ -54,11 +54,7 @@ const Tab = createBottomTabNavigator();
 /** One tab's picture above its label. */
 export function TabIcon({ tab, focused }: { tab: TabEntry; focused: boolean }) {
   return (
-    <View
-      css={['columnCenter', 'rg4']}
-      testID={`tab-icon:${tab.name}`}
-      accessibilityState={{ selected: focused }}
-    >
+    <View css={['columnCenter', 'rg4']} testID={`tab-icon:${tab.name}`} aria-selected={focused}>
       <View css="box20">
         <Image file={focused ? tab.icons[0] : tab.icons[1]} cache />
       </View>
