@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { bleHelper } from '@/ble/BleHelper';
 import { serverSnLookups } from '@/ble/testing';
@@ -9,6 +9,7 @@ import { DeviceType } from '@/core/constants';
 
 import { simulator } from '../../../sim';
 import { DeviceConnect } from './DeviceConnect';
+import { advance, closeLink, quietLogs } from './screenTesting';
 
 beforeAll(bindTranslation);
 
@@ -29,33 +30,16 @@ function fakeServer(bind: ApiReply) {
   return calls;
 }
 
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
 beforeEach(async () => {
   jest.useFakeTimers({ now: 1_700_000_000_000 });
   simulator.reset();
-  for (const level of ['info', 'debug', 'warn', 'error'] as const) {
-    jest.spyOn(AppHelper, level).mockImplementation(() => undefined);
-  }
+  quietLogs();
   jest.spyOn(AppHelper, 'getLoginUser').mockResolvedValue({ id: 'u1' } as never);
   simulator.addTrainer({ sn: 'AJX0001' });
   simulator.addTrainer({ sn: 'AJX0009' });
 });
 
-afterEach(async () => {
-  await act(async () => {
-    await bleHelper.close();
-  });
-  bleHelper.offBleEvent();
-  simulator.reset();
-  jest.clearAllTimers();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(closeLink);
 
 describe('the connect screen', () => {
   it('lists only unbound trainers, binds the tapped one, tells the app and goes back', async () => {

@@ -5,6 +5,7 @@ import { AppHelper } from '@/core/AppHelper';
 
 import { DeviceDetail } from './DeviceDetail';
 import { bleIdFor, nicknameCheck, withFirmware } from './DeviceDetail.logic';
+import { quietLogs } from './screenTesting';
 
 beforeAll(bindTranslation);
 
@@ -64,9 +65,7 @@ describe('the device detail screen', () => {
   let posts: [string, unknown][];
   beforeEach(() => {
     posts = [];
-    for (const level of ['info', 'debug', 'warn', 'error'] as const) {
-      jest.spyOn(AppHelper, level).mockImplementation(() => undefined);
-    }
+    quietLogs();
     jest.spyOn(AppHelper, 'apiPost').mockImplementation(async (path, body) => {
       posts.push([path, body]);
       if (path === '/device/find-device') return { ok: true, data: device };

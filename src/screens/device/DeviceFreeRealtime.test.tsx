@@ -10,6 +10,7 @@ import { DeviceType } from '@/core/constants';
 
 import { simulator } from '../../../sim';
 import { DeviceFreeRealtime } from './DeviceFreeRealtime';
+import { advance, closeLink, quietLogs } from './screenTesting';
 
 beforeAll(bindTranslation);
 
@@ -19,9 +20,7 @@ describe('the free real-time view', () => {
     jest.useFakeTimers({ now: 1_700_000_000_000 });
     simulator.reset();
     charts.length = 0;
-    for (const level of ['info', 'debug', 'warn', 'error'] as const) {
-      jest.spyOn(AppHelper, level).mockImplementation(() => undefined);
-    }
+    quietLogs();
     jest.spyOn(AppHelper, 'apiPost').mockResolvedValue({ ok: true, data: serverSnLookups });
     jest.spyOn(AppHelper, 'awakeOn').mockImplementation(() => undefined);
     jest.spyOn(AppHelper, 'awakeOff').mockImplementation(() => undefined);
@@ -38,21 +37,7 @@ describe('the free real-time view', () => {
       }) as never,
     });
   });
-  afterEach(async () => {
-    await act(async () => {
-      await bleHelper.close();
-    });
-    bleHelper.offBleEvent();
-    simulator.reset();
-    jest.clearAllTimers();
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
-
-  const advance = (ms: number) =>
-    act(async () => {
-      await jest.advanceTimersByTimeAsync(ms);
-    });
+  afterEach(closeLink);
 
   it('draws two trainers every 50 ms, follows activation, and leaves for the main tabs when the adapter goes off', async () => {
     const left = simulator.addTrainer({ sn: 'AJX0001' });

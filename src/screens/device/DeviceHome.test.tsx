@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { bleHelper } from '@/ble/BleHelper';
 import { serverSnLookups } from '@/ble/testing';
@@ -8,6 +8,7 @@ import { DeviceType } from '@/core/constants';
 
 import { simulator } from '../../../sim';
 import { DeviceHome } from './DeviceHome';
+import { advance, closeLink, quietLogs } from './screenTesting';
 
 beforeAll(bindTranslation);
 
@@ -27,32 +28,15 @@ function fakeServer(rows: unknown[]) {
   return calls;
 }
 
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
 beforeEach(async () => {
   jest.useFakeTimers({ now: 1_700_000_000_000 });
   simulator.reset();
-  for (const level of ['info', 'debug', 'warn', 'error'] as const) {
-    jest.spyOn(AppHelper, level).mockImplementation(() => undefined);
-  }
+  quietLogs();
   jest.spyOn(AppHelper, 'getLoginUser').mockResolvedValue({ id: 'u1' } as never);
   jest.spyOn(AppHelper, 'geoRefresh').mockImplementation(() => undefined);
 });
 
-afterEach(async () => {
-  await act(async () => {
-    await bleHelper.close();
-  });
-  bleHelper.offBleEvent();
-  simulator.reset();
-  jest.clearAllTimers();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(closeLink);
 
 describe('the device tab', () => {
   it('shows the empty state without bound trainers and starts no scan', async () => {

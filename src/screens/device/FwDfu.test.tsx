@@ -10,6 +10,7 @@ import { BleEvent, DfuState } from '@/core/constants';
 import type { DetailRecord } from './DeviceDetail.logic';
 import { FwDfu } from './FwDfu';
 import { dfuDecision, gaugeOption, progressPercent, transferId } from './FwDfu.logic';
+import { advance, quietLogs } from './screenTesting';
 
 beforeAll(bindTranslation);
 
@@ -69,9 +70,7 @@ describe('firmware update rules', () => {
 describe('the update view', () => {
   beforeEach(() => {
     jest.useFakeTimers();
-    for (const level of ['info', 'debug', 'warn', 'error'] as const) {
-      jest.spyOn(AppHelper, level).mockImplementation(() => undefined);
-    }
+    quietLogs();
     const EChart = forwardRef<View>(function EChart(_props, ref) {
       return <View ref={ref} />;
     });
@@ -85,11 +84,6 @@ describe('the update view', () => {
     jest.useRealTimers();
     jest.restoreAllMocks();
   });
-
-  const advance = (ms: number) =>
-    act(async () => {
-      await jest.advanceTimersByTimeAsync(ms);
-    });
   const target = { id: 'A:1', sn: 'AJX0001', type: 2, edition: 2, count: 2, fwVersion: '1.0.2' };
 
   it('starts with enough battery and ends in updoned at a progress of 1', async () => {

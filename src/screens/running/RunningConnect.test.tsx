@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { bleHelper } from '@/ble/BleHelper';
 import { serverSnLookups } from '@/ble/testing';
@@ -16,6 +16,7 @@ import {
   nextRule,
   tapRefusal,
 } from './RunningConnect.logic';
+import { advance, closeLink, quietLogs } from '@/screens/device/screenTesting';
 
 beforeAll(bindTranslation);
 
@@ -97,9 +98,7 @@ describe('the overlay in free mode', () => {
   beforeEach(() => {
     jest.useFakeTimers({ now: 1_700_000_000_000 });
     simulator.reset();
-    for (const level of ['info', 'debug', 'warn', 'error'] as const) {
-      jest.spyOn(AppHelper, level).mockImplementation(() => undefined);
-    }
+    quietLogs();
     jest.spyOn(AppHelper, 'getLoginUser').mockResolvedValue({ id: 'u1' } as never);
     jest.spyOn(AppHelper, 'geoRefresh').mockImplementation(() => undefined);
     jest.spyOn(AppHelper, 'apiPost').mockImplementation(async (path) => {
@@ -113,21 +112,7 @@ describe('the overlay in free mode', () => {
       return { ok: true, data: null };
     });
   });
-  afterEach(async () => {
-    await act(async () => {
-      await bleHelper.close();
-    });
-    bleHelper.offBleEvent();
-    simulator.reset();
-    jest.clearAllTimers();
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
-
-  const advance = (ms: number) =>
-    act(async () => {
-      await jest.advanceTimersByTimeAsync(ms);
-    });
+  afterEach(closeLink);
 
   it('connects the bound trainer by itself and enables next 3 s after it', async () => {
     simulator.addTrainer({ sn: 'AJX0001' });
