@@ -166,6 +166,10 @@ describe('device screens in the browser', () => {
     await page.getByLabel('忘记设备').filter({ visible: true }).click();
     await visibleButton(page, '确定').click();
     await visibleText(page, '设备管理').waitFor();
+    // The tab fetches its list again after the unbind; give the refresh time to land.
+    for (let i = 0; i < 50 && (await tile(page, 'AJX0002').count()) > 0; i++) {
+      await page.waitForTimeout(200);
+    }
     await expect(tile(page, 'AJX0002').count()).resolves.toBe(0);
   });
 });
