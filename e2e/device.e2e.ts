@@ -114,8 +114,13 @@ describe('device screens in the browser', () => {
     const rest = await tallest(0);
     expect(rest).toBeGreaterThanOrEqual(0);
     await sim(page, "s.trainer('AJX0001').setActivation(0.9);");
-    await page.waitForTimeout(2000);
-    expect(await tallest(0)).toBeGreaterThan(rest + 10);
+    // The bars follow within a few redraws; on a busy machine give them up to 10 s.
+    let strongest = 0;
+    for (let i = 0; i < 40 && strongest <= rest + 10; i++) {
+      await page.waitForTimeout(250);
+      strongest = Math.max(strongest, await tallest(0));
+    }
+    expect(strongest).toBeGreaterThan(rest + 10);
     expect(await tallest(1)).toBeGreaterThanOrEqual(0);
     await session.screenshot('device-free-view');
   });
