@@ -20,6 +20,8 @@ import { AppHelper } from '@/core/AppHelper';
 import { StoreCategory, ThemeMode, UserSex } from '@/core/constants';
 import { files } from '@/platform/files';
 
+import { OverlayPreviews } from './_exampleOverlays';
+
 type OptionMap = Readonly<Record<string, string>>;
 
 const counts: OptionMap = { 1: '1 次', 5: '5 次', 10: '10 次', 15: '15 次', 20: '20 次' };
@@ -337,6 +339,8 @@ function DevExample() {
             />
           </View>
         </Card>
+
+        <OverlayPreviews />
 
         <View css={['rowCenter', 'mt16', 'mb32']}>
           <CheckBox checked={checked} onPress={() => setChecked((was) => !was)}>

@@ -76,6 +76,7 @@ export function RunningExit({
           name="ionicon/play"
           color="success"
           size="xl9"
+          buttonStyle={{ width: 128, height: 128, borderRadius: 64 }}
           onPress={() => ending.once(() => onStartExercise?.())}
         />
       </View>

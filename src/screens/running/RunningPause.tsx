@@ -56,7 +56,7 @@ export function RunningPause({ onStartExercise }: RunningPauseProps) {
   return (
     <View
       testID="running-pause"
-      css={['flex', 'columnCenter', 'columnMiddle', { alignSelf: 'stretch' }]}
+      css={['flex', 'columnCenter', 'columnMiddle', 'br16', { alignSelf: 'stretch' }]}
       style={{ backgroundColor: String(theme.getColor('background')) }}
     >
       <Text testID="running-pause-count" size="xl15" color="primary" bold>

@@ -176,12 +176,16 @@ export function RunningSaturation({
             >
               下次再说
             </Button>
-            <Button style={{ width: 150 }} onPress={onContinue}>
+            <Button style={{ width: 150 }} disabled={calculating} onPress={onContinue}>
               {calculating ? calculatingButton : '加练一组'}
             </Button>
           </>
         ) : (
-          <Button style={{ width: width - 50, maxWidth: '100%' }} onPress={onOk}>
+          <Button
+            style={{ width: width - 50, maxWidth: '100%' }}
+            disabled={calculating}
+            onPress={onOk}
+          >
             {calculating ? calculatingButton : '好的'}
           </Button>
         )}

@@ -124,7 +124,7 @@ export function RunningWait({ params, onStartExercise }: RunningWaitProps) {
     <Card
       testID="running-wait"
       border={null}
-      css={['flex', 'columnCenter', 'br16', { alignSelf: 'stretch' }]}
+      css={['columnCenter', 'br16', { alignSelf: 'stretch' }]}
     >
       <Text bold>休息</Text>
       <Text size="xl2" bold css="mt4">
