@@ -4,32 +4,14 @@ import { captureRef } from 'react-native-view-shot';
 
 import { files } from './files';
 import { filesTestControl } from './files.impl';
+import { g, nav, restoredAfterEach, stub, type Globals } from './globalStubs';
 import { galleryImpl as webGallery } from './gallery.impl.web';
 import { shareSheetImpl as webShare } from './shareSheet.impl.web';
 import { viewCaptureImpl as webCapture } from './viewCapture.impl.web';
 
 jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn() }));
 
-type Globals = Record<string, unknown>;
-const g = globalThis as unknown as Globals;
-const nav = g.navigator as Globals;
-
-function stub(target: Globals, key: string, value: unknown) {
-  const had = Object.prototype.hasOwnProperty.call(target, key);
-  const old = target[key];
-  target[key] = value;
-  return () => {
-    if (had) target[key] = old;
-    else delete target[key];
-  };
-}
-const restores: (() => void)[] = [];
-afterEach(() =>
-  restores
-    .splice(0)
-    .reverse()
-    .forEach((restore) => restore()),
-);
+const restores = restoredAfterEach();
 afterAll(() => filesTestControl.reset());
 
 /** A page that records the downloads it is asked for: [file name, bytes]. */

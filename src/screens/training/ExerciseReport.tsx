@@ -10,13 +10,13 @@ import {
   IconButton,
   Pressable,
   Screen,
-  ScreenTitle,
   Text,
   Tooltip,
   View,
 } from '@/components';
 import { AppHelper } from '@/core/AppHelper';
 import type { RouteParams } from '@/core/AppHelper.bridges';
+import { ScreenHeader } from '@/screens/common/ScreenHeader';
 import {
   findExerciseReport,
   type ExerciseReportRecord,
@@ -65,28 +65,22 @@ export function ExerciseReport({ route }: ExerciseReportProps) {
   return (
     <Screen>
       <Box>
-        <View css={['rowMiddle', 'rowBetween', 'mb8']}>
-          <IconButton
-            name="ionicon/chevron-back"
-            type="clear"
-            size="xl2"
-            color="black"
-            accessibilityLabel="back"
-            onPress={() => AppHelper.navigateBack()}
-          />
-          <ScreenTitle accessibilityRole="header">结果报告</ScreenTitle>
-          <View style={{ opacity: record ? 1 : 0 }} pointerEvents={record ? 'auto' : 'none'}>
-            <IconButton
-              name="feather/share"
-              type="clear"
-              size="xl2"
-              color="black"
-              accessibilityLabel="share"
-              disabled={!record}
-              onPress={() => AppHelper.navigate('ExerciseReportShare', { exerciseId })}
-            />
-          </View>
-        </View>
+        <ScreenHeader
+          title="结果报告"
+          right={
+            <View style={{ opacity: record ? 1 : 0 }} pointerEvents={record ? 'auto' : 'none'}>
+              <IconButton
+                name="feather/share"
+                type="clear"
+                size="xl2"
+                color="black"
+                accessibilityLabel="share"
+                disabled={!record}
+                onPress={() => AppHelper.navigate('ExerciseReportShare', { exerciseId })}
+              />
+            </View>
+          }
+        />
         <Card css={['flex', 'mb16']}>
           {record ? (
             <View scroll="vertical">
