@@ -131,6 +131,24 @@ describe("a day's report and its picture", () => {
     await visibleText(page, '图片已保存').waitFor();
   });
 
+  it('offers the picture as a download for “分享” where the browser cannot share files', async () => {
+    const { page } = session;
+    // Chromium on Linux has no Web Share.
+    expect(await page.evaluate(() => typeof navigator.share)).toBe('undefined');
+    const [download] = await Promise.all([
+      page.waitForEvent('download'),
+      visibleButton(page, '分享').click(),
+    ]);
+    expect(download.suggestedFilename()).toMatch(/^snapshot_\d{13}\.png$/);
+    readPng(await download.createReadStream().then(collect));
+    // No share took place, so nothing says it did.
+    await page
+      .locator('[aria-label="分享"]:not([aria-disabled="true"])')
+      .filter({ visible: true })
+      .waitFor();
+    expect(await visibleText(page, '分享成功').count()).toBe(0);
+  });
+
   it('closes the card back to the report, and done leads to the tabs', async () => {
     const { page } = session;
     await page.getByLabel('close', { exact: true }).filter({ visible: true }).click();
