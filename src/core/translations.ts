@@ -32,8 +32,6 @@ export const zh_CN: TranslationTable = {
   _filter: '筛选',
   _video: '视频',
   _noData: '暂无数据',
-  _retry: '重试',
-  _loadError: '未能加载数据',
   // Units, dates and date formats
   _minute: '分钟',
   _hour: '小时',

@@ -40,6 +40,8 @@ export function ExerciseReportShare({ route }: ExerciseReportShareProps) {
   const exerciseId = route?.params?.exerciseId;
   const card = useRef<RNView>(null);
   const [busy, setBusy] = useState<'share' | 'download' | null>(null);
+  const { theme } = AppHelper.useTheme();
+  const buttonWidth = Number(theme.getSpacing('xl13'));
   const { phase, retry } = useRemoteRecord(() => findExerciseReport(exerciseId), {
     requireData: true,
   });
@@ -78,7 +80,7 @@ export function ExerciseReportShare({ route }: ExerciseReportShareProps) {
               <Button
                 type="outline"
                 color="grey2"
-                css={{ minWidth: 112 }}
+                css={{ minWidth: buttonWidth }}
                 loading={busy === 'share'}
                 disabled={busy !== null}
                 accessibilityLabel="分享"
@@ -89,7 +91,7 @@ export function ExerciseReportShare({ route }: ExerciseReportShareProps) {
                 </Labelled>
               </Button>
               <Button
-                css={{ minWidth: 112 }}
+                css={{ minWidth: buttonWidth }}
                 loading={busy === 'download'}
                 disabled={busy !== null}
                 accessibilityLabel="下载图片"

@@ -49,10 +49,10 @@ export function LoadFallback({
     <View css={['flex', 'columnCenter', 'columnMiddle']}>
       <Icon name="ionicon/cloud-offline-outline" size="xl5" color="grey3" />
       <Text color="grey2" css={['mt8', 'mb16', 'textCenter']}>
-        {String(AppHelper.getTranslation(phase.message || '_loadError'))}
+        {phase.message ? String(AppHelper.getTranslation(phase.message)) : '未能加载数据'}
       </Text>
       <Button type="outline" onPress={onRetry} accessibilityLabel="retry">
-        _retry
+        重试
       </Button>
     </View>
   );
