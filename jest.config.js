@@ -17,7 +17,7 @@ module.exports = {
       transformIgnorePatterns: [rnIgnore],
       moduleNameMapper: {
         // Platform facades: in tests the Node implementation (`<name>.impl.ts`) serves.
-        '^(?:\\./|@/platform/)(kv|secureStore|files|zip|cos|speech|keepAwake|position|permissions|picker|ble)\\.impl$':
+        '^(?:\\./|@/platform/)(kv|secureStore|files|zip|cos|speech|keepAwake|position|permissions|picker|ble|viewCapture|shareSheet|gallery)\\.impl$':
           '<rootDir>/src/platform/$1.impl.ts',
         '^(?:\\./|@/platform/)(webView)\\.impl$': '<rootDir>/src/platform/$1.impl.tsx',
         '^@/(.*)$': '<rootDir>/src/$1',

@@ -48,11 +48,12 @@ describe('root navigation in the browser', () => {
     await visibleButton(page, '→ ExerciseRunning').click();
     await expectScreen(page, 'ExerciseRunning');
     await visibleButton(page, '↺ ExerciseReport').click();
-    await expectScreen(page, 'ExerciseReport');
-    await visibleText(page, '{"exerciseId":1}').waitFor();
-    // Nothing lies below: the in-app back button has nowhere to go.
-    await visibleButton(page, '‹ 返回').click();
-    await expectScreen(page, 'ExerciseReport');
+    await expectScreen(page, '结果报告');
+    expect(page.url()).toContain('/ExerciseReport?exerciseId=1');
+    // Nothing lies below: the in-app back button has nowhere to go, and done is the way out.
+    await page.getByLabel('back', { exact: true }).filter({ visible: true }).click();
+    await expectScreen(page, '结果报告');
+    await visibleButton(page, '完成').waitFor();
   });
 
   it('logs no page error', () => {

@@ -1,27 +1,9 @@
+import { g, nav, restoredAfterEach, stub, type Globals } from './globalStubs';
 import { keepAwakeImpl as webKeepAwake } from './keepAwake.impl.web';
 import { positionImpl as webPosition } from './position.impl.web';
 import { browserPitch, browserRate, speechImpl as webSpeech } from './speech.impl.web';
 
-type Globals = Record<string, unknown>;
-const g = globalThis as unknown as Globals;
-const nav = g.navigator as Globals;
-
-function stub(target: Globals, key: string, value: unknown) {
-  const had = Object.prototype.hasOwnProperty.call(target, key);
-  const old = target[key];
-  target[key] = value;
-  return () => {
-    if (had) target[key] = old;
-    else delete target[key];
-  };
-}
-const restores: (() => void)[] = [];
-afterEach(() =>
-  restores
-    .splice(0)
-    .reverse()
-    .forEach((restore) => restore()),
-);
+const restores = restoredAfterEach();
 
 describe('browser speech', () => {
   it.each([

@@ -4,6 +4,7 @@
  * Each call goes through `AppHelper.apiPost`, which adds the app version and the access token.
  */
 import { AppHelper } from '@/core/AppHelper';
+import type { ApiReply } from '@/core/AppHelper.user';
 import { Feedback } from '@/core/constants';
 
 // ── Records ──────────────────────────────────────────────────────────────────────────────────────
@@ -44,3 +45,47 @@ export async function updateStepFeedback(
 // ── Evaluation ───────────────────────────────────────────────────────────────────────────────────
 
 // ── Reports ──────────────────────────────────────────────────────────────────────────────────────
+
+/** The light-level counts of one step's session, as the reports read them. */
+export interface ReportSession {
+  /** 2: the first (purple-lit) trainer sat on the healthy side; 1: on the affected side; absent with one trainer. */
+  tavoDeviceBase?: number | null;
+  /** The first trainer's five counts by light level, level 1 first; empty or absent without it. */
+  tavoLightNumbers?: number[] | null;
+  /** The second trainer's counts. */
+  tavoLightNumbers2?: number[] | null;
+  [field: string]: unknown;
+}
+
+/** One action of an exercise, as a report row. */
+export interface ExerciseReportStep {
+  id?: string;
+  name?: string;
+  createdAt?: number | string;
+  summaryScore?: number | null;
+  summarySeconds?: number | null;
+  summarySaturation?: number | null;
+  session?: ReportSession | null;
+  [field: string]: unknown;
+}
+
+/** The report record of one exercise: its figures and one row per step, in the order given. */
+export interface ExerciseReportRecord {
+  id?: string;
+  type?: number;
+  /** The training score; 0 or absent: no score. */
+  totalScore?: number | null;
+  summarySaturation?: number | null;
+  summaryScore?: number | null;
+  summarySeconds?: number | null;
+  user?: { name?: string } | null;
+  /** The plan; absent for a single action. */
+  prescription?: { name?: string } | null;
+  steps?: ExerciseReportStep[] | null;
+  [field: string]: unknown;
+}
+
+/** The report record of one exercise. */
+export function findExerciseReport(exerciseId: unknown): Promise<ApiReply<ExerciseReportRecord>> {
+  return AppHelper.apiPost<ExerciseReportRecord>('exercise/find-exercise', { exerciseId });
+}

@@ -2,6 +2,12 @@ import { placeholderScreen, type Screen } from '@/screens/common/Placeholder';
 
 export { ExerciseRunning } from '@/screens/running';
 
+export { ExerciseReport } from './ExerciseReport';
+export { ExerciseReportShare } from './ExerciseReportShare';
+export { ScheduleHistory } from './ScheduleHistory';
+export { ScheduleHistoryAction } from './ScheduleHistoryAction';
+export { ScheduleHistoryDetail } from './ScheduleHistoryDetail';
+
 /** The exercise tab of `UserNavigation`. */
 export const ExerciseHome: Screen = placeholderScreen('ExerciseHome', [
   { route: 'ScheduleDetail', params: { prescriptionId: 1 } },
@@ -14,13 +20,6 @@ export const ExerciseHome: Screen = placeholderScreen('ExerciseHome', [
 export const ActionDetail: Screen = placeholderScreen('ActionDetail', [
   { route: 'ExerciseRunning', params: { exerciseStepId: 1 } },
 ]);
-
-export const ExerciseReport: Screen = placeholderScreen('ExerciseReport', [
-  { route: 'ExerciseReportShare', params: { exerciseId: 1 } },
-  { route: 'UserNavigation', reset: true },
-]);
-
-export const ExerciseReportShare: Screen = placeholderScreen('ExerciseReportShare');
 
 export const ScheduleCreateReferrals: Screen = placeholderScreen('ScheduleCreateReferrals', [
   { route: 'ScheduleCreateSelection' },
@@ -43,12 +42,3 @@ export const ScheduleDetail: Screen = placeholderScreen('ScheduleDetail', [
   { route: 'ExerciseRunning', params: { prescriptionId: 1 } },
   { route: 'ActionDetail', params: { prescriptionActionId: 1 } },
 ]);
-
-export const ScheduleHistory: Screen = placeholderScreen('ScheduleHistory', [
-  { route: 'ScheduleHistoryDetail', params: { prescriptionId: 1, item: 'time' } },
-  { route: 'ScheduleHistoryAction', params: { prescriptionId: 1, actionId: 1 } },
-]);
-
-export const ScheduleHistoryDetail: Screen = placeholderScreen('ScheduleHistoryDetail');
-
-export const ScheduleHistoryAction: Screen = placeholderScreen('ScheduleHistoryAction');
