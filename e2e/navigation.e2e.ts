@@ -46,13 +46,15 @@ describe('root navigation in the browser', () => {
     const { page } = session;
     await page.goto(session.urlOf('/ActionDetail?actionId=2'));
     await visibleButton(page, '→ ExerciseRunning').click();
-    await expectScreen(page, 'ExerciseRunning');
-    await visibleButton(page, '↺ ExerciseReport').click();
-    await expectScreen(page, 'ExerciseReport');
-    await visibleText(page, '{"exerciseId":1}').waitFor();
+    await page.getByTestId('exercise-running').filter({ visible: true }).waitFor();
+    await page.goto(session.urlOf('/ScheduleCreateSelection'));
+    await visibleButton(page, '→ ScheduleCreateActivation').click();
+    await expectScreen(page, 'ScheduleCreateActivation');
+    await visibleButton(page, '↺ UserNavigation').click();
+    await expectScreen(page, 'ExerciseHome');
     // Nothing lies below: the in-app back button has nowhere to go.
     await visibleButton(page, '‹ 返回').click();
-    await expectScreen(page, 'ExerciseReport');
+    await expectScreen(page, 'ExerciseHome');
   });
 
   it('logs no page error', () => {
