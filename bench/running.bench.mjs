@@ -13,6 +13,8 @@ import os from 'node:os';
 import FakeTimers from '@sinonjs/fake-timers';
 import { require as tsxRequire } from 'tsx/cjs/api';
 
+import { benchHost } from './ble.bench.mjs';
+
 const load = (path) => tsxRequire(path, import.meta.url);
 const minutes = Number(process.env.OXLUNE_BENCH_RUN_MINUTES ?? 30);
 const rounds = Number(process.env.OXLUNE_BENCH_RUN_ROUNDS ?? 2);
@@ -31,32 +33,14 @@ const heap = () => {
   return process.memoryUsage().heapUsed;
 };
 
+/** The link's host of the link benchmark, with the professional serial prefix served. */
 function linkHost(bytes) {
-  const quiet = () => undefined;
   return {
-    os: 'android',
-    config: { storeUrl: 'http://store.invalid/bucket', scanRefreshInterval: 500 },
-    error: quiet,
-    warn: quiet,
-    info: quiet,
-    debug: quiet,
+    ...benchHost(bytes),
     apiPost: async () => ({
       ok: true,
       data: { AJX: { deviceType: 2, deviceEdition: 2, deviceCount: 2, deviceModel: 1 } },
     }),
-    toastWarn: quiet,
-    encryptBase64: (x) => bytes.base64Encode(x),
-    decryptBase64Bytes: (text) => bytes.base64Decode(text),
-    getCrc8: (b, skip) => bytes.crc8(b, skip),
-    getCrc16: (b) => bytes.crc16(b),
-    getHashCode: () => 1,
-    getUtf8Bytes: (text) => bytes.utf8Encode(text),
-    getInt32Bytes: (v, little) => bytes.int32Bytes(v, little),
-    getTrueForm: (v, n) => bytes.trueForm(v, n),
-    getOneComplement: (v, n) => bytes.onesComplement(v, n),
-    combineUrls: (...parts) => parts.filter(Boolean).join('/'),
-    combinePaths: (...parts) => parts.filter(Boolean).join('/'),
-    storeCreate: async (category) => `/bench/${category}`,
   };
 }
 

@@ -9,9 +9,6 @@ import type { BrowserStandIns } from './standins';
 
 const bridge = { actionId: '6a0000000000000000000305', targetId: '66bc5e3771646e6201f1d380' };
 
-const phase = (page: Page) =>
-  page.getByTestId('running-phase').filter({ visible: true }).innerText();
-
 async function untilPhase(page: Page, name: string, timeout = 30000): Promise<void> {
   await page
     .getByTestId('running-phase')
@@ -143,10 +140,11 @@ describe('a plan run in the browser', () => {
       currentStepId: null,
     });
     expect(exercise.data).toMatchObject({ currentIterating: 1, currentStepId: null });
-    const report = await post('/exercise/find-exercise', { exerciseId: exercise.data._id }, token);
+    const report = await post('/exercise/find-exercise', { exerciseId: exercise.data._id });
     expect(report.data.steps).toHaveLength(1);
     expect(report.data.steps[0].session).toMatchObject({ tavoDeviceBase: 1 });
-    expect(await phase(page).catch(() => 'gone')).toBe('gone');
+    // The run screen is gone from the stack.
+    expect(await page.getByTestId('running-phase').count()).toBe(0);
   }, 180000);
 
   it('logs no page error', () => {

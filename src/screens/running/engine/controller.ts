@@ -49,7 +49,7 @@ import {
   StoreCategory,
   SubscriptionEvent,
 } from '@/core/constants';
-import type { Session } from '@/services/exercise';
+import type { ExerciseProgress, Session } from '@/services/exercise';
 
 import { SaturationBundle } from './bundle';
 import {
@@ -1511,18 +1511,23 @@ export class ExerciseRunningController {
 
   // ── Progress and session upload ────────────────────────────────────────────────────────────────
 
-  private async updateExercise(iterating: number, stepId: string | null): Promise<void> {
-    const step = this.step;
-    if (this.extraGroup || (step && iterating > step.byIterating)) return;
-    this.log('request', '/exercise/update-exercise', iterating);
-    const reply = await this.api.updateExercise({
+  /** The body of "/exercise/update-exercise" storing this resume point. */
+  private progressOf(iterating: number, stepId: string | null): ExerciseProgress {
+    return {
       exerciseType: this.exerciseType ?? ExerciseType.prescription,
       exerciseDatestamp: toDatestamp(this.clock.now()),
       prescriptionId: this.exerciseType === ExerciseType.custom ? null : this.prescriptionId,
       currentIterating: iterating,
       currentStepId: stepId,
       userId: this.loginUser?.id,
-    });
+    };
+  }
+
+  private async updateExercise(iterating: number, stepId: string | null): Promise<void> {
+    const step = this.step;
+    if (this.extraGroup || (step && iterating > step.byIterating)) return;
+    this.log('request', '/exercise/update-exercise', iterating);
+    const reply = await this.api.updateExercise(this.progressOf(iterating, stepId));
     if (!reply.ok && !this.closed) this.host.toastError(reply.message ?? '');
   }
 
@@ -1735,14 +1740,7 @@ export class ExerciseRunningController {
   private async completeFinish(navigate: boolean): Promise<void> {
     this.isFinished = true;
     this.log('request', '/exercise/update-exercise', 'clear');
-    const reply = await this.api.updateExercise({
-      exerciseType: this.exerciseType ?? ExerciseType.prescription,
-      exerciseDatestamp: toDatestamp(this.clock.now()),
-      prescriptionId: this.exerciseType === ExerciseType.custom ? null : this.prescriptionId,
-      currentIterating: 1,
-      currentStepId: null,
-      userId: this.loginUser?.id,
-    });
+    const reply = await this.api.updateExercise(this.progressOf(1, null));
     if (!reply.ok && !this.closed) this.host.toastError(reply.message ?? '');
     const bundle = this.bundle;
     void (bundle
