@@ -69,14 +69,17 @@ describe('the EMG bundle', () => {
     const bundle = new SaturationBundle(folder, slow, zip, log);
     bundle.open('step-1', 'header', false);
     for (const row of rows(45)) bundle.add(row);
+    let settled = false;
     const zipped = bundle.zip('step-1', 'secret-password!');
-    for (let i = 0; i < 5 && slow.pending === 0; i++) await new Promise((r) => setImmediate(r));
-    expect(slow.pending).toBe(1);
-    slow.release();
-    for (let i = 0; i < 20 && slow.pending === 0; i++) await new Promise((r) => setImmediate(r));
-    slow.release();
-    for (let i = 0; i < 20 && slow.pending === 0; i++) await new Promise((r) => setImmediate(r));
-    slow.release();
+    void zipped.finally(() => (settled = true)).catch(() => undefined);
+    const turn = () => new Promise((r) => setImmediate(r));
+    for (let i = 0; i < 1000 && slow.pending === 0; i++) await turn();
+    // The zip waits for the appends held before it.
+    expect([slow.pending, settled]).toEqual([1, false]);
+    for (let i = 0; i < 10000 && !settled; i++) {
+      slow.release();
+      await turn();
+    }
     await expect(zipped).resolves.toBe('step-1.zip');
     const out = join(folder, 'out');
     await zip.unzip(join(folder, 'step-1.zip'), out, 'secret-password!');
