@@ -31,7 +31,7 @@ const fmt = (n) => Math.round(n).toLocaleString('en-US');
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The part of the service object the link uses, from the app's own byte helpers; logs are dropped. */
-function benchHost(bytes) {
+export function benchHost(bytes) {
   const quiet = () => undefined;
   return {
     os: 'android',

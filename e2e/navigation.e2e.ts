@@ -46,14 +46,15 @@ describe('root navigation in the browser', () => {
     const { page } = session;
     await page.goto(session.urlOf('/ActionDetail?actionId=2'));
     await visibleButton(page, '→ ExerciseRunning').click();
-    await expectScreen(page, 'ExerciseRunning');
-    await visibleButton(page, '↺ ExerciseReport').click();
-    await expectScreen(page, '结果报告');
-    expect(page.url()).toContain('/ExerciseReport?exerciseId=1');
-    // Nothing lies below: the in-app back button has nowhere to go, and done is the way out.
-    await page.getByLabel('back', { exact: true }).filter({ visible: true }).click();
-    await expectScreen(page, '结果报告');
-    await visibleButton(page, '完成').waitFor();
+    await page.getByTestId('exercise-running').filter({ visible: true }).waitFor();
+    await page.goto(session.urlOf('/ScheduleCreateSelection'));
+    await visibleButton(page, '→ ScheduleCreateActivation').click();
+    await expectScreen(page, 'ScheduleCreateActivation');
+    await visibleButton(page, '↺ UserNavigation').click();
+    await expectScreen(page, 'ExerciseHome');
+    // Nothing lies below: the in-app back button has nowhere to go.
+    await visibleButton(page, '‹ 返回').click();
+    await expectScreen(page, 'ExerciseHome');
   });
 
   it('logs no page error', () => {

@@ -15,8 +15,10 @@ export {
   firmwareIdleMs,
   peakWindowMs,
   trainerMaxMtu,
+  streamChannelNames,
 } from './trainer';
 export type {
+  ChannelFaults,
   CommandRecord,
   ContractionPattern,
   TrainerControl,
@@ -27,3 +29,5 @@ export type {
 export { emgBaseline, emgFullScale, emgMaxDeviation, lightsFor, samplesPerFrame } from './muscle';
 export { demoFirmwareImage, demoFirmwareSize, imageVersion, parseVersion } from './firmware';
 export { YmodemReceiver } from './ymodem';
+export { activationFor, contractionsAt, playScript, setAppVisibility } from './script';
+export type { ScriptStep, TrainerScript } from './script';

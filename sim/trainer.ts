@@ -33,6 +33,30 @@ export const firmwareIdleMs = 6000;
 /** Number of stream channels (see the channel table of the link). */
 export const streamChannels = 37;
 
+/** The stream channels by name, in channel order (channel id = index + 1). */
+export const streamChannelNames: readonly string[] = Object.freeze([
+  ...Array.from({ length: samplesPerFrame }, (_, i) => `emg_data_t${i + 1}`),
+  'max_emg_get',
+  'light_status',
+  ...Array.from({ length: 5 }, (_, i) => `led_light_nums_${i + 1}_count_`),
+  'led_light_nums',
+  'battery_capacity',
+  'system_status',
+  'fw_version_major',
+  'fw_version_minor',
+  'fw_version_patch',
+  'fw_version_build',
+  'hw_version_project',
+  'hw_version_board',
+  'hw_version_chip',
+]);
+
+/** Stream channels a trainer leaves out of its frames, or sends with a fixed raw value. */
+export interface ChannelFaults {
+  omit?: readonly string[];
+  override?: Readonly<Record<string, number>>;
+}
+
 /** What a trainer can be told to get wrong. Counts are used up one frame or block at a time. */
 export interface TrainerFaults {
   /** The next N stream frames go out with a wrong CRC-8. */
@@ -164,6 +188,8 @@ export interface TrainerControl {
   setFaults(faults: Partial<TrainerFaults>): void;
   setVersions(versions: { fw?: string; hw?: string }): void;
   setSystemStatus(status: number): void;
+  /** Leaves channels out of the stream, or fixes their raw value; null sends every channel again. */
+  setChannelFaults(faults: ChannelFaults | null): void;
   snapshot(): TrainerSnapshot;
   /** Raw frames the app wrote, oldest first (the last 1000). */
   receivedFrames(): readonly Uint8Array[];
@@ -205,6 +231,7 @@ export class SimTrainer implements TrainerControl {
   private hw: number[];
   private systemStatus = 0;
   private faults: TrainerFaults = { ...noFaults };
+  private channelFaults: { omit: Set<number>; override: Map<number, number> } | null = null;
 
   private link: TrainerLink | null = null;
   private streamState = 0;
@@ -379,6 +406,23 @@ export class SimTrainer implements TrainerControl {
 
   setSystemStatus(status: number): void {
     this.systemStatus = status >>> 0;
+    this.changed();
+  }
+
+  setChannelFaults(faults: ChannelFaults | null): void {
+    if (!faults) {
+      this.channelFaults = null;
+    } else {
+      const idOf = (name: string) => {
+        const index = streamChannelNames.indexOf(name);
+        if (index < 0) throw new RangeError(`No stream channel '${name}'.`);
+        return index + 1;
+      };
+      this.channelFaults = {
+        omit: new Set((faults.omit ?? []).map(idOf)),
+        override: new Map(Object.entries(faults.override ?? {}).map(([n, v]) => [idOf(n), v])),
+      };
+    }
     this.changed();
   }
 
@@ -564,9 +608,13 @@ export class SimTrainer implements TrainerControl {
       ...this.fw,
       ...this.hw,
     ];
+    const ids = values.map((_, i) => i + 1);
+    const faults = this.channelFaults;
+    if (!faults) return { u32_channel_ids: ids, u32_data: values.map((v) => v >>> 0) };
+    const kept = ids.filter((id) => !faults.omit.has(id));
     return {
-      u32_channel_ids: values.map((_, i) => i + 1),
-      u32_data: values.map((v) => v >>> 0),
+      u32_channel_ids: kept,
+      u32_data: kept.map((id) => (faults.override.get(id) ?? values[id - 1]) >>> 0),
     };
   }
 
@@ -581,22 +629,7 @@ export class SimTrainer implements TrainerControl {
   }
 
   private descriptor(channel: number): smf.ChannelDesc.$Properties {
-    const names = [
-      ...Array.from({ length: samplesPerFrame }, (_, i) => `emg_data_t${i + 1}`),
-      'max_emg_get',
-      'light_status',
-      ...Array.from({ length: 5 }, (_, i) => `led_light_nums_${i + 1}_count_`),
-      'led_light_nums',
-      'battery_capacity',
-      'system_status',
-      'fw_version_major',
-      'fw_version_minor',
-      'fw_version_patch',
-      'fw_version_build',
-      'hw_version_project',
-      'hw_version_board',
-      'hw_version_chip',
-    ];
+    const names = streamChannelNames;
     return {
       name: names[channel - 1],
       channel_id: channel,

@@ -63,6 +63,19 @@ describe('auto-connect', () => {
     expect(ticks()).toBe(3);
   });
 
+  it('starts nothing while a hold is on, and again once it is released', async () => {
+    t.addTrainer({ sn: 'AJX0001' });
+    await t.open();
+    t.link.holdAutoConnect('run');
+    t.link.startAutoConnect(bound('AJX0001'));
+    await flush(2000);
+    expect([ticks(), connectedSns()]).toEqual([0, []]);
+    t.link.releaseAutoConnect('run');
+    t.link.startAutoConnect();
+    await flush(0);
+    expect(connectedSns()).toEqual(['AJX0001']);
+  });
+
   it('ends the run at the connection limit, with the toast', async () => {
     t.addTrainer({ sn: 'AJ0001' });
     t.addTrainer({ sn: 'AJ0002' });

@@ -12,12 +12,19 @@ export class BleHelperAuto extends BleHelperDfu {
   _autoConnectTimer: unknown = null;
   _autoConnectTicking = false;
   _autoConnectRestart = false;
+  /** Owners (a run under way) holding auto-connect off; while any holds it, nothing starts it. */
+  readonly _autoConnectHolds = new Set<string>();
 
   startAutoConnect(list?: RecentDevice[] | null): void {
     this._forgetRecentDevicesOfOthers();
     if (list && list.length > 0) {
       this._recentDevices = [...list];
       this._recentDevicesUser = this._currentUser() ?? null;
+    }
+    if (this._autoConnectHolds.size > 0) {
+      this._host.info('BleHelper.startAutoConnect', 'held off');
+      this._autoConnectContext = false;
+      return;
     }
     this._refreshDevicesFlag.active = true;
     this._refreshDevicesFlag.autoConnectScan = true;
@@ -35,6 +42,16 @@ export class BleHelperAuto extends BleHelperDfu {
 
   stopAutoConnect(): void {
     this._autoConnectContext = false;
+  }
+
+  /** Stops auto-connect and keeps it off until `releaseAutoConnect` of the same owner. */
+  holdAutoConnect(owner: string): void {
+    this._autoConnectHolds.add(owner);
+    this.stopAutoConnect();
+  }
+
+  releaseAutoConnect(owner: string): void {
+    this._autoConnectHolds.delete(owner);
   }
 
   /** Forgets the bound trainers (at sign-out), so that no later user gets them connected. */

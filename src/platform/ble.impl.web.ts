@@ -1,4 +1,4 @@
-import { seedDemoTrainers, simulator } from '../../sim';
+import { seedDemoTrainers, setAppVisibility, simulator } from '../../sim';
 
 import type { BleFacade } from './ble';
 
@@ -8,6 +8,9 @@ import type { BleFacade } from './ble';
  */
 seedDemoTrainers(simulator);
 (globalThis as { oxluneSimulator?: typeof simulator }).oxluneSimulator = simulator;
+/** For browser tests: sends the app to the background (false) and back (true). */
+(globalThis as { oxluneAppVisibility?: typeof setAppVisibility }).oxluneAppVisibility =
+  setAppVisibility;
 
 export const bleImpl: BleFacade = {
   createCentral: () => simulator.createCentral(),

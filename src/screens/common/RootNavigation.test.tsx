@@ -116,12 +116,12 @@ describe('RootNavigation', () => {
 
   it('a stand-in screen moves through the service object as its buttons say', () => {
     renderRoot();
-    act(() => AppHelper.navigate('ActionDetail', { actionId: 1 }));
-    fireEvent.press(screen.getByText('→ ExerciseRunning'));
+    act(() => AppHelper.navigate('ScheduleCreateSelection'));
+    fireEvent.press(screen.getByText('→ ScheduleCreateActivation'));
     expect(rootState().routes.at(-1)).toEqual(
-      expect.objectContaining({ name: 'ExerciseRunning', params: { exerciseStepId: 1 } }),
+      expect.objectContaining({ name: 'ScheduleCreateActivation', params: { scheduleId: 1 } }),
     );
-    fireEvent.press(screen.getByText('↺ ExerciseReport'));
-    expect(rootState().routes.map((route) => route.name)).toEqual(['ExerciseReport']);
+    fireEvent.press(screen.getByText('↺ UserNavigation'));
+    expect(rootState().routes.map((route) => route.name)).toEqual(['UserNavigation']);
   });
 });

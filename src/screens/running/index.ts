@@ -1,9 +1,4 @@
-import { placeholderScreen, type Screen } from '@/screens/common/Placeholder';
-
-export const ExerciseRunning: Screen = placeholderScreen('ExerciseRunning', [
-  { route: 'ExerciseReport', params: { exerciseId: 1 }, reset: true },
-  { route: 'UserNavigation', reset: true },
-]);
+export { ExerciseRunning } from './ExerciseRunning';
 
 /* The overlays of the run screens. */
 export { RunningConnect } from './RunningConnect';

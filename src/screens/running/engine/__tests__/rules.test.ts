@@ -1,0 +1,269 @@
+import type { ExerciseStep } from '@/services/exercise';
+
+import {
+  activationLevel,
+  buildChain,
+  buildSession,
+  bundleHeader,
+  bundleRow,
+  calScore,
+  canContinueExercise,
+  chartSeries,
+  comparedTrainers,
+  countPosition,
+  groupStartIndex,
+  isLowBattery,
+  isPlainStepId,
+  progressSegments,
+  recordsFrame,
+  roundSaturation,
+  sameTargetPosition,
+  type SessionInput,
+} from '../rules';
+
+describe('scores and activation levels', () => {
+  it.each([
+    [[0, 0, 2, 2, 0], 85],
+    [[0, 0, 0, 0, 4], 100],
+    [[4, 0, 0, 0, 0], 60],
+    [[1, 1, 1, 0, 0], null],
+    [[1, 1, 1, 1, 0], 75],
+    [null, null],
+  ])('calScore(%j) = %p', (h, score) => {
+    expect(calScore(h)).toBe(score);
+  });
+
+  it.each([
+    ['level 2 and 4 rose: one activation in bucket 3', [0, 1, 0, 1, 0], [0, 2, 0, 2, 0], 3],
+    ['nothing rose', [1, 1, 1, 1, 1], [1, 1, 1, 1, 1], -1],
+    ['counters cleared', [3, 2, 1, 0, 0], [0, 0, 0, 0, 0], -1],
+    ['no earlier counters count as zeros', undefined, [0, 0, 1, 0, 0], 2],
+    ['a trainer without counters shows no rise', [0, 0, 0, 0, 0], undefined, -1],
+  ])('%s', (_name, before, after, level) => {
+    expect(activationLevel(before, after)).toBe(level);
+  });
+});
+
+describe('counting positions', () => {
+  it.each([
+    [1, 5, { k: 1, group: 1 }],
+    [5, 5, { k: 5, group: 1 }],
+    [6, 5, { k: 0, group: 2 }],
+    [12, 5, { k: 0, group: 3 }],
+    [18, 5, { k: 0, group: 4 }],
+    [23, 10, { k: 1, group: 3 }],
+  ])('countIndex %i with N = %i', (index, n, position) => {
+    expect(countPosition(index, n)).toEqual(position);
+  });
+
+  it('resumes group 3 of 10 counts at count index 23', () => {
+    expect(groupStartIndex(3, 10)).toBe(23);
+  });
+
+  it.each([
+    [false, false, false, { compare: ['first'], zero: null }],
+    [true, false, true, { compare: ['first', 'second'], zero: null }],
+    [true, true, true, { compare: ['second'], zero: 'first' }],
+    [true, true, false, { compare: ['first'], zero: 'second' }],
+  ])('two %p unilateral %p purple healthy %p', (two, unilateral, purple, expected) => {
+    expect(comparedTrainers(two, unilateral, purple)).toEqual(expected);
+  });
+
+  it('charts the second trainer first, strongest bucket first', () => {
+    expect(chartSeries([1, 2, 3, 4, 5], [5, 0, 0, 0, 1], true)).toEqual([
+      [1, 0, 0, 0, 5],
+      [5, 4, 3, 2, 1],
+    ]);
+    expect(chartSeries([1, 0, 0, 0, 0], undefined, false)).toEqual([[], [0, 0, 0, 0, 1]]);
+  });
+
+  it.each([
+    [20, true],
+    [21, false],
+    [1, true],
+    [undefined, false],
+  ])('battery %p %% is low: %p', (level, low) => {
+    expect(isLowBattery(level)).toBe(low);
+  });
+});
+
+function step(id: string, targetId: string): ExerciseStep {
+  return {
+    id,
+    exerciseId: 'e',
+    targetId,
+    byCounting: 10,
+    byIterating: 3,
+    action: { id: 'a', name: 'A', seconds: 5, file: 'f', file3: 'g', type: 4 },
+    target: { id: targetId, name: targetId },
+  };
+}
+
+describe('the step chain and the bundle lines', () => {
+  it('numbers the chain and counts the steps on the same muscle', () => {
+    const head = buildChain([
+      step('s1', 'm1'),
+      step('s2', 'm2'),
+      step('s3', 'm2'),
+      step('s4', 'm2'),
+    ]);
+    const nodes = [head, head?.next, head?.next?.next, head?.next?.next?.next];
+    expect(nodes.map((n) => [n?.index, n?.total, sameTargetPosition(n!)])).toEqual([
+      [1, 4, 1],
+      [2, 4, 1],
+      [3, 4, 2],
+      [4, 4, 3],
+    ]);
+    expect(nodes[3]?.next).toBeNull();
+    expect(nodes[0]?.prev).toBeNull();
+    expect(bundleHeader(1700000000000, nodes[2]!, 3, 10)).toBe('time,1700000000000,3,2,3,10,4');
+  });
+
+  it('records the last three counts of the first and the last group', () => {
+    const recorded = (n: number, g: number) =>
+      Array.from({ length: g * (n + 1) }, (_, i) => i + 1).filter((index) =>
+        recordsFrame(index, n, countPosition(index, n).group, g),
+      );
+    expect(recorded(10, 3)).toEqual([8, 9, 10, 30, 31, 32]);
+    expect(recorded(2, 3)).toEqual([1, 2, 7, 8]);
+    expect(recorded(5, 1)).toEqual([3, 4, 5]);
+  });
+
+  it('writes 25 fields, an absent sample as an empty field', () => {
+    const event: Record<string, unknown> = { time: 4321 };
+    for (let i = 1; i <= 20; i++) event[`emg_data_t${i}`] = 2100 + i;
+    event.emg_data_t7 = null;
+    const fields = bundleRow(event, 4, 4, 35, 10).split(',');
+    expect(fields).toHaveLength(25);
+    expect(fields.slice(0, 3)).toEqual(['4321', '2101', '2102']);
+    expect(fields[7]).toBe('');
+    expect(fields.slice(21)).toEqual(['4', '4', '35', '10']);
+  });
+
+  it('sizes the progress segments by seconds × counts × groups', () => {
+    const rows = [
+      { action: { name: 'A', seconds: 5 }, byCounting: 10, byIterating: 3 },
+      { action: { name: 'B', seconds: 4 }, byCounting: 8, byIterating: 2 },
+    ];
+    expect(progressSegments(rows)).toEqual([
+      { name: 'A', flex: 150 },
+      { name: 'B', flex: 64 },
+    ]);
+  });
+
+  it.each([
+    ['step-1', true],
+    ['65a1f0c2e4b0', true],
+    ['../etc', false],
+    ['a/b', false],
+    ['..', false],
+    ['', false],
+    [7, false],
+  ])('step id %p names a file: %p', (id, plain) => {
+    expect(isPlainStepId(id)).toBe(plain);
+  });
+});
+
+describe('saturation', () => {
+  it.each([
+    [false, 77, true],
+    [false, 79.9, true],
+    [false, 80, false],
+    [false, 0, true],
+    [true, 77, false],
+    [false, '暂无数据', false],
+    [false, null, false],
+    [false, undefined, false],
+    [false, NaN, false],
+  ])('extra group taken %p, figure %p: offered %p', (extra, figure, offered) => {
+    expect(canContinueExercise(extra, figure, 80)).toBe(offered);
+  });
+
+  it.each([
+    [79.5, 80],
+    [79.4, 79],
+    [0.5, 1],
+  ])('%p is shown as %p', (x, shown) => {
+    expect(roundSaturation(x)).toBe(shown);
+  });
+});
+
+describe('the session record', () => {
+  const base: SessionInput = {
+    connectedCount: 2,
+    seq: [{ deviceSn: 'A' }, { deviceSn: 'B' }],
+    first: { deviceSn: 'A', fwVersion: '1.0.2.0', hwVersion: '1.2.1', deviceMaxEmg: 400 },
+    second: { deviceSn: 'B', fwVersion: '1.0.3.0', hwVersion: '1.2.2', deviceMaxEmg: 500 },
+    deviceHistograms: { A: [0, 0, 2, 2, 0], B: [1, 1, 1, 0, 0] },
+    purpleOnHealthy: false,
+    beginTime: 1000,
+    endTime: 5000,
+    stepId: 'step-1',
+    userId: 'u',
+    userAccount: 'ox1',
+    location: '121,31',
+    saturation: undefined,
+    bundleData: null,
+    minLights: 4,
+  };
+
+  it.each([
+    [
+      'two trainers, purple on the affected side',
+      {},
+      { deviceSn: 'A', deviceSn2: 'B', tavoDeviceBase: 1, tavoScore: 85, tavoScore2: null },
+    ],
+    ['two trainers, purple on the healthy side', { purpleOnHealthy: true }, { tavoDeviceBase: 2 }],
+    [
+      'one trainer',
+      { connectedCount: 1, seq: [{ deviceSn: 'A' }] },
+      {
+        deviceSn: 'A',
+        deviceSn2: null,
+        version21: null,
+        tavoLightNumbers: [0, 0, 2, 2, 0],
+        tavoLightNumbers2: [],
+        tavoMaxEmg2: null,
+        tavoDeviceBase: null,
+        tavoScore2: null,
+      },
+    ],
+    [
+      'one trainer left in the second slot',
+      { connectedCount: 1, seq: [{ deviceSn: '' }, { deviceSn: 'B' }] },
+      { deviceSn: null, tavoLightNumbers: [], deviceSn2: 'B', tavoLightNumbers2: [1, 1, 1, 0, 0] },
+    ],
+    [
+      'a figure of 77 with its bundle',
+      { saturation: 77, bundleData: { name: 'step-1.zip', type: 3 } },
+      { tavoSaturation: 77, bundleData: { name: 'step-1.zip', type: 3 } },
+    ],
+  ])('%s', (_name, patch, expected) => {
+    const built = buildSession({ ...base, ...patch });
+    expect(built?.session).toMatchObject({ ...expected, isPrescriptionTraining: true });
+  });
+
+  it.each([
+    ['no trainer', { connectedCount: 0, seq: [] }],
+    ['no begin time', { beginTime: 0 }],
+  ])('posts nothing with %s', (_name, patch) => {
+    expect(buildSession({ ...base, ...patch })).toBeNull();
+  });
+
+  it.each([
+    [0, { name: 'step-1.zip', type: 3 }],
+    ['暂无数据', { name: 'step-1.zip', type: 3 }],
+    [77, null],
+  ])('sends no saturation for the figure %p with bundle %p', (saturation, bundleData) => {
+    const { session } = buildSession({ ...base, saturation, bundleData })!;
+    expect(session).not.toHaveProperty('tavoSaturation');
+    expect(session).not.toHaveProperty('bundleData');
+  });
+
+  it('leaves out versions a trainer has not reported yet', () => {
+    const { session } = buildSession({ ...base, first: { deviceSn: 'A' } })!;
+    expect(session).not.toHaveProperty('version11');
+    expect(session).not.toHaveProperty('tavoMaxEmg');
+    expect(session.version21).toBe('1.0.3.0');
+  });
+});

@@ -1,0 +1,1785 @@
+/**
+ * The guided-exercise engine: everything `ExerciseRunning` does, without a renderer. It runs one
+ * plan day ({prescriptionId}) or one single action ({exerciseStepId}) over injected dependencies
+ * (clock, device link, HTTP calls, the service object's speech, dialogs, toasts and navigation, the
+ * bundle files and a video handle), so a test drives a whole plan with fake time.
+ *
+ * How it moves: handlers, timers and overlay callbacks raise one-shot requests (`requests`); the
+ * phase poll (every 400 ms once the first video has loaded) handles the first raised request in a
+ * fixed order, one per pass, and a request stays raised until its own handler runs. The current
+ * phase (`RunPhase`) says which overlay is shown; timers started in a phase end when it is left,
+ * and work that outlives an await checks that the run is still open (and still on its step).
+ *
+ * Reading it (a screen uses `useSyncExternalStore(engine.subscribe, engine.getSnapshot)`):
+ *   phase                      the phase kind (see `RunPhase`); error: text of a failed mount/upload
+ *   show{Connect,Guide,Side,Calibrate,Pause,Wait,Saturation,Exit}  which overlay to mount
+ *   loading                    the full-screen busy sign
+ *   videoFile, muted, repeat, isPlaying, isGuiding, isCalibrate, isUnilateral, purpleOnHealthy
+ *   canTap                     the tap area pauses the run now
+ *   exerciseType, exerciseId, exerciseStepId, shownStep, shownIterating, shownCounting
+ *   calibrateActivations, calibrationCount, healthyGroupCount (null: "不计数"), affectedGroupCount
+ *   indicators.{healthy,affected}.{value,side}, healthyLights, affectedLights
+ *   chartData, chartVisible, progressSegments, trainingTime, connectedCount, firstDevice, secondDevice
+ *   saturation, isCalculatingSaturation, isCanContinueExercise   (RunningSaturation)
+ *   nextAction, isSwitchNextAction                               (RunningWait)
+ *
+ * Driving it (each callback does nothing once its overlay has already answered):
+ *   start(), close()                          mount and close of the screen
+ *   attachVideo(handle)                       the Video widget's handle
+ *   connect.onStartExercise, connect.onCloseConnectOverlay           RunningConnect
+ *   guide.onStartExercise, guide.onCloseFitGuideOverlay              RunningGuide
+ *   side.onSelectHealthSide, side.onSelectAffectedSide               RunningSide
+ *   calibrate.onStartCalibrate                                       RunningCalibrate
+ *   pause.onStartExercise                                            RunningPause (3-2-1 done)
+ *   wait.onStartExercise                                             RunningWait (rest over)
+ *   saturation.onContinueExercise, saturation.onCancelExercise      RunningSaturation
+ *   exit.onStartExercise, exit.onCloseControllerOverlay, exit.onNext, exit.onPrev   RunningExit
+ *   onTap()  the exercise area;  onStartTraining() "开始训练";  onReplayGuide() "重新播放"
+ *   showChart(), hideChart();  leave() the way out of a mount that could not go on
+ */
+import type { BleDevice, BleEventRecord } from '@/ble/types';
+import {
+  ActionType,
+  AppStateStatus,
+  BleEvent,
+  DeviceEdition,
+  ExerciseType,
+  ImmersionType,
+  OS,
+  StoreCategory,
+  SubscriptionEvent,
+} from '@/core/constants';
+import type { ExerciseProgress, Session } from '@/services/exercise';
+
+import { SaturationBundle } from './bundle';
+import {
+  activationLevel,
+  batteryPercentOf,
+  buildChain,
+  buildSession,
+  bundleHeader,
+  bundleRow,
+  canContinueExercise,
+  chartSeries,
+  comparedTrainers,
+  countersEqual,
+  countPosition,
+  extractExerciseStep,
+  formatDuration,
+  groupStartIndex,
+  isFigure,
+  isLowBattery,
+  isPlainStepId,
+  noFigure,
+  progressSegments,
+  recordsFrame,
+  roundSaturation,
+  toDatestamp,
+  zeroHistogram,
+} from './rules';
+import {
+  refreshOrder,
+  type EngineDeps,
+  type Histogram,
+  type PhaseKind,
+  type ProgressSegment,
+  type RefreshFlag,
+  type RunApi,
+  type RunClock,
+  type RunDevice,
+  type RunHost,
+  type RunLink,
+  type RunMode,
+  type RunPhase,
+  type RunRoute,
+  type RunSnapshot,
+  type RunStep,
+  type RunVideo,
+  type StepNode,
+} from './types';
+
+/** The owner name of the run's hold on the link's auto-connect, and the tag of its log lines. */
+const owner = 'ExerciseRunning';
+const videoLoaded = 'Video.LoadComplete';
+
+export const pollMs = 400;
+export const tickMs = 1000;
+export const alignMs = 2000;
+export const videoReadyMs = 500;
+export const countdownShowMs = 500;
+export const promptDelayMs = 1000;
+export const replayMs = 500;
+export const finishDelayMs = 3000;
+export const defaultVideoTimeoutMs = 30000;
+export const defaultRetryDelaysMs = [1000, 3000] as const;
+
+const globalClock: RunClock = {
+  now: () => Date.now(),
+  setTimeout: (fn, ms) => globalThis.setTimeout(fn, ms),
+  clearTimeout: (h) => globalThis.clearTimeout(h as ReturnType<typeof setTimeout>),
+  setInterval: (fn, ms) => globalThis.setInterval(fn, ms),
+  clearInterval: (h) => globalThis.clearInterval(h as ReturnType<typeof setInterval>),
+};
+
+function emptyRequests(): Record<RefreshFlag, boolean> {
+  return Object.fromEntries(refreshOrder.map((k) => [k, false])) as Record<RefreshFlag, boolean>;
+}
+
+function sum(h: readonly number[]): number {
+  return h.reduce((a, b) => a + b, 0);
+}
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+export class ExerciseRunningController {
+  private readonly host: RunHost;
+  private readonly link: RunLink;
+  private readonly api: RunApi;
+  private readonly clock: RunClock;
+  private readonly random: () => number;
+  private readonly deps: EngineDeps;
+  private readonly videoTimeoutMs: number;
+  private readonly retryDelaysMs: readonly number[];
+
+  private readonly listeners = new Set<() => void>();
+  private snapshot: RunSnapshot | null = null;
+  private started = false;
+  private closed = false;
+
+  // The run plan and identity.
+  private loginUser: Record<string, unknown> | null = null;
+  private readonly prescriptionId: string | null;
+  private readonly routeStepId: string | null;
+  private exerciseId: string | null = null;
+  private exerciseType: number | null = null;
+  private node: StepNode | null = null;
+  private step: RunStep | null = null;
+  private shownStep: RunStep | null = null;
+  private resumePoint: { stepId: string; iterating: number } | null = null;
+  /** The step the run resumed at; its bundle file is continued, not restarted. */
+  private resumedStepId: string | null = null;
+  private currentTarget: { targetId?: unknown; targetName?: string } = {};
+  private beginTime = 0;
+  private progress: ProgressSegment[] = [];
+
+  // Trainers and sides.
+  private first: RunDevice = {};
+  private second: RunDevice = {};
+  private purpleOnHealthy = false;
+  private restoredPurpleOnHealthy = false;
+  private hasRestoredHistograms = false;
+  private isUnilateral = false;
+  private calibratedMaxEmg = 0;
+  /** Marks of the battery check. */
+  readonly batteryLow = { first: false, second: false };
+
+  // Counting.
+  private countIndex = 1;
+  private currentIterating = 1;
+  private countSeconds = 0;
+  private lightCounters: Record<string, number[]> = {};
+  private previousLightCounters: Record<string, number[]> = {};
+  private lightCountReady = false;
+  private missedActivations = 0;
+  private motivationPrompts = 0;
+  private firstStepHistogram: Histogram = zeroHistogram();
+  private firstGroupHistogram: Histogram = zeroHistogram();
+  private secondStepHistogram: Histogram = zeroHistogram();
+  private secondGroupHistogram: Histogram = zeroHistogram();
+  private deviceHistograms: Record<string, Histogram> = {};
+  private calibrateIndex = 1;
+  private calibrateActivations = 0;
+
+  // Bundle.
+  private bundle: SaturationBundle | null = null;
+
+  // Run control.
+  private requests = emptyRequests();
+  private videoReady = false;
+  private pollActive = true;
+  private alignActive = true;
+  private alignRunning = false;
+  /** Alignment stopped by a trainer lost while RunningConnect was shown: it starts again with two. */
+  private alignLostInConnect = false;
+  private isPlaying = true;
+  private isResumed = false;
+  /** The countdown of a resumed group says no "下一组". */
+  private resumedCountdown = false;
+  private isFinished = false;
+  private extraGroup = false;
+  private isConnectOpen = false;
+  private video: RunVideo | null = null;
+
+  // Displayed.
+  private phase: RunPhase = { kind: 'loading' };
+  private error: string | null = null;
+  private loading = false;
+  private videoFile: string | null = null;
+  private muted = true;
+  private isGuiding = false;
+  private isCalibrate = false;
+  private isCalculatingSaturation = false;
+  private shownIterating = 1;
+  private shownCounting = 1;
+  private healthyLights = 0;
+  private affectedLights = 0;
+  private chartData: number[][] = [];
+  private trainingTime = '00:00';
+  private chartVisible = false;
+
+  // Timers: those of the current phase end with it; the run's end at close.
+  private readonly phaseTimers = new Set<unknown>();
+  private readonly runTimers = new Set<unknown>();
+  private tick: { handle: unknown; mode: RunMode } | null = null;
+  /** The count tick takes no count from a group's end until the next countdown has ended. */
+  private tickHeld = false;
+  /** Bumped at every change of phase; a callback answered in a phase is not answered again. */
+  private phaseToken = 0;
+  private answeredToken = -1;
+  private finishTimer: unknown = null;
+  /** The dialog the run has open (its answer is still awaited), or null. */
+  private dialog: string | null = null;
+
+  constructor(deps: EngineDeps, route: RunRoute) {
+    this.deps = deps;
+    this.host = deps.host;
+    this.link = deps.link;
+    this.api = deps.api;
+    this.clock = deps.clock ?? globalClock;
+    this.random = deps.random ?? Math.random;
+    this.videoTimeoutMs = deps.videoTimeoutMs ?? defaultVideoTimeoutMs;
+    this.retryDelaysMs = deps.retryDelaysMs ?? defaultRetryDelaysMs;
+    this.prescriptionId = 'prescriptionId' in route ? String(route.prescriptionId) : null;
+    this.routeStepId =
+      'exerciseStepId' in route && this.prescriptionId === null
+        ? String(route.exerciseStepId)
+        : null;
+  }
+
+  // ── Reading ────────────────────────────────────────────────────────────────────────────────────
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly getSnapshot = (): RunSnapshot => {
+    this.snapshot ??= this.buildSnapshot();
+    return this.snapshot;
+  };
+
+  private changed(): void {
+    this.snapshot = null;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  private get connectedCount(): number {
+    return Object.keys(this.link.connectedDevices).length;
+  }
+
+  /** The purple-lit trainer sits on the healthy side (only a two-trainer run has sides). */
+  private get purpleHealthy(): boolean {
+    return this.purpleOnHealthy && this.connectedCount === 2;
+  }
+
+  private buildSnapshot(): RunSnapshot {
+    const kind = this.phase.kind;
+    const step = this.step;
+    const two = this.connectedCount === 2;
+    const purple = this.purpleOnHealthy;
+    const healthyGroup = purple ? this.firstGroupHistogram : this.secondGroupHistogram;
+    const affectedGroup = two && purple ? this.secondGroupHistogram : this.firstGroupHistogram;
+    const figure = step?.summarySaturation;
+    return {
+      phase: kind,
+      error: this.error,
+      loading: this.loading,
+      showConnect: kind === 'connecting',
+      showGuide: kind === 'fitGuide',
+      showSide: kind === 'sideChoice',
+      showCalibrate: kind === 'calibrateIntro',
+      showPause: kind === 'countdown' && this.phase.shown,
+      showWait: kind === 'rest',
+      showSaturation: kind === 'saturation',
+      showExit: kind === 'paused',
+      videoFile: this.videoFile,
+      muted: this.muted,
+      repeat: !this.isGuiding,
+      isPlaying: this.isPlaying,
+      isGuiding: this.isGuiding,
+      isCalibrate: this.isCalibrate,
+      isUnilateral: this.isUnilateral,
+      purpleOnHealthy: purple,
+      isCanStartExercise: true,
+      canTap: this.canTap(),
+      exerciseType: this.exerciseType,
+      exerciseId: this.exerciseId,
+      exerciseStepId: step?.id ?? null,
+      shownStep: this.shownStep,
+      shownIterating: this.shownIterating,
+      shownCounting: this.shownCounting,
+      calibrateActivations: this.calibrateActivations,
+      calibrationCount: this.host.config.tavoCalibrationCount,
+      healthyGroupCount: this.isUnilateral && !this.isCalibrate ? null : sum(healthyGroup),
+      affectedGroupCount: sum(affectedGroup),
+      indicators: {
+        healthy: { value: this.healthyLights, side: purple ? 'affected' : 'health' },
+        affected: { value: this.affectedLights, side: purple ? 'health' : 'affected' },
+      },
+      healthyLights: this.healthyLights,
+      affectedLights: this.affectedLights,
+      chartData: this.chartData,
+      chartVisible: this.chartVisible,
+      progressSegments: this.progress,
+      trainingTime: this.trainingTime,
+      connectedCount: this.connectedCount,
+      firstDevice: this.first,
+      secondDevice: this.second,
+      saturation: isFigure(figure)
+        ? figure
+        : this.isCalculatingSaturation && kind === 'saturation'
+          ? null
+          : noFigure,
+      isCalculatingSaturation: this.isCalculatingSaturation,
+      isCanContinueExercise:
+        !this.isCalculatingSaturation &&
+        canContinueExercise(this.extraGroup, figure, this.host.config.tavoSaturationThreshold),
+      nextAction: this.node?.next ?? null,
+      isSwitchNextAction: !!step && this.currentIterating === step.byIterating + 1 && step.hasNext,
+    };
+  }
+
+  private canTap(): boolean {
+    const kind = this.phase.kind;
+    return (
+      (kind === 'counting' || kind === 'calibrating') &&
+      !this.isGuiding &&
+      !this.requests.isPauseCountDown &&
+      this.isPlaying
+    );
+  }
+
+  // ── Effects, timers and phases ─────────────────────────────────────────────────────────────────
+
+  private log(op: string, ...values: unknown[]): void {
+    this.host.info(`${owner}.${op}`, ...values);
+  }
+
+  private async speak(text: unknown): Promise<void> {
+    this.log('speak', text);
+    await this.host.ttsSpeak(text);
+  }
+
+  private later(fn: () => void, ms: number, scope: 'phase' | 'run' = 'phase'): unknown {
+    const timers = scope === 'phase' ? this.phaseTimers : this.runTimers;
+    const handle = this.clock.setTimeout(() => {
+      timers.delete(handle);
+      if (!this.closed) fn();
+    }, ms);
+    timers.add(handle);
+    return handle;
+  }
+
+  private sleep(ms: number): Promise<void> {
+    return new Promise((resolve) => this.later(resolve, ms, 'run'));
+  }
+
+  private setPhase(phase: RunPhase): void {
+    for (const handle of this.phaseTimers) this.clock.clearTimeout(handle);
+    this.phaseTimers.clear();
+    this.phase = phase;
+    this.phaseToken += 1;
+    this.changed();
+  }
+
+  /** True, once, when the current phase is one of `kinds`: the first answer of an overlay. */
+  private answer(...kinds: PhaseKind[]): boolean {
+    if (this.closed || !kinds.includes(this.phase.kind)) return false;
+    if (this.answeredToken === this.phaseToken) return false;
+    this.answeredToken = this.phaseToken;
+    return true;
+  }
+
+  private request(flag: RefreshFlag): void {
+    this.log('request', flag);
+    this.requests[flag] = true;
+    this.changed();
+  }
+
+  private deActivate(): void {
+    this.video?.pause();
+    this.isPlaying = false;
+    this.changed();
+  }
+
+  private continueExercise(): void {
+    this.isPlaying = true;
+    this.video?.play();
+    this.changed();
+  }
+
+  private switchVideoFile(file: string | null | undefined): void {
+    this.videoFile = file ?? null;
+    this.changed();
+  }
+
+  private seekStart(): void {
+    this.video?.seek(0);
+  }
+
+  /** Opens one of the run's dialogs; a battery warning never replaces one whose answer is awaited. */
+  private openDialog(kind: string, open: (done: (fn?: () => void) => () => void) => void): void {
+    this.dialog = kind;
+    this.log('dialog', kind);
+    open((fn) => () => {
+      if (this.dialog === kind) this.dialog = null;
+      if (!this.closed) fn?.();
+    });
+  }
+
+  private fail(message: string): void {
+    this.error = message;
+    this.loading = false;
+    this.setPhase({ kind: 'failed', message });
+  }
+
+  attachVideo(handle: RunVideo | null): void {
+    this.video = handle;
+  }
+
+  // ── Mount and close ────────────────────────────────────────────────────────────────────────────
+
+  async start(): Promise<void> {
+    if (this.started || this.closed) return;
+    this.started = true;
+    try {
+      await this.mount();
+    } catch (error) {
+      this.host.error(`${owner}.initialize`, error);
+      if (!this.closed) this.fail(messageOf(error));
+    }
+  }
+
+  private async mount(): Promise<void> {
+    const user = await this.host.getLoginUser();
+    if (this.closed) return;
+    if (!user) return this.fail('未能读取登录信息，请稍后重试');
+    this.loginUser = user;
+    this.host.subscriptionOn(this.onChangeAppState, SubscriptionEvent.changeAppState);
+    this.link.holdAutoConnect(owner);
+    const folder = await this.host.storeCreate(StoreCategory.bundle);
+    if (this.closed) return;
+    this.bundle = new SaturationBundle(folder, this.deps.files, this.deps.zip, this.host);
+    this.link.onBleEvent(this.onBleEvent);
+    const head = this.prescriptionId !== null ? await this.enterPlan() : await this.enterSingle();
+    if (this.closed || !head) return;
+    await this.initializeCurrentExerciseStep(head);
+    if (this.closed || !this.step) return;
+    this.host.onEvent(videoLoaded, this.onVideoLoad);
+    this.switchVideoFile(this.step.file);
+    this.request('isBleConnect');
+    void this.autoRefresh();
+    void this.autoSetStandard();
+    this.beginTime = this.clock.now();
+    this.host.awakeOn();
+    this.later(() => {
+      if (!this.videoReady && this.phase.kind === 'loading') {
+        this.pollActive = false;
+        this.fail('视频加载失败，请检查网络后重试');
+      }
+    }, this.videoTimeoutMs);
+  }
+
+  /** The plan entry: the plan, its rows, the day's exercise (with its resume point), the steps. */
+  private async enterPlan(): Promise<StepNode | null> {
+    const prescriptionId = this.prescriptionId as string;
+    const schedule = await this.api.findSchedule(prescriptionId);
+    if (this.closed) return null;
+    if (!schedule.ok) {
+      this.host.error(`${owner}.getLinkedExerciseStep`, schedule.message);
+      this.fail(schedule.message || '_exerciseStepError');
+      return null;
+    }
+    const actions = await this.api.findActions(prescriptionId);
+    if (this.closed) return null;
+    if (!actions.ok || !Array.isArray(actions.data)) return this.emptyChain();
+    const rows = actions.data;
+    this.progress = progressSegments(rows);
+    const exercise = await this.api.updateExercise({
+      exerciseType: ExerciseType.prescription,
+      exerciseDatestamp: toDatestamp(this.clock.now()),
+      prescriptionId,
+      currentIterating: null,
+      currentStepId: null,
+      userId: this.loginUser?.id,
+    });
+    if (this.closed) return null;
+    if (!exercise.ok || !exercise.data) {
+      this.host.toastError(exercise.message ?? '_exerciseStepError');
+      this.fail(exercise.message || '_exerciseStepError');
+      return null;
+    }
+    this.exerciseId = String(exercise.data._id);
+    this.exerciseType = exercise.data.type;
+    const { currentStepId, currentIterating } = exercise.data;
+    if (currentStepId && currentIterating) {
+      this.resumePoint = { stepId: String(currentStepId), iterating: Number(currentIterating) };
+    }
+    const steps = await this.api.createExerciseStep(this.exerciseId, rows);
+    if (this.closed) return null;
+    if (!steps.ok) this.host.toastError(steps.message ?? '');
+    const list = steps.ok && Array.isArray(steps.data) ? steps.data : [];
+    if (!list.length) return this.emptyChain();
+    if (!list.every((s) => isPlainStepId(s?.id))) return this.emptyChain();
+    return buildChain(list);
+  }
+
+  private async enterSingle(): Promise<StepNode | null> {
+    const found = await this.api.findExerciseStep(this.routeStepId as string);
+    if (this.closed) return null;
+    if (!found.ok) {
+      this.host.toastError(found.message ?? '');
+      this.fail(found.message || '_exerciseStepError');
+      return null;
+    }
+    const step = found.data;
+    if (!step || !isPlainStepId(step.id)) return this.emptyChain();
+    this.exerciseId = String(step.exerciseId);
+    const exercise = await this.api.findExercise(this.exerciseId);
+    if (this.closed) return null;
+    if (!exercise.ok || !exercise.data) {
+      this.host.toastError(exercise.message ?? '');
+      this.fail(exercise.message || '_exerciseStepError');
+      return null;
+    }
+    this.exerciseType = exercise.data.type;
+    return buildChain([step]);
+  }
+
+  private emptyChain(): null {
+    this.host.toastError('_exerciseStepError');
+    this.fail('_exerciseStepError');
+    return null;
+  }
+
+  private async initializeCurrentExerciseStep(head: StepNode): Promise<void> {
+    this.node = head;
+    this.step = extractExerciseStep(head);
+    const resume = this.resumePoint;
+    if (resume) {
+      for (let n: StepNode | null = head; n; n = n.next) {
+        if (n.id !== resume.stepId) continue;
+        this.node = n;
+        this.step = extractExerciseStep(n);
+        this.currentIterating = resume.iterating;
+        this.countIndex = groupStartIndex(resume.iterating, n.byCounting);
+        this.shownIterating = resume.iterating;
+        this.isResumed = true;
+        this.resumedCountdown = true;
+        this.resumedStepId = n.id;
+        break;
+      }
+    }
+    const step = this.step as RunStep;
+    this.currentTarget = { targetId: step.target?.id, targetName: step.target?.name };
+    await this.speak(`${step.target?.name ?? ''}肌肉训练`);
+    if (this.closed) return;
+    this.loadExerciseVoices();
+    if (resume) {
+      const reply = await this.api.findSession(resume.stepId);
+      if (this.closed) return;
+      if (!reply.ok) {
+        this.host.toastError(reply.message ?? '');
+      } else if (!reply.data) {
+        this.hasRestoredHistograms = false;
+      } else {
+        const session = reply.data;
+        this.hasRestoredHistograms = true;
+        this.restoredPurpleOnHealthy = session.tavoDeviceBase === 2;
+        this.purpleOnHealthy = this.restoredPurpleOnHealthy;
+        const addInto = (into: Histogram, list: unknown) => {
+          if (!Array.isArray(list) || !list.length) return;
+          for (let i = 0; i < 5; i++) into[i] += Number(list[i]) || 0;
+        };
+        addInto(this.firstStepHistogram, session.tavoLightNumbers);
+        addInto(this.secondStepHistogram, session.tavoLightNumbers2);
+      }
+    }
+    this.shownStep = this.step;
+    this.changed();
+  }
+
+  private loadExerciseVoices(): void {
+    const type = ImmersionType.voice;
+    this.host.immersionOn(type);
+    for (const text of this.step?.voices ?? []) {
+      this.host.immersionEnqueue(type, Math.floor(this.random() * 21), text);
+    }
+  }
+
+  async close(): Promise<void> {
+    if (this.closed) return;
+    this.closed = true;
+    this.pollActive = false;
+    this.alignActive = false;
+    this.stopTick();
+    for (const handle of [...this.phaseTimers, ...this.runTimers]) this.clock.clearTimeout(handle);
+    this.phaseTimers.clear();
+    this.runTimers.clear();
+    this.host.offEvent(videoLoaded, this.onVideoLoad);
+    this.host.immersionOff(ImmersionType.voice);
+    this.link.offBleEvent(this.onBleEvent);
+    this.host.subscriptionOff(this.onChangeAppState);
+    this.link.releaseAutoConnect(owner);
+    if (this.started) this.host.awakeOff();
+    if (this.finishTimer !== null) {
+      // The run had finished: its resume point is still cleared, but nothing navigates any more.
+      this.finishTimer = null;
+      void this.completeFinish(false);
+    }
+    this.phase = { kind: 'closed' };
+    this.changed();
+    this.listeners.clear();
+    await this.host.ttsStop();
+  }
+
+  /** The way out of a mount that could not go on. */
+  readonly leave = (): void => {
+    if (this.phase.kind !== 'failed') return;
+    this.host.navigateBack();
+  };
+
+  // ── Phase poll ─────────────────────────────────────────────────────────────────────────────────
+
+  private async autoRefresh(): Promise<void> {
+    if (this.closed || !this.pollActive) return;
+    try {
+      if (this.videoReady) await this.refreshPass();
+    } catch (error) {
+      this.host.error(`${owner}.autoRefresh`, error);
+    }
+    if (!this.closed && this.pollActive) this.later(() => void this.autoRefresh(), pollMs, 'run');
+  }
+
+  /** One pass: the first raised request in the fixed order is handled; the others wait. */
+  private async refreshPass(): Promise<void> {
+    const kind = this.phase.kind;
+    if (kind === 'shutDown' || kind === 'failed' || kind === 'closed') {
+      this.requests = emptyRequests();
+      return;
+    }
+    const flag = refreshOrder.find((key) => this.requests[key]);
+    if (!flag) return;
+    // A trainer lost after the run has finished changes nothing: the report follows.
+    if (flag === 'shutDown' && this.isFinished) {
+      this.requests.shutDown = false;
+      return;
+    }
+    if (flag !== 'isBleClose') this.requests[flag] = false;
+    this.log('handle', flag);
+    await this.handlers[flag]();
+  }
+
+  private readonly handlers: Record<RefreshFlag, () => Promise<void> | void> = {
+    isBleClose: () => {
+      // The screen closes: the poll stops first, so the screen is left exactly once.
+      this.pollActive = false;
+      this.isConnectOpen = false;
+      this.stopTick();
+      const key = this.host.os === OS.android ? OS.android : OS.ios;
+      this.host.toastWarn(`_bluetoothPermissionError_${key}`);
+      this.log('navigate', 'back');
+      this.host.navigateBack();
+    },
+    isBleConnect: () => {
+      this.deActivate();
+      this.isConnectOpen = true;
+      this.setPhase({ kind: 'connecting' });
+    },
+    isFitGuide: async () => {
+      await this.speak('请佩戴砺岩');
+      if (this.closed) return;
+      this.switchVideoFile(this.step?.file3);
+      this.setPhase({ kind: 'fitGuide' });
+    },
+    chooseAffectedSide: () => {
+      this.shownCounting = 1;
+      this.setPhase({ kind: 'sideChoice' });
+    },
+    isShowGuideVideo: () => {
+      this.switchVideoFile(this.step?.file3);
+      this.isGuiding = true;
+      this.muted = false;
+      this.setPhase({ kind: 'guideVideo' });
+      this.seekStart();
+      this.video?.play();
+      this.video?.unmute();
+    },
+    isCalibrate: () => {
+      this.switchVideoFile(this.step?.file);
+      this.isGuiding = false;
+      this.setPhase({ kind: 'calibrateIntro' });
+      this.deActivate();
+    },
+    isSaturationEvaluation: () => {
+      this.setPhase({ kind: 'saturation' });
+      this.deActivate();
+    },
+    isDelayCountDown: async () => {
+      await this.speak('休息一下吧');
+      if (this.closed) return;
+      this.deActivate();
+      this.setPhase({ kind: 'rest' });
+    },
+    isPauseCountDown: async () => {
+      const resumed = this.isResumed || this.resumedCountdown;
+      this.resumedCountdown = false;
+      if (this.currentIterating !== 1 && !resumed) {
+        await this.speak('下一组');
+        if (this.closed) return;
+        this.lightCountReady = false;
+      }
+      this.deActivate();
+      this.setPhase({ kind: 'countdown', shown: false });
+      this.later(() => {
+        this.loading = false;
+        this.setPhase({ kind: 'countdown', shown: true });
+      }, countdownShowMs);
+    },
+    isExerciseStart: () => {
+      this.seekStart();
+      this.video?.mute();
+      this.muted = true;
+      this.countSeconds = 0;
+      // The first count of a group only takes the counters as they are: nothing done during the
+      // rest or the countdown is credited to the group.
+      this.lightCountReady = false;
+      this.setPhase({ kind: 'counting' });
+      this.startTick('counting');
+      this.continueExercise();
+    },
+    shutDown: () => {
+      this.stopTick();
+      this.isConnectOpen = false;
+      this.loading = false;
+      this.setPhase({ kind: 'shutDown' });
+      this.deActivate();
+      this.requests = emptyRequests();
+      this.openDialog('shutDown', (done) =>
+        this.host.dialogWarn(
+          '设备已断开连接',
+          '请重新连接设备，保证砺岩指示灯亮起。',
+          done(() => this.navigateReset('UserNavigation')),
+        ),
+      );
+    },
+  };
+
+  private navigateReset(name: string, params?: Record<string, unknown>): void {
+    if (this.closed) return;
+    this.log('navigate', name);
+    this.host.navigateReset(name, params);
+  }
+
+  // ── Overlay callbacks ──────────────────────────────────────────────────────────────────────────
+
+  readonly connect = {
+    onStartExercise: (): void => {
+      if (!this.answer('connecting')) return;
+      this.isConnectOpen = false;
+      this.setPhase({ kind: 'preparing' });
+      this.request('isFitGuide');
+      void this.link.stopScan();
+    },
+    onCloseConnectOverlay: (): void => {
+      if (!this.answer('connecting')) return;
+      this.isConnectOpen = false;
+      this.setPhase({ kind: 'preparing' });
+      void this.link.stopScan();
+      this.log('navigate', 'back');
+      this.host.navigateBack();
+    },
+  };
+
+  readonly guide = {
+    onStartExercise: (): void => {
+      if (!this.answer('fitGuide')) return;
+      this.setPhase({ kind: 'preparing' });
+      this.request(this.connectedCount === 2 ? 'chooseAffectedSide' : 'isShowGuideVideo');
+    },
+    /** The guide then goes back one screen by itself. */
+    onCloseFitGuideOverlay: (): void => {
+      if (!this.answer('fitGuide')) return;
+      this.setPhase({ kind: 'preparing' });
+    },
+  };
+
+  readonly side = {
+    onSelectAffectedSide: (): void => {
+      if (!this.answer('sideChoice')) return;
+      this.switchVideoFile(this.step?.file);
+      this.purpleOnHealthy = false;
+      this.setPhase({ kind: 'preparing' });
+      this.request('isShowGuideVideo');
+      if (this.hasRestoredHistograms && this.restoredPurpleOnHealthy) this.swapRestored();
+    },
+    onSelectHealthSide: (): void => {
+      if (!this.answer('sideChoice')) return;
+      this.switchVideoFile(this.step?.file);
+      this.purpleOnHealthy = true;
+      if (this.hasRestoredHistograms && !this.restoredPurpleOnHealthy) this.swapRestored();
+      this.setPhase({ kind: 'preparing' });
+      if (this.needsCalibration()) {
+        this.isCalibrate = true;
+        this.request('isCalibrate');
+      } else {
+        this.request('isShowGuideVideo');
+      }
+    },
+  };
+
+  /** The restored step histograms follow the trainers to the side now chosen. */
+  private swapRestored(): void {
+    [this.firstStepHistogram, this.secondStepHistogram] = [
+      this.secondStepHistogram,
+      this.firstStepHistogram,
+    ];
+    this.hasRestoredHistograms = false;
+  }
+
+  private needsCalibration(): boolean {
+    return this.step?.type === ActionType.useTavo && this.connectedCount === 2;
+  }
+
+  /** "开始训练" under the guide video. */
+  readonly onStartTraining = (): void => {
+    if (!this.answer('guideVideo')) return;
+    if (this.needsCalibration()) {
+      this.isCalibrate = true;
+      this.setPhase({ kind: 'preparing' });
+      this.request('isCalibrate');
+    } else {
+      this.setPhase({ kind: 'preparing' });
+      void this.skipGuide();
+    }
+  };
+
+  /** "重新播放": the guide video from its start. */
+  readonly onReplayGuide = (): void => {
+    if (this.closed || this.phase.kind !== 'guideVideo') return;
+    this.seekStart();
+    this.video?.pause();
+    this.later(() => this.video?.play(), replayMs);
+  };
+
+  private async skipGuide(): Promise<void> {
+    this.loading = true;
+    this.request('isPauseCountDown');
+    this.isGuiding = false;
+    this.switchVideoFile(this.step?.file);
+    await this.resetData();
+  }
+
+  readonly calibrate = {
+    onStartCalibrate: (): void => {
+      if (!this.answer('calibrateIntro')) return;
+      this.seekStart();
+      this.countSeconds = 0;
+      this.setPhase({ kind: 'calibrating' });
+      this.continueExercise();
+      this.startTick('calibrating');
+    },
+  };
+
+  readonly pause = {
+    /** The 3-2-1 countdown has ended. */
+    onStartExercise: (): void => {
+      if (this.phase.kind !== 'countdown' || !this.phase.shown) return;
+      if (!this.answer('countdown')) return;
+      this.request('isExerciseStart');
+    },
+  };
+
+  readonly wait = {
+    /** The rest is over (run out or skipped). */
+    onStartExercise: (): void => {
+      if (!this.answer('rest')) return;
+      const step = this.step;
+      if (step && this.currentIterating === step.byIterating + 1) {
+        this.setPhase({ kind: 'switching' });
+        void this.switchNextExerciseStep(true);
+      } else {
+        this.loading = true;
+        this.setPhase({ kind: 'preparing' });
+        this.request('isPauseCountDown');
+      }
+    },
+  };
+
+  readonly saturation = {
+    onContinueExercise: (): void => {
+      const step = this.step;
+      if (this.phase.kind !== 'saturation' || !step || this.isCalculatingSaturation) return;
+      const threshold = this.host.config.tavoSaturationThreshold;
+      if (!canContinueExercise(this.extraGroup, step.summarySaturation, threshold)) return;
+      if (!this.answer('saturation')) return;
+      this.extraGroup = true;
+      step.byIterating += 1;
+      this.shownStep = { ...step };
+      this.shownIterating = step.byIterating;
+      this.setPhase({ kind: 'preparing' });
+      this.request('isPauseCountDown');
+    },
+    onCancelExercise: (): void => {
+      if (!this.answer('saturation')) return;
+      const step = this.step;
+      if (step && this.currentIterating === step.byIterating + 1 && !step.hasNext) {
+        this.deActivate();
+        void this.finishExercise();
+      } else {
+        this.setPhase({ kind: 'preparing' });
+        this.request('isDelayCountDown');
+      }
+    },
+  };
+
+  /** The exercise area: pauses the run and opens the pause controller. */
+  readonly onTap = (): void => {
+    if (!this.canTap()) return;
+    const mode: RunMode = this.phase.kind === 'calibrating' ? 'calibrating' : 'counting';
+    this.deActivate();
+    this.setPhase({ kind: 'paused', mode });
+  };
+
+  private pausedMode(): RunMode | null {
+    return this.phase.kind === 'paused' ? this.phase.mode : null;
+  }
+
+  private resumeMode(mode: RunMode): void {
+    this.setPhase({ kind: mode });
+    this.continueExercise();
+  }
+
+  readonly exit = {
+    onStartExercise: (): void => {
+      const mode = this.pausedMode();
+      if (!mode || !this.answer('paused')) return;
+      this.resumeMode(mode);
+    },
+    onCloseControllerOverlay: async (): Promise<void> => {
+      const mode = this.pausedMode();
+      if (!mode || !this.answer('paused') || !this.step) return;
+      this.setPhase({ kind: 'confirm', about: 'leave', mode });
+      await this.updateExercise(this.currentIterating, this.step.id);
+      if (this.closed) return;
+      this.ask('你确认要退出计划训练吗?', '', () => this.navigateReset('UserNavigation'), mode);
+    },
+    onNext: (): void => {
+      const mode = this.pausedMode();
+      if (mode !== 'counting' || this.exerciseType !== ExerciseType.prescription) return;
+      if (!this.answer('paused')) return;
+      void this.switchNextExerciseStep(false);
+    },
+    onPrev: (): void => {
+      const mode = this.pausedMode();
+      if (mode !== 'counting' || this.exerciseType !== ExerciseType.prescription) return;
+      this.switchPrevExerciseStep();
+    },
+  };
+
+  /** A question of the pause controller; Cancel goes back to where the run was. */
+  private ask(title: string, message: string, ok: () => void, mode: RunMode): void {
+    this.openDialog(title, (done) =>
+      this.host.dialogQuestion(
+        title,
+        message,
+        done(ok),
+        done(() => this.resumeMode(mode)),
+      ),
+    );
+  }
+
+  readonly showChart = (): void => {
+    if (this.closed || this.chartVisible) return;
+    this.chartVisible = true;
+    this.changed();
+  };
+
+  readonly hideChart = (): void => {
+    if (this.closed || !this.chartVisible) return;
+    this.chartVisible = false;
+    this.changed();
+  };
+
+  // ── Device events ──────────────────────────────────────────────────────────────────────────────
+
+  private readonly onBleEvent = (event: BleEventRecord): void => {
+    if (this.closed) return;
+    try {
+      switch (event.event) {
+        case BleEvent.data:
+          this.onData(event);
+          break;
+        case BleEvent.active:
+          void this.link.startScan();
+          break;
+        case BleEvent.inactive:
+          this.request('isBleClose');
+          break;
+        case BleEvent.disconnected:
+          this.onDisconnectDevice();
+          break;
+        case BleEvent.connected:
+          this.onConnectDevice();
+          break;
+        case BleEvent.info:
+          if (event.target) {
+            this.log('request', '/device/update-device');
+            void this.api.updateDeviceVersion(event.target).catch(() => undefined);
+          }
+          break;
+        default:
+          break;
+      }
+    } catch (error) {
+      this.host.error(`${owner}.onBleEvent`, error);
+    }
+  };
+
+  private onDisconnectDevice(): void {
+    if (this.alignActive && this.isConnectOpen) this.alignLostInConnect = true;
+    this.alignActive = false;
+    this.deActivate();
+    if (!this.isConnectOpen) this.request('shutDown');
+    this.changed();
+  }
+
+  private onConnectDevice(): void {
+    if (this.alignLostInConnect && this.connectedCount === 2) {
+      this.alignLostInConnect = false;
+      this.alignActive = true;
+      if (!this.alignRunning) void this.autoSetStandard();
+    }
+    this.changed();
+  }
+
+  private onData(event: BleEventRecord): void {
+    const target = event.target as BleDevice | undefined;
+    if (!target) return;
+    const seq = this.link.connectedDevicesSeq;
+    const slot =
+      seq[0]?.deviceSn === target.sn ? 'first' : seq[1]?.deviceSn === target.sn ? 'second' : null;
+    if (!slot) return;
+    let changed = false;
+    const lights = event.led_light_nums;
+    if (lights !== null && lights !== undefined) {
+      const value = Number(lights);
+      const toHealthy =
+        seq.length === 2 && (slot === 'first' ? this.purpleOnHealthy : !this.purpleOnHealthy);
+      if (toHealthy && this.healthyLights !== value) {
+        this.healthyLights = value;
+        changed = true;
+      } else if (!toHealthy && this.affectedLights !== value) {
+        this.affectedLights = value;
+        changed = true;
+      }
+    }
+    const device = slot === 'first' ? this.first : this.second;
+    const patch: RunDevice = {};
+    if (target.sn != null && target.id != null && target.name != null) {
+      if (device.deviceSn !== target.sn) patch.deviceSn = target.sn;
+      if (device.deviceId !== target.id) patch.deviceId = target.id;
+      if (device.deviceName !== target.name) patch.deviceName = String(target.name);
+    }
+    const peak = event.max_emg_get;
+    if (typeof peak === 'number' && device.deviceMaxEmg !== peak) patch.deviceMaxEmg = peak;
+    const fw = event.fwVersion;
+    const hw = event.hwVersion;
+    if (typeof fw === 'string' && typeof hw === 'string') {
+      if (device.fwVersion !== fw) patch.fwVersion = fw;
+      if (device.hwVersion !== hw) patch.hwVersion = hw;
+    }
+    const battery = batteryPercentOf(event.battery_capacity);
+    if (battery !== null && battery !== device.batteryLevel) patch.batteryLevel = battery;
+    if (target.edition != null && target.edition !== device.edition) patch.edition = target.edition;
+    if (Object.keys(patch).length) {
+      const next = { ...device, ...patch };
+      if (slot === 'first') this.first = next;
+      else this.second = next;
+      // The peak alone changes nothing shown.
+      if (Object.keys(patch).some((k) => k !== 'deviceMaxEmg')) changed = true;
+    }
+    const affectedSlot = seq.length === 2 && this.purpleOnHealthy ? 'second' : 'first';
+    if (slot === affectedSlot) this.handleDataReceived(event);
+    const counts = [1, 2, 3, 4, 5].map((i) => event[`led_light_nums_${i}_count_`]);
+    if (counts.every((c) => c !== null && c !== undefined)) {
+      this.lightCounters[target.sn] = counts.map(Number);
+    }
+    if (changed) this.changed();
+  }
+
+  /** A frame of the affected-side trainer: a row of the step's EMG bundle when it is recorded. */
+  private handleDataReceived(event: BleEventRecord): void {
+    const step = this.step;
+    const node = this.node;
+    if (!this.isPlaying || !step || !node || !this.bundle) return;
+    // Only the counts of a group are recorded (not the calibration, which counts on the other side).
+    if (this.tick?.mode !== 'counting' || this.tickHeld) return;
+    if (!recordsFrame(this.countIndex, step.byCounting, this.currentIterating, step.byIterating)) {
+      return;
+    }
+    if (!event.emg_data_t1) return;
+    const row = bundleRow(
+      event,
+      step.byIterating,
+      this.currentIterating,
+      this.countIndex,
+      step.byCounting,
+    );
+    if (!this.bundle.isOpen(step.id)) {
+      const header = bundleHeader(this.clock.now(), node, step.byIterating, step.byCounting);
+      const continueExisting = step.id === this.resumedStepId;
+      this.resumedStepId = null;
+      if (!this.bundle.open(step.id, header, continueExisting)) return;
+    }
+    this.bundle.add(row);
+  }
+
+  private checkDeviceBattery(): void {
+    let low = false;
+    for (const slot of ['first', 'second'] as const) {
+      const device = slot === 'first' ? this.first : this.second;
+      if (device.edition === undefined || !isLowBattery(device.batteryLevel)) continue;
+      this.batteryLow[slot] = true;
+      low = true;
+    }
+    if (low) this.lowBatteryAlert();
+  }
+
+  /** The warning leaves every overlay as it is (the flow may wait on it) and never replaces a
+   *  dialog whose answer the run awaits. */
+  private lowBatteryAlert(): void {
+    if (this.dialog) return;
+    this.openDialog('battery', (done) => this.host.dialogWarn('电量提示', '设备电量过低', done()));
+  }
+
+  private readonly onChangeAppState = (state: string): void => {
+    if (this.closed) return;
+    const ids = JSON.stringify(Object.keys(this.link.connectedDevices));
+    if (state === AppStateStatus.active) {
+      this.link.stopAutoConnect();
+      if (ids !== JSON.stringify(this.link.getDeviceSnapShot())) {
+        this.openDialog('offline', (done) =>
+          this.host.dialogWarn(
+            '设备离线',
+            '训练发生变化,即将退出训练',
+            done(() => this.navigateReset('UserNavigation')),
+          ),
+        );
+      }
+    } else {
+      this.link.setDeviceSnapShot(JSON.parse(ids));
+    }
+  };
+
+  private readonly onVideoLoad = (): void => {
+    if (this.closed) return;
+    this.later(
+      () => {
+        if (this.videoReady) return;
+        this.videoReady = true;
+        this.changed();
+      },
+      videoReadyMs,
+      'run',
+    );
+  };
+
+  /** Zeroes the trainers' counters and the histograms before an action's counting begins. */
+  private async resetData(): Promise<void> {
+    for (const device of [this.first, this.second]) {
+      if (!device.deviceId) continue;
+      this.log('command', 'tavoClear', device.deviceSn);
+      await this.link.tavoClear(device.deviceId);
+      if (this.closed) return;
+    }
+    this.firstGroupHistogram = zeroHistogram();
+    this.secondGroupHistogram = zeroHistogram();
+    this.previousLightCounters = {};
+    const withSerial = [
+      [this.first, () => this.firstStepHistogram],
+      [this.second, () => this.secondStepHistogram],
+    ] as const;
+    if (this.isResumed) {
+      this.isResumed = false;
+      for (const [device, histogram] of withSerial) {
+        if (device.deviceSn) this.deviceHistograms[device.deviceSn] = [...histogram()];
+      }
+      this.chartData = this.chart();
+    } else {
+      this.firstStepHistogram = zeroHistogram();
+      this.secondStepHistogram = zeroHistogram();
+      this.countIndex = 1;
+      this.currentIterating = 1;
+      this.shownCounting = 1;
+      this.shownIterating = 1;
+      this.chartData = [];
+      for (const [device] of withSerial) {
+        if (device.deviceSn) this.deviceHistograms[device.deviceSn] = zeroHistogram();
+      }
+    }
+    this.changed();
+  }
+
+  private chart(): number[][] {
+    const of = (d: RunDevice) => (d.deviceSn ? this.deviceHistograms[d.deviceSn] : undefined);
+    return chartSeries(of(this.first), of(this.second), this.connectedCount === 2);
+  }
+
+  // ── Count tick and counting ────────────────────────────────────────────────────────────────────
+
+  private startTick(mode: RunMode): void {
+    this.stopTick();
+    const handle = this.clock.setInterval(() => this.onTick(mode), tickMs);
+    this.tick = { handle, mode };
+    this.tickHeld = false;
+    void this.countOnce(mode);
+  }
+
+  private stopTick(): void {
+    if (this.tick) this.clock.clearInterval(this.tick.handle);
+    this.tick = null;
+  }
+
+  private onTick(mode: RunMode): void {
+    if (this.closed) return;
+    const step = this.step;
+    if (!this.tickHeld && step) {
+      if (this.countSeconds === step.seconds) {
+        if (mode === 'counting') this.countIndex += 1;
+        else this.calibrateIndex += 1;
+        void this.countOnce(mode);
+        this.countSeconds = 0;
+        this.checkDeviceBattery();
+      }
+      if (this.isPlaying) this.countSeconds += 1;
+    }
+    const time = formatDuration((this.clock.now() - this.beginTime) / 1000);
+    if (time !== this.trainingTime) {
+      this.trainingTime = time;
+      this.changed();
+    }
+  }
+
+  private async countOnce(mode: RunMode): Promise<void> {
+    try {
+      if (mode === 'counting') await this.refreshCount();
+      else await this.refreshCountForCalibrate();
+    } catch (error) {
+      this.host.error(`${owner}.refreshCount`, error);
+    }
+  }
+
+  private async refreshCount(): Promise<void> {
+    const step = this.step;
+    if (!step || this.closed) return;
+    this.updateIterating(step);
+    this.updateLightCount();
+    await this.updateStatus(step);
+  }
+
+  private updateIterating(step: RunStep): void {
+    const { group } = countPosition(this.countIndex, step.byCounting);
+    this.currentIterating = group;
+    if (group < step.byIterating) {
+      this.shownIterating = group;
+    } else if (group === step.byIterating) {
+      this.later(
+        () => {
+          if (this.step !== step) return;
+          this.shownIterating = group;
+          this.changed();
+        },
+        tickMs,
+        'run',
+      );
+    }
+  }
+
+  private updateLightCount(): void {
+    if (countersEqual(this.previousLightCounters, this.lightCounters) || !this.lightCountReady) {
+      this.missedActivations += 1;
+      if (!this.lightCountReady) this.previousLightCounters = this.copyCounters();
+      this.lightCountReady = true;
+      return;
+    }
+    const seq = this.link.connectedDevicesSeq;
+    const firstSn = this.first.deviceSn;
+    if (firstSn && seq.some((e) => e.deviceSn === firstSn)) {
+      const two = this.connectedCount === 2;
+      const { compare, zero } = comparedTrainers(two, this.isUnilateral, this.purpleOnHealthy);
+      for (const which of compare) this.compareTrainer(which);
+      const zeroed = zero === 'first' ? this.first : zero === 'second' ? this.second : null;
+      if (zeroed?.deviceSn) this.deviceHistograms[zeroed.deviceSn] = zeroHistogram();
+    }
+    if (Object.keys(this.deviceHistograms).length) this.chartData = this.chart();
+    this.previousLightCounters = this.copyCounters();
+    this.changed();
+  }
+
+  private copyCounters(): Record<string, number[]> {
+    return Object.fromEntries(Object.entries(this.lightCounters).map(([k, v]) => [k, [...v]]));
+  }
+
+  private compareTrainer(which: 'first' | 'second'): void {
+    const device = which === 'first' ? this.first : this.second;
+    const sn = device.deviceSn;
+    if (!sn) return;
+    const affected = which === (this.purpleHealthy ? 'second' : 'first');
+    const level = activationLevel(this.previousLightCounters[sn], this.lightCounters[sn]);
+    if (level < 0) {
+      if (affected) this.missedActivations += 1;
+      return;
+    }
+    const stepHistogram = which === 'first' ? this.firstStepHistogram : this.secondStepHistogram;
+    const groupHistogram = which === 'first' ? this.firstGroupHistogram : this.secondGroupHistogram;
+    stepHistogram[level] += 1;
+    groupHistogram[level] += 1;
+    this.deviceHistograms[sn] = [...stepHistogram];
+    if (affected) this.missedActivations = 0;
+  }
+
+  private async updateStatus(step: RunStep): Promise<void> {
+    const { k } = countPosition(this.countIndex, step.byCounting);
+    if (k === 0) return this.groupEnd(step);
+    const config = this.host.config;
+    if (k === 4) this.seekStart();
+    if (
+      this.missedActivations >= config.tavoMissedActivationCount &&
+      this.motivationPrompts < config.tavoMotivationPromptsByIterating
+    ) {
+      this.host.immersionEnqueue(ImmersionType.voice, 0, '继续加油哦');
+      this.motivationPrompts += 1;
+    }
+    await this.speak(String(k));
+    if (this.closed || this.step !== step) return;
+    this.later(
+      () => {
+        const prompt = this.host.immersionDequeue(ImmersionType.voice);
+        if (prompt) void this.speak(prompt);
+      },
+      promptDelayMs,
+      'run',
+    );
+    this.shownCounting = k;
+    this.changed();
+  }
+
+  /** The end of a group: the resume point and the Session, then the rest, saturation or finish.
+   *  The count tick is held from here until the next countdown has ended. */
+  private async groupEnd(step: RunStep): Promise<void> {
+    this.tickHeld = true;
+    this.setPhase({ kind: 'groupEnd' });
+    if (!this.isFinished) await this.updateExercise(this.currentIterating, step.id);
+    if (this.closed) return;
+    await this.uploadSession();
+    if (this.closed || this.step !== step) return;
+    this.motivationPrompts = 0;
+    this.countIndex += 1;
+    this.firstGroupHistogram = zeroHistogram();
+    this.secondGroupHistogram = zeroHistogram();
+    this.changed();
+    if (this.currentIterating !== step.byIterating + 1) {
+      this.request('isDelayCountDown');
+    } else if (this.checkDeviceEdition()) {
+      this.isCalculatingSaturation = true;
+      this.request('isSaturationEvaluation');
+      this.later(() => void this.onCalSaturation(step), 0, 'run');
+    } else if (!step.hasNext) {
+      await this.finishExercise();
+    } else {
+      this.request('isDelayCountDown');
+    }
+  }
+
+  /** No connected trainer is of the standard edition (also when none is connected). */
+  private checkDeviceEdition(): boolean {
+    return Object.values(this.link.connectedDevices).every((d) => d.edition !== DeviceEdition.std);
+  }
+
+  // ── Calibration and alignment ──────────────────────────────────────────────────────────────────
+
+  private healthyDevice(): RunDevice {
+    return this.purpleOnHealthy ? this.first : this.second;
+  }
+
+  private affectedDevice(): RunDevice {
+    return this.purpleOnHealthy ? this.second : this.first;
+  }
+
+  private async refreshCountForCalibrate(): Promise<void> {
+    if (this.closed || this.phase.kind === 'calibrated') return;
+    this.updateLightCountForCalibrate();
+    await this.updateStatusForCalibrate();
+  }
+
+  private updateLightCountForCalibrate(): void {
+    if (countersEqual(this.previousLightCounters, this.lightCounters) || !this.lightCountReady) {
+      if (!this.lightCountReady) this.previousLightCounters = this.copyCounters();
+      this.lightCountReady = true;
+      return;
+    }
+    if (this.connectedCount === 2 && this.second.deviceSn) {
+      const sn = this.healthyDevice().deviceSn;
+      if (sn && activationLevel(this.previousLightCounters[sn], this.lightCounters[sn]) >= 0) {
+        this.calibrateActivations += 1;
+        this.changed();
+      }
+    }
+    this.previousLightCounters = this.copyCounters();
+  }
+
+  private async updateStatusForCalibrate(): Promise<void> {
+    const count = this.host.config.tavoCalibrationCount;
+    if (this.calibrateActivations >= count) {
+      this.stopTick();
+      this.setPhase({ kind: 'calibrated' });
+      await this.speak('校准完成');
+      if (this.closed) return;
+      this.lightCountReady = false;
+      this.calibratedMaxEmg = this.healthyDevice().deviceMaxEmg ?? 0;
+      this.openDialog('calibrated', (done) =>
+        this.host.dialogInfo(
+          '校准完成',
+          '即将进入正式训练',
+          done(() => {
+            if (this.phase.kind !== 'calibrated') return;
+            this.calibrateIndex = 1;
+            this.calibrateActivations = 0;
+            this.isCalibrate = false;
+            this.setPhase({ kind: 'preparing' });
+            void this.skipGuide();
+          }),
+        ),
+      );
+      return;
+    }
+    const index = this.calibrateIndex;
+    if (index % 4 === 1) this.seekStart();
+    if (index % (2 * count) === 0) void this.speak(`请使用健康侧的腿完成至少${count}次有效激活`);
+    await this.speak(String(index));
+  }
+
+  private async autoSetStandard(): Promise<void> {
+    if (this.closed || !this.alignActive) return;
+    this.alignRunning = true;
+    try {
+      const step = this.step;
+      if (step && this.connectedCount === 2) {
+        const healthy = this.healthyDevice();
+        const affected = this.affectedDevice();
+        const ids = !!healthy.deviceId && !!affected.deviceId;
+        if (step.type === ActionType.useTavo) {
+          if (!this.isUnilateral) {
+            this.isUnilateral = true;
+            this.changed();
+          }
+          if (this.calibratedMaxEmg && ids) {
+            await this.link.tavoAlign(affected.deviceId as string, this.calibratedMaxEmg);
+          }
+        } else {
+          if (this.isUnilateral) {
+            this.isUnilateral = false;
+            this.changed();
+          }
+          if (healthy.deviceMaxEmg && affected.deviceMaxEmg && ids) {
+            await this.link.tavoAlign(affected.deviceId as string, healthy.deviceMaxEmg);
+          }
+        }
+      }
+    } catch (error) {
+      this.host.warn(`${owner}.autoSetStandard`, error);
+    }
+    if (!this.closed && this.alignActive) {
+      this.later(() => void this.autoSetStandard(), alignMs, 'run');
+    } else {
+      this.alignRunning = false;
+    }
+  }
+
+  // ── Progress and session upload ────────────────────────────────────────────────────────────────
+
+  /** The body of "/exercise/update-exercise" storing this resume point. */
+  private progressOf(iterating: number, stepId: string | null): ExerciseProgress {
+    return {
+      exerciseType: this.exerciseType ?? ExerciseType.prescription,
+      exerciseDatestamp: toDatestamp(this.clock.now()),
+      prescriptionId: this.exerciseType === ExerciseType.custom ? null : this.prescriptionId,
+      currentIterating: iterating,
+      currentStepId: stepId,
+      userId: this.loginUser?.id,
+    };
+  }
+
+  private async updateExercise(iterating: number, stepId: string | null): Promise<void> {
+    const step = this.step;
+    if (this.extraGroup || (step && iterating > step.byIterating)) return;
+    this.log('request', '/exercise/update-exercise', iterating);
+    const reply = await this.api.updateExercise(this.progressOf(iterating, stepId));
+    if (!reply.ok && !this.closed) this.host.toastError(reply.message ?? '');
+  }
+
+  /** Posts the step's Session from the connected trainers; false when it could not be posted. */
+  private async uploadSession(): Promise<boolean> {
+    const step = this.step;
+    if (!step) return true;
+    const built = buildSession({
+      connectedCount: this.connectedCount,
+      seq: this.link.connectedDevicesSeq,
+      first: this.first,
+      second: this.second,
+      deviceHistograms: this.deviceHistograms,
+      purpleOnHealthy: this.purpleOnHealthy,
+      beginTime: this.beginTime,
+      endTime: this.clock.now(),
+      stepId: step.id,
+      userId: this.loginUser?.id,
+      userAccount: this.loginUser?.account,
+      location: this.host.geo.location ?? '',
+      saturation: step.summarySaturation,
+      bundleData: step.bundleData,
+      minLights: this.host.config.tavoMinLightNumber,
+    });
+    if (!built) return true;
+    if ('first' in built.scores) this.first = { ...this.first, deviceScore: built.scores.first };
+    if ('second' in built.scores)
+      this.second = { ...this.second, deviceScore: built.scores.second };
+    return this.postSession(built.session);
+  }
+
+  /** A failed post is tried again after each of the retry delays; then the user is told. */
+  private async postSession(session: Session): Promise<boolean> {
+    let message = '';
+    for (let attempt = 0; ; attempt++) {
+      this.log('request', '/session/create-session', attempt + 1);
+      const reply = await this.api.createSession(session);
+      if (this.closed) return false;
+      if (reply.ok) return true;
+      message = reply.message ?? '';
+      if (message === '_authenticationError' || attempt >= this.retryDelaysMs.length) break;
+      await this.sleep(this.retryDelaysMs[attempt]);
+      if (this.closed) return false;
+    }
+    this.host.toastError(message || '训练数据上传失败');
+    return false;
+  }
+
+  // ── Saturation ─────────────────────────────────────────────────────────────────────────────────
+
+  private async onCalSaturation(step: RunStep): Promise<void> {
+    const bundle = this.bundle;
+    const version = this.host.config.bundleVersion;
+    try {
+      if (!bundle) throw new Error('no bundle file');
+      const zipName = await bundle.zip(step.id, this.host.config.bundlePassword);
+      if (this.closed) return;
+      this.log('upload', `${StoreCategory.bundle}/${zipName}`);
+      await this.host.cosUpload(StoreCategory.bundle, zipName);
+      if (this.closed) return;
+      this.log('request', '/calculate-saturation');
+      const reply = await this.api.calculateSaturation(zipName, version);
+      if (this.closed) return;
+      if (!reply.ok || !isFigure(reply.data)) throw new Error(reply.message || 'no figure');
+      if (this.step === step) {
+        step.summarySaturation = roundSaturation(reply.data);
+        step.bundleData = { name: zipName, type: version };
+      }
+    } catch (error) {
+      if (this.closed) return;
+      this.host.toastWarn('获取饱和度失败');
+      this.host.error(`获取饱和度失败: ${messageOf(error)}`);
+      // A figure measured before (of the group before an extra one) is kept.
+      if (this.step === step && !isFigure(step.summarySaturation)) {
+        step.summarySaturation = noFigure;
+        step.bundleData = null;
+      }
+    } finally {
+      if (!this.closed) {
+        this.isCalculatingSaturation = false;
+        this.changed();
+      }
+    }
+  }
+
+  // ── Switching and finish ───────────────────────────────────────────────────────────────────────
+
+  private async switchNextExerciseStep(auto: boolean): Promise<void> {
+    const step = this.step;
+    if (!step) return;
+    const mode: RunMode = 'counting';
+    this.extraGroup = false;
+    if (!auto) this.setPhase({ kind: 'confirm', about: step.hasNext ? 'next' : 'finish', mode });
+    await this.uploadSession();
+    if (this.closed) return;
+    this.beginTime = this.clock.now();
+    if (step.hasNext) {
+      if (auto) await this.switchAction(true);
+      else this.ask('_trainingNextVerity', '', () => void this.switchAction(true), mode);
+    } else if (auto) {
+      await this.finishExercise();
+    } else {
+      this.ask('你确定结束训练吗?', '', () => void this.finishExercise(), mode);
+    }
+  }
+
+  private switchPrevExerciseStep(): void {
+    this.extraGroup = false;
+    if (!this.shownStep?.hasPrev) {
+      this.host.toastWarn('没有上一个动作啦！');
+      return;
+    }
+    if (!this.answer('paused')) return;
+    this.setPhase({ kind: 'confirm', about: 'prev', mode: 'counting' });
+    this.ask('_trainingPrevVerity', '', () => void this.switchAction(false), 'counting');
+  }
+
+  private async switchAction(forward: boolean): Promise<void> {
+    const old = this.step;
+    const node = forward ? this.node?.next : this.node?.prev;
+    if (!old || !node) return;
+    this.stopTick();
+    this.setPhase({ kind: 'switching' });
+    this.chartVisible = false;
+    old.summarySaturation = null;
+    old.bundleData = null;
+    this.node = node;
+    this.step = extractExerciseStep(node);
+    const step = this.step;
+    this.loadExerciseVoices();
+    this.shownStep = step;
+    this.switchVideoFile(step.file);
+    await this.resetData();
+    if (this.closed || this.step !== step) return;
+    if (!this.isFinished) await this.updateExercise(this.currentIterating, step.id);
+    if (this.closed || this.step !== step) return;
+    this.lightCountReady = false;
+    if (step.target?.id !== this.currentTarget.targetId) {
+      this.currentTarget = { targetId: step.target?.id, targetName: step.target?.name };
+      await this.speak(`${step.target?.name ?? ''}肌肉训练`);
+      if (this.closed || this.step !== step) return;
+      this.request('isFitGuide');
+    } else if (this.connectedCount === 2) {
+      this.request('chooseAffectedSide');
+    } else {
+      this.request('isShowGuideVideo');
+    }
+  }
+
+  private async finishExercise(): Promise<void> {
+    if (this.isFinished || this.phase.kind === 'finishing') return;
+    this.stopTick();
+    this.deActivate();
+    this.loading = true;
+    this.setPhase({ kind: 'finishing' });
+    const posted = await this.uploadSession();
+    if (this.closed) return;
+    if (!posted) return this.offerRetry();
+    this.armFinish();
+  }
+
+  /** The last Session did not reach the server: try again, or go on to the report without it. */
+  private offerRetry(): void {
+    const message = '本次训练数据未能上传，请检查网络后重试。';
+    this.error = message;
+    this.loading = false;
+    this.setPhase({ kind: 'finishRetry', message });
+    this.openDialog('finishRetry', (done) =>
+      this.host.dialogQuestion(
+        '上传失败',
+        message,
+        done(() => void this.retryFinish()),
+        done(() => {
+          this.error = null;
+          this.loading = true;
+          this.setPhase({ kind: 'finishing' });
+          this.armFinish();
+        }),
+        { okText: '重试', cancelText: '跳过' },
+      ),
+    );
+  }
+
+  private async retryFinish(): Promise<void> {
+    if (this.phase.kind !== 'finishRetry') return;
+    this.error = null;
+    this.loading = true;
+    this.setPhase({ kind: 'finishing' });
+    const posted = await this.uploadSession();
+    if (this.closed) return;
+    if (!posted) return this.offerRetry();
+    this.armFinish();
+  }
+
+  private armFinish(): void {
+    this.isFinished = true;
+    this.extraGroup = false;
+    this.finishTimer = this.later(
+      () => {
+        this.finishTimer = null;
+        void this.completeFinish(true);
+      },
+      finishDelayMs,
+      'run',
+    );
+    void this.speak('训练已完成');
+  }
+
+  /** Clears the resume point, removes the bundle folder and (still open) opens the report. */
+  private async completeFinish(navigate: boolean): Promise<void> {
+    this.isFinished = true;
+    this.log('request', '/exercise/update-exercise', 'clear');
+    const reply = await this.api.updateExercise(this.progressOf(1, null));
+    if (!reply.ok && !this.closed) this.host.toastError(reply.message ?? '');
+    const bundle = this.bundle;
+    void (bundle
+      ? bundle.destroy(() => this.host.storeDestroy(StoreCategory.bundle))
+      : this.host.storeDestroy(StoreCategory.bundle));
+    if (!navigate || this.closed) return;
+    this.navigateReset('ExerciseReport', { exerciseId: this.exerciseId });
+    this.loading = false;
+    this.changed();
+  }
+
+  // ── For tests and the bench ────────────────────────────────────────────────────────────────────
+
+  /** The held counting values, read by tests. */
+  inspect() {
+    return {
+      countIndex: this.countIndex,
+      currentIterating: this.currentIterating,
+      countSeconds: this.countSeconds,
+      lightCountReady: this.lightCountReady,
+      missedActivations: this.missedActivations,
+      motivationPrompts: this.motivationPrompts,
+      firstStepHistogram: [...this.firstStepHistogram],
+      secondStepHistogram: [...this.secondStepHistogram],
+      firstGroupHistogram: [...this.firstGroupHistogram],
+      secondGroupHistogram: [...this.secondGroupHistogram],
+      deviceHistograms: { ...this.deviceHistograms },
+      calibrateIndex: this.calibrateIndex,
+      calibratedMaxEmg: this.calibratedMaxEmg,
+      requests: { ...this.requests },
+      isResumed: this.isResumed,
+      isFinished: this.isFinished,
+      extraGroup: this.extraGroup,
+      alignActive: this.alignActive,
+      tickRunning: this.tick !== null,
+      tickHeld: this.tickHeld,
+      timers: this.phaseTimers.size + this.runTimers.size + (this.tick ? 1 : 0),
+      beginTime: this.beginTime,
+      step: this.step,
+    };
+  }
+}
