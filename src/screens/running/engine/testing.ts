@@ -168,7 +168,8 @@ export class FakeHost implements RunHost {
     return `http://store.invalid/${category}/${name}`;
   }
   dispose(): void {
-    rmSync(this.base, { recursive: true, force: true });
+    // A write the run left in flight may still land in the folder while it is removed.
+    rmSync(this.base, { recursive: true, force: true, maxRetries: 5, retryDelay: 20 });
   }
 }
 
