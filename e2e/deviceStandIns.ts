@@ -19,7 +19,8 @@ export async function serveStandInsOnFreePorts(session: BrowserSession): Promise
     seedMedia: true,
     corsOrigins: [new URL(session.web.url).origin],
   });
-  const built = readSettings({});
+  // The addresses the web build was made with: the same OXLUNE_* settings as the build.
+  const built = readSettings(process.env);
   const detours = [
     [new URL(built.apiUrl).origin, new URL(harness.standIns.apiUrl).origin],
     [new URL(built.storeUrl).origin, new URL(harness.standIns.storeUrl).origin],
