@@ -148,9 +148,6 @@ export class AppHelperUser extends AppHelperBridges {
     return (await this._apiRequest(path, body)).reply as ApiReply<T>;
   }
 
-  /** Time-out of one request in ms; `apiTimeoutMs` but in tests. */
-  _apiTimeout = apiTimeoutMs;
-
   /** `apiPost`, telling apart the replies the server sent from those the client built. */
   async _apiRequest(path: string, body?: Record<string, unknown> | null): Promise<ApiOutcome> {
     const payload: Record<string, unknown> = { ...(body ?? {}), appVersion: this.config.version };
@@ -208,7 +205,7 @@ export class AppHelperUser extends AppHelperBridges {
   }
 
   /**
-   * Posts the body and reads the whole reply as text, within `_apiTimeout` ms. Redirects are not
+   * Posts the body and reads the whole reply as text, within `apiTimeoutMs`. Redirects are not
    * followed (a browser answers them as an opaque response of status 0).
    */
   async _send(
@@ -216,7 +213,7 @@ export class AppHelperUser extends AppHelperBridges {
     payload: Record<string, unknown>,
   ): Promise<{ status: number; statusText: string; text: string }> {
     const controller = new AbortController();
-    const ms = this._apiTimeout;
+    const ms = apiTimeoutMs;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const timeout = new Promise<never>((_resolve, reject) => {
       timer = setTimeout(() => {
