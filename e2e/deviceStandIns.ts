@@ -19,7 +19,7 @@ export async function serveStandInsOnFreePorts(session: BrowserSession): Promise
     seedMedia: true,
     corsOrigins: [new URL(session.web.url).origin],
   });
-  // The addresses the web build was made with: the same OXLUNE_* settings as the build.
+  // The addresses the web build was made with (the same OXLUNE_* settings as this process).
   const built = readSettings(process.env);
   const detours = [
     [new URL(built.apiUrl).origin, new URL(harness.standIns.apiUrl).origin],
