@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Installs what the tests need, then runs every test: type check, lint, generated-code check, Jest
-# (app and Node projects) and the browser tests against the web build. Ends with "N passed, N failed".
+# (app and Node projects), the phone bundles (Android and iOS: JS and Hermes bytecode, no phone
+# toolchain needed) and the browser tests against the web build. Ends with "N passed, N failed".
 set -uo pipefail
 cd "$(dirname "$0")/.."
 mkdir -p test-results
@@ -33,6 +34,14 @@ echo "== jest"
 npx jest --selectProjects app node --ci --silent --json --outputFile=test-results/jest.json
 echo "== web build"
 check web-build env EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir dist
+# The phone bundles: an import that resolves only on the web, or a native-only module that fails to
+# bundle, fails here although the type check passes.
+phone_out=$(mktemp -d)
+for platform in android ios; do
+  echo "== $platform bundle"
+  check "$platform-bundle" env EXPO_OFFLINE=1 CI=1 npx expo export --platform "$platform" --output-dir "$phone_out/$platform"
+done
+rm -rf "$phone_out"
 echo "== browser tests"
 npx jest --selectProjects e2e --ci --runInBand --json --outputFile=test-results/e2e.json
 

@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import path from 'node:path';
 
 import { readSettings } from '../settings.config';
@@ -19,9 +20,14 @@ export interface StandInConfig {
   /** Object store: path-style "/<bucket>/<key>". */
   store: Listen;
   bucket: string;
-  /** The one key pair whose signatures the object store accepts. */
+  /** The app's key pair, which every app build carries: the object store lets it upload bundles and
+   *  avatars and read the public categories, nothing more. */
   cosAppId: string;
   cosAppSecret: string;
+  /** The server-side key pair of the object store (everything allowed). A stand-in setting, never
+   *  part of an app build; a fresh random pair at each start unless given. */
+  serverKeyId: string;
+  serverKeySecret: string;
   /** Password of the EMG bundle archives the calculation service opens. */
   bundlePassword: string;
   /** Lowest app version served; an older `appVersion` is refused with "_appVersionError". */
@@ -72,6 +78,9 @@ export function configFromSettings(
     ...(env.OXLUNE_CORS_ORIGINS ?? '').split(',').filter(Boolean),
   ]);
   const storePath = store.pathname.replace(/^\/+|\/+$/g, '');
+  if (env.OXLUNE_STORE_SERVER_KEY_ID && env.OXLUNE_STORE_SERVER_KEY_ID === settings.cosAppId) {
+    throw new Error("The object store's server-side key must not be the app's key.");
+  }
   return {
     dataDir: env.OXLUNE_STAND_INS_DATA ?? path.join(__dirname, 'data'),
     api: { host: api.hostname, port: portOf(api, 80) },
@@ -81,6 +90,8 @@ export function configFromSettings(
     bucket: storePath || settings.cosBucket,
     cosAppId: settings.cosAppId,
     cosAppSecret: settings.cosAppSecret,
+    serverKeyId: env.OXLUNE_STORE_SERVER_KEY_ID || `SRV${randomBytes(12).toString('hex')}`,
+    serverKeySecret: env.OXLUNE_STORE_SERVER_SECRET || randomBytes(24).toString('base64url'),
     bundlePassword: settings.bundlePassword,
     minAppVersion: env.OXLUNE_MIN_APP_VERSION ?? '1.0.0',
     corsOrigins: [...origins],

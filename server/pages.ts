@@ -46,8 +46,10 @@ for (const a of articles) {
 export function registerPages(app: FastifyInstance): void {
   app.get('/pages/*', async (request, reply) => {
     const name = (request.params as { '*': string })['*'];
-    const html = pages[name];
-    if (!html) return reply.code(404).type('text/plain; charset=utf-8').send('Not found');
+    // Own pages only: a name such as "constructor" is not a page.
+    const html = Object.hasOwn(pages, name) ? pages[name] : undefined;
+    if (typeof html !== 'string')
+      return reply.code(404).type('text/plain; charset=utf-8').send('Not found');
     return reply.type('text/html; charset=utf-8').send(html);
   });
 }

@@ -1,3 +1,5 @@
+import { randomBytes } from 'node:crypto';
+
 import * as zip from '@zip.js/zip.js';
 
 import { type Harness, startHarness } from '../testing/harness';
@@ -63,6 +65,18 @@ function mirrorCsv(
   return `${lines.join('\n')}\n`;
 }
 
+/** `count` rows of group 1 and count 1 (saturation layout), or of both phases (mirror layout). */
+function manyRows(layout: 'saturation' | 'mirror', count: number): string {
+  const lines = [
+    layout === 'saturation' ? `time,${Date.now()},1,1,1,5,1` : `time,${Date.now()},1,5,1`,
+  ];
+  for (let i = 0, n = 0; i < count; i++, n += 20) {
+    const tail = layout === 'saturation' ? [1, 1, 1, 5] : [1, i < count / 2 ? 1 : 2, 1, 5, 1];
+    lines.push([n, ...frame(n, 100 + (i % 7), 80), ...tail].join(','));
+  }
+  return `${lines.join('\n')}\n`;
+}
+
 async function zipped(
   csv: string,
   name: string,
@@ -110,6 +124,32 @@ describe('calculation service', () => {
     expect(reply.data).toBeCloseTo(80, 0);
   });
 
+  it('refuses a bundle that holds no rows of the first group, rather than compare the last with itself', async () => {
+    const withoutFirst = saturationCsv([
+      [100, 100, 100],
+      [100, 100, 100],
+      [100, 80, 60],
+    ])
+      .split('\n')
+      .filter((line) => line.split(',')[22] !== '1')
+      .join('\n');
+    const reply = await calculate('/calculate-saturation', (id) =>
+      zipped(withoutFirst, `${id}.csv`),
+    );
+    expect(reply).toMatchObject({ ok: false, message: '数据包中没有第一组的数据' });
+  });
+
+  it.each([
+    ['/calculate-saturation', 'saturation'],
+    ['/calculate-mirror', 'mirror'],
+  ] as const)(
+    'answers %s of a 40 000-row bundle in one pass over the rows',
+    async (path, layout) => {
+      const reply = await calculate(path, (id) => zipped(manyRows(layout, 40_000), `${id}.csv`));
+      expect(reply.ok).toBe(true);
+    },
+  );
+
   it('compares the affected side with the healthy side', async () => {
     const reply = await calculate('/calculate-mirror', (id) =>
       zipped(mirrorCsv({ amp: 300, hz: 120 }, { amp: 180, hz: 90 }), `${id}.csv`),
@@ -151,6 +191,12 @@ describe('calculation service', () => {
       'rows of the wrong width',
       (id: string) => zipped('time,1,1,1,1,1,1\n1,2,3\n', `${id}.csv`),
       '数据包第 2 行格式不正确',
+    ],
+    ['an archive above 4 MiB', () => randomBytes(4 * 1024 * 1024 + 1), '数据包过大'],
+    [
+      'a CSV above 8 MiB unpacked',
+      (id: string) => zipped(`time,1,1,1,1,1,1\n${'0,'.repeat(4.5 * 1024 * 1024)}\n`, `${id}.csv`),
+      '数据包过大',
     ],
   ])('answers ok false for %s', async (_name, bundle, message) => {
     expect(await calculate('/calculate-saturation', bundle)).toMatchObject({

@@ -1,5 +1,5 @@
 /** The calculation service: saturation and bilateral scores from an uploaded EMG bundle. */
-import { BundleError, mirrorOf, openBundle, saturationOf } from '../calc/bundle';
+import { BundleError, bundleLimits, mirrorOf, openBundle, saturationOf } from '../calc/bundle';
 import type { Ctx, Route } from '../http/api';
 import { ApiError, type Fields } from '../http/fields';
 import { bundleVersion } from './constants';
@@ -12,6 +12,10 @@ async function bundleText(ctx: Ctx, f: Fields): Promise<string> {
   if (!m) throw new ApiError('无效的数据包名称');
   if (f.optInt('type') !== bundleVersion) throw new ApiError('不支持的数据包格式版本');
   ownStep(ctx, m[1]);
+  const stored = ctx.store.head(`bundle/${name}`);
+  if (!stored) throw new ApiError('数据包不存在');
+  // Too large to be a bundle of the app: refused before it is read.
+  if (stored.size > bundleLimits.archiveBytes) throw new ApiError('数据包过大');
   const bytes = ctx.store.read(`bundle/${name}`);
   if (!bytes) throw new ApiError('数据包不存在');
   try {

@@ -46,6 +46,8 @@ interface TemplateRow {
   schedule_days: number;
 }
 
+const yearMs = 365 * 86_400_000;
+
 export const limits = {
   days: { min: 1, max: 365 },
   counting: { min: 1, max: 100 },
@@ -220,7 +222,10 @@ function editablePlan(ctx: Ctx, f: Fields): PlanRow {
 
 function updateSchedule(ctx: Ctx, f: Fields) {
   const plan = editablePlan(ctx, f);
-  const begin = dayStart(datestamp(f.time('scheduleBegin')));
+  // A plan begins within a few years of today.
+  const begin = dayStart(
+    datestamp(f.time('scheduleBegin', { min: ctx.now - 5 * yearMs, max: ctx.now + 5 * yearMs })),
+  );
   const days = f.int('scheduleDays', limits.days);
   ctx.db
     .prepare('UPDATE prescriptions SET schedule_begin = ?, schedule_days = ? WHERE id = ?')
@@ -242,7 +247,7 @@ function updateScheduleActions(ctx: Ctx, f: Fields) {
       targetId,
       byCounting: row.int('byCounting', limits.counting),
       byIterating: row.int('byIterating', limits.iterating),
-      seq: row.optInt('seq') ?? i,
+      seq: row.optInt('seq', { min: 0, max: 1000 }) ?? i,
     };
   });
   ctx.db.transaction(() => {

@@ -1,11 +1,13 @@
 /** Session uploads: the figures of one exercise step, posted at every group end. */
 import { newId } from '../db/database';
 import type { Ctx, Route } from '../http/api';
-import { ApiError, countList, fieldError, type Fields } from '../http/fields';
+import { ApiError, countList, fieldError, type Fields, timeWindow } from '../http/fields';
 import { ownStep } from './exerciseStep';
 import type { SessionRecord } from './figures';
 
 const dayMs = 86_400_000;
+/** The trainer reports EMG values as 32-bit numbers. */
+const emgRange = { min: -(2 ** 32), max: 2 ** 32 };
 
 /** Reads the `Session` body field by field; only the fields of the record are kept. */
 function readSession(ctx: Ctx, f: Fields): SessionRecord {
@@ -26,8 +28,8 @@ function readSession(ctx: Ctx, f: Fields): SessionRecord {
   ]) {
     keep(name, f.optStr(name, 32));
   }
-  const beginTime = f.int('beginTime', { min: 1 });
-  const endTime = f.int('endTime', { min: 1 });
+  const beginTime = f.int('beginTime', timeWindow);
+  const endTime = f.int('endTime', timeWindow);
   if (endTime < beginTime || endTime - beginTime > dayMs || endTime > ctx.now + dayMs) {
     throw fieldError('endTime');
   }
@@ -36,8 +38,8 @@ function readSession(ctx: Ctx, f: Fields): SessionRecord {
   for (const name of ['tavoLightNumbers', 'tavoLightNumbers2']) {
     if (f.has(name)) keep(name, countList(f.raw(name), name));
   }
-  keep('tavoMaxEmg', f.optNum('tavoMaxEmg'));
-  keep('tavoMaxEmg2', f.optNum('tavoMaxEmg2'));
+  keep('tavoMaxEmg', f.optNum('tavoMaxEmg', emgRange));
+  keep('tavoMaxEmg2', f.optNum('tavoMaxEmg2', emgRange));
   keep('exerciseStepId', f.id('exerciseStepId'));
   keep('userAccount', f.optStr('userAccount', 64));
   const base = f.optInt('tavoDeviceBase');
@@ -47,7 +49,7 @@ function readSession(ctx: Ctx, f: Fields): SessionRecord {
   keep('tavoScore2', f.optInt('tavoScore2', { min: 0, max: 100 }));
   keep('lastLocation', f.optStr('lastLocation', 64));
   keep('isPrescriptionTraining', f.optBool('isPrescriptionTraining'));
-  keep('exerciseType', f.optInt('exerciseType'));
+  keep('exerciseType', f.optInt('exerciseType', { min: 0, max: 100 }));
   keep('tavoSaturation', f.optNum('tavoSaturation', { min: 0, max: 1000 }));
   const bundle = f.optRecord('bundleData');
   if (bundle) keep('bundleData', { name: bundle.str('name', 80), type: bundle.int('type') });

@@ -1,5 +1,7 @@
 import { doctor } from '../db/seedData';
+import { tokenIdleMs } from '../http/api';
 import { type Harness, startHarness } from '../testing/harness';
+import { sms } from './user';
 
 let h: Harness;
 
@@ -68,6 +70,55 @@ describe('SMS sign-in', () => {
     expect((await h.post('/user/login-sms', { userMobile: '13900000005' })).ok).toBe(true);
   });
 
+  describe('hourly limits', () => {
+    // Each case has an hour of its own: earlier requests of this file do not count, and its own do
+    // not count against later cases.
+    beforeEach(() => h.advance(sms.windowMs));
+    afterEach(() => h.advance(sms.windowMs));
+
+    it('sends at most 5 codes to one number in an hour', async () => {
+      for (let i = 0; i < sms.codesPerNumber; i++) {
+        expect((await requestCode('13900000021')).sent.ok).toBe(true);
+        h.advance(sms.cooldownMs);
+      }
+      const sixth = await requestCode('13900000021');
+      expect(sixth.sent).toMatchObject({ ok: false });
+      expect(sixth.sent.message).toMatch(/^验证码获取次数过多，请\d+分钟后重试$/);
+      h.advance(sms.windowMs);
+      expect((await requestCode('13900000021')).sent.ok).toBe(true);
+    });
+
+    it('caps wrong tries across codes: new codes do not give new guesses', async () => {
+      for (let i = 0; i < sms.wrongTriesPerNumber / sms.maxTries; i++) {
+        const { code } = await requestCode('13900000022');
+        for (let t = 0; t < sms.maxTries; t++)
+          await h.post('/user/login-user', { userMobile: '13900000022', smsCode: wrong(code) });
+        h.advance(sms.cooldownMs);
+      }
+      const next = await requestCode('13900000022');
+      expect(next.sent).toMatchObject({ ok: false });
+      expect(next.sent.message).toMatch(/^验证码错误次数过多，请\d+分钟后重试$/);
+    });
+
+    it('limits the codes one client address asks for, across numbers', async () => {
+      const replies = [];
+      for (let i = 0; i <= sms.codesPerAddress; i++)
+        replies.push((await requestCode(`1370000${String(i).padStart(4, '0')}`)).sent);
+      expect(replies.slice(0, -1).every((r) => r.ok)).toBe(true);
+      expect(replies.at(-1)?.message).toMatch(/^请求过于频繁，请\d+分钟后重试$/);
+    });
+
+    it('limits the wrong tries from one client address, across numbers', async () => {
+      let last;
+      for (let i = 0; i <= sms.wrongTriesPerAddress; i++) {
+        const mobile = `1360000${String(Math.floor(i / sms.maxTries)).padStart(4, '0')}`;
+        if (i % sms.maxTries === 0) await requestCode(mobile);
+        last = await h.post('/user/login-user', { userMobile: mobile, smsCode: '000000' });
+      }
+      expect(last?.message).toMatch(/^请求过于频繁，请\d+分钟后重试$/);
+    });
+  });
+
   it.each([['1390000000'], ['23900000000'], ['1390000000a']])(
     'refuses the number %s',
     async (mobile) => {
@@ -75,6 +126,22 @@ describe('SMS sign-in', () => {
       expect(reply).toMatchObject({ ok: false, message: '请填写有效的11位手机号' });
     },
   );
+});
+
+describe('access tokens', () => {
+  it('expire after 30 days without use; each use starts the period again', async () => {
+    // (signing in moves the clock on by a minute)
+    const { token } = await h.signIn('13900000030');
+    h.advance(tokenIdleMs - 5 * 60_000);
+    expect((await h.post('/user/login-token', {}, token)).ok).toBe(true);
+    h.advance(tokenIdleMs - 60_000);
+    expect((await h.post('/user/login-token', {}, token)).ok).toBe(true);
+    h.advance(tokenIdleMs + 1);
+    expect(await h.post('/user/login-token', {}, token)).toMatchObject({
+      status: 401,
+      message: '_authenticationError',
+    });
+  });
 });
 
 describe('envelope', () => {

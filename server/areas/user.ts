@@ -11,8 +11,67 @@ export const sms = {
   codeLength: 6,
   validMs: 5 * 60 * 1000,
   cooldownMs: 60 * 1000,
+  /** Wrong tries of one code. */
   maxTries: 5,
+  /** Over the last hour: codes sent to one number, and wrong tries for it across its codes. */
+  codesPerNumber: 5,
+  wrongTriesPerNumber: 10,
+  /** Over the last hour, from one client address: codes asked for, and wrong tries. */
+  codesPerAddress: 30,
+  wrongTriesPerAddress: 30,
+  windowMs: 60 * 60 * 1000,
 };
+
+/** Events counted over a sliding window, by key (a number or a client address). In memory only. */
+class WindowCounter {
+  private readonly seen = new Map<string, number[]>();
+
+  constructor(private readonly windowMs: number) {}
+
+  /** The events of `key` within the window, oldest first (older ones are forgotten). */
+  private recent(key: string, now: number): number[] {
+    const times = (this.seen.get(key) ?? []).filter((t) => now - t < this.windowMs);
+    if (times.length) this.seen.set(key, times);
+    else this.seen.delete(key);
+    return times;
+  }
+
+  add(key: string, now: number): void {
+    this.seen.set(key, [...this.recent(key, now), now]);
+  }
+
+  /** Minutes until `key` falls below `max` events again, or 0 when it already is. */
+  waitMinutes(key: string, max: number, now: number): number {
+    const times = this.recent(key, now);
+    if (times.length < max) return 0;
+    return Math.max(1, Math.ceil((times[times.length - max] + this.windowMs - now) / 60_000));
+  }
+}
+
+/** The hourly limits of one running service. */
+export class SignInLimits {
+  readonly codes = new WindowCounter(sms.windowMs);
+  readonly wrongTries = new WindowCounter(sms.windowMs);
+}
+
+const numberKey = (mobile: string) => `mobile:${mobile}`;
+const addressKey = (address: string) => `address:${address}`;
+
+/** Refuses while the number or the address has had too many wrong tries within the hour. */
+function checkWrongTries(ctx: Ctx, limits: SignInLimits, mobile: string): void {
+  const byNumber = limits.wrongTries.waitMinutes(
+    numberKey(mobile),
+    sms.wrongTriesPerNumber,
+    ctx.now,
+  );
+  if (byNumber) throw new ApiError(`验证码错误次数过多，请${byNumber}分钟后重试`);
+  const byAddress = limits.wrongTries.waitMinutes(
+    addressKey(ctx.address),
+    sms.wrongTriesPerAddress,
+    ctx.now,
+  );
+  if (byAddress) throw new ApiError(`请求过于频繁，请${byAddress}分钟后重试`);
+}
 
 const mobilePattern = /^1\d{10}$/;
 
@@ -145,12 +204,17 @@ export class SmsOutbox {
   }
 }
 
-function loginSms(ctx: Ctx, f: Fields, outbox: SmsOutbox) {
+function loginSms(ctx: Ctx, f: Fields, outbox: SmsOutbox, limits: SignInLimits) {
   const mobile = readMobile(f);
   readLocation(f);
   const user = ctx.db.prepare('SELECT destroyed_at FROM users WHERE mobile = ?').get(mobile) as
     { destroyed_at: number | null } | undefined;
   if (user && user.destroyed_at !== null) throw new ApiError('_userError');
+  const byAddress = limits.codes.waitMinutes(addressKey(ctx.address), sms.codesPerAddress, ctx.now);
+  if (byAddress) throw new ApiError(`请求过于频繁，请${byAddress}分钟后重试`);
+  checkWrongTries(ctx, limits, mobile);
+  const byNumber = limits.codes.waitMinutes(numberKey(mobile), sms.codesPerNumber, ctx.now);
+  if (byNumber) throw new ApiError(`验证码获取次数过多，请${byNumber}分钟后重试`);
   const last = ctx.db.prepare('SELECT sent_at FROM sms_codes WHERE mobile = ?').get(mobile) as
     { sent_at: number } | undefined;
   if (last && ctx.now - last.sent_at < sms.cooldownMs) {
@@ -166,15 +230,18 @@ function loginSms(ctx: Ctx, f: Fields, outbox: SmsOutbox) {
          sent_at = excluded.sent_at, expires_at = excluded.expires_at, tries = 0`,
     )
     .run(mobile, codeHash(salt, code).toString('hex'), salt, ctx.now, ctx.now + sms.validMs);
+  limits.codes.add(numberKey(mobile), ctx.now);
+  limits.codes.add(addressKey(ctx.address), ctx.now);
   outbox.put(mobile, code);
   ctx.config.smsOut(`[SMS ${mobile}] 您的验证码是 ${code}，${sms.validMs / 60000} 分钟内有效。`);
   return { userMobile: mobile };
 }
 
-function loginUser(ctx: Ctx, f: Fields) {
+function loginUser(ctx: Ctx, f: Fields, limits: SignInLimits) {
   const mobile = readMobile(f);
   const code = f.optStr('smsCode', 16) ?? '';
   readLocation(f);
+  checkWrongTries(ctx, limits, mobile);
   const row = ctx.db.prepare('SELECT * FROM sms_codes WHERE mobile = ?').get(mobile) as
     { code_hash: string; salt: string; expires_at: number; tries: number } | undefined;
   if (!row) throw new ApiError('请先获取短信验证码');
@@ -187,6 +254,8 @@ function loginUser(ctx: Ctx, f: Fields) {
   const given = codeHash(row.salt, code);
   if (!/^\d{6}$/.test(code) || !timingSafeEqual(expected, given)) {
     ctx.db.prepare('UPDATE sms_codes SET tries = tries + 1 WHERE mobile = ?').run(mobile);
+    limits.wrongTries.add(numberKey(mobile), ctx.now);
+    limits.wrongTries.add(addressKey(ctx.address), ctx.now);
     throw new ApiError('_loginSmsCodeError');
   }
   ctx.db.prepare('DELETE FROM sms_codes WHERE mobile = ?').run(mobile);
@@ -304,9 +373,14 @@ function destroyUser(ctx: Ctx, f: Fields) {
 }
 
 export function userRoutes(outbox: SmsOutbox, testRoutes: boolean): Route[] {
+  const limits = new SignInLimits();
   const routes: Route[] = [
-    { path: '/user/login-sms', public: true, handler: (ctx, f) => loginSms(ctx, f, outbox) },
-    { path: '/user/login-user', public: true, handler: loginUser },
+    {
+      path: '/user/login-sms',
+      public: true,
+      handler: (ctx, f) => loginSms(ctx, f, outbox, limits),
+    },
+    { path: '/user/login-user', public: true, handler: (ctx, f) => loginUser(ctx, f, limits) },
     { path: '/user/login-token', handler: (ctx) => userRecord(ctx.db, ctx.uid, ctx.token) },
     {
       path: '/user/find-user',

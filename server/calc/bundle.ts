@@ -17,11 +17,49 @@ zip.configure({ useWebWorkers: false });
 export class BundleError extends Error {}
 
 const samplesPerFrame = 20;
-const maxCsvBytes = 64 * 1024 * 1024;
+
+/**
+ * Size caps. A real bundle holds a few thousand rows (a few hundred KB of CSV); the caps leave ample
+ * room while keeping one calculation short, so a hostile bundle cannot hold the service up.
+ */
+export const bundleLimits = {
+  /** The archive as stored. */
+  archiveBytes: 4 * 1024 * 1024,
+  /** The CSV inside it, as unpacked (checked while unpacking, whatever the archive declares). */
+  csvBytes: 8 * 1024 * 1024,
+};
+
+const tooLarge = () => new BundleError('数据包过大');
+
+/** Collects the unpacked text, refusing to go beyond `max` bytes. */
+class CappedTextWriter extends zip.Writer<string> {
+  private readonly chunks: Uint8Array[] = [];
+  private length = 0;
+  exceeded = false;
+
+  constructor(private readonly max: number) {
+    super();
+  }
+
+  async writeUint8Array(array: Uint8Array): Promise<void> {
+    this.length += array.length;
+    if (this.length > this.max) {
+      this.exceeded = true;
+      throw tooLarge();
+    }
+    this.chunks.push(array.slice());
+  }
+
+  async getData(): Promise<string> {
+    return Buffer.concat(this.chunks).toString('utf8');
+  }
+}
 
 /** The CSV text inside the archive. */
 export async function openBundle(bytes: Uint8Array, password: string): Promise<string> {
+  if (bytes.length > bundleLimits.archiveBytes) throw tooLarge();
   let reader: zip.ZipReader<unknown> | undefined;
+  const writer = new CappedTextWriter(bundleLimits.csvBytes);
   try {
     reader = new zip.ZipReader(new zip.Uint8ArrayReader(bytes));
     const entries = await reader.getEntries();
@@ -29,9 +67,10 @@ export async function openBundle(bytes: Uint8Array, password: string): Promise<s
       (e): e is zip.FileEntry => !e.directory && e.filename.toLowerCase().endsWith('.csv'),
     );
     if (!csv) throw new BundleError('数据包中没有 CSV 文件');
-    if (csv.uncompressedSize > maxCsvBytes) throw new BundleError('数据包过大');
-    return await csv.getData(new zip.TextWriter(), { password, checkPasswordOnly: false });
+    if (csv.uncompressedSize > bundleLimits.csvBytes) throw tooLarge();
+    return await csv.getData(writer, { password, checkPasswordOnly: false });
   } catch (error) {
+    if (writer.exceeded) throw tooLarge();
     if (error instanceof BundleError) throw error;
     const text = error instanceof Error ? error.message : String(error);
     throw new BundleError(/password/i.test(text) ? '数据包密码错误' : '数据包无法解压');
@@ -99,21 +138,40 @@ const round1 = (n: number) => Math.round(n * 10) / 10;
 export function saturationOf(csv: string): number {
   const { rows } = parse(csv, 7, 1 + samplesPerFrame + 4);
   // Row fields after the samples: groups, group, count index, counts.
-  const offset = meanOf(rows.flatMap((r) => r.samples));
-  const levels = new Map<number, Map<number, number[]>>();
+  let sum = 0;
+  let n = 0;
+  for (const r of rows)
+    for (const x of r.samples) {
+      sum += x;
+      n += 1;
+    }
+  const offset = n ? sum / n : 0;
+  // Per group and count: the sum of squares and the number of samples, in one pass over the rows.
+  const levels = new Map<number, Map<number, { squares: number; samples: number }>>();
   for (const r of rows) {
     const group = r.fields[1];
     const count = r.fields[2];
-    const byCount = levels.get(group) ?? new Map<number, number[]>();
-    byCount.set(count, [...(byCount.get(count) ?? []), ...r.samples.map((x) => x - offset)]);
-    levels.set(group, byCount);
+    let byCount = levels.get(group);
+    if (!byCount) levels.set(group, (byCount = new Map()));
+    let level = byCount.get(count);
+    if (!level) byCount.set(count, (level = { squares: 0, samples: 0 }));
+    for (const x of r.samples) level.squares += (x - offset) * (x - offset);
+    level.samples += r.samples.length;
   }
-  const groups = [...levels.keys()].sort((a, b) => a - b);
-  if (groups.length === 0) throw new BundleError('数据包中没有肌电数据');
-  const levelsOf = (g: number) => [...(levels.get(g) as Map<number, number[]>).values()].map(rms);
-  const reference = Math.max(...levelsOf(groups[0]));
+  if (levels.size === 0) throw new BundleError('数据包中没有肌电数据');
+  // The reference is the step's first group: without it the last group would be measured against
+  // itself.
+  if (!levels.has(1)) throw new BundleError('数据包中没有第一组的数据');
+  const levelsOf = (g: number) =>
+    [...(levels.get(g) as Map<number, { squares: number; samples: number }>).values()].map((l) =>
+      l.samples ? Math.sqrt(l.squares / l.samples) : 0,
+    );
+  let reference = 0;
+  for (const l of levelsOf(1)) if (l > reference) reference = l;
   if (!(reference > 0)) throw new BundleError('肌电数据无有效激活');
-  const last = levelsOf(groups[groups.length - 1]);
+  let lastGroup = 1;
+  for (const g of levels.keys()) if (g > lastGroup) lastGroup = g;
+  const last = levelsOf(lastGroup);
   return round1(100 * meanOf(last.map((l) => Math.min(1, l / reference))));
 }
 

@@ -18,6 +18,8 @@ export class Ctx {
     readonly userId: string | null,
     /** The access token as sent (needed only to echo it back in the user record). */
     readonly token: string | null,
+    /** The caller's network address. */
+    readonly address: string = '',
   ) {}
 
   /** The signed-in user's id (user paths always have one). */
@@ -60,16 +62,24 @@ interface Services {
   store: ObjectStore;
 }
 
-/** The user a token belongs to, or null; marks the token as used. */
+/** A token not used for this long has expired (every use starts the period again). */
+export const tokenIdleMs = 30 * 86_400_000;
+
+/** The user a token belongs to, or null; marks the token as used. An expired token is dropped. */
 function userOfToken(db: Db, token: string, now: number): string | null {
+  const hash = hashToken(token);
   const row = db
     .prepare(
-      `SELECT t.user_id AS userId FROM tokens t JOIN users u ON u.id = t.user_id
+      `SELECT t.user_id AS userId, t.used_at AS usedAt FROM tokens t JOIN users u ON u.id = t.user_id
        WHERE t.hash = ? AND u.destroyed_at IS NULL`,
     )
-    .get(hashToken(token)) as { userId: string } | undefined;
+    .get(hash) as { userId: string; usedAt: number } | undefined;
   if (!row) return null;
-  db.prepare('UPDATE tokens SET used_at = ? WHERE hash = ?').run(now, hashToken(token));
+  if (now - row.usedAt > tokenIdleMs) {
+    db.prepare('DELETE FROM tokens WHERE hash = ?').run(hash);
+    return null;
+  }
+  db.prepare('UPDATE tokens SET used_at = ? WHERE hash = ?').run(now, hash);
   return row.userId;
 }
 
@@ -121,7 +131,7 @@ export function registerRoutes(app: FastifyInstance, routes: Route[], services: 
     const userId = token ? userOfToken(db, token, now) : null;
     if (!route.public && !userId) return send(reply, 401, false, null, '_authenticationError');
     try {
-      const ctx = new Ctx(db, config, store, now, userId, token);
+      const ctx = new Ctx(db, config, store, now, userId, token, request.ip);
       const result = await route.handler(ctx, new Fields(body));
       if (result instanceof Answer) return send(reply, 200, true, result.data, result.message);
       return send(reply, 200, true, result, '');

@@ -30,6 +30,12 @@ interface NumberRule {
   max?: number;
 }
 
+/** No number field of the app comes near this; anything beyond is refused before it is stored. */
+const numberBound = 1e15;
+
+/** Points in time the service takes: 1900-01-01 up to 2100-01-01 (UTC). */
+export const timeWindow = { min: Date.UTC(1900, 0, 1), max: Date.UTC(2100, 0, 1) };
+
 /** The fields of one request body. `opt*` readers give null for an absent or null field. */
 export class Fields {
   constructor(private readonly body: Record<string, unknown>) {}
@@ -72,7 +78,8 @@ export class Fields {
   optNum(name: string, rule: NumberRule = {}): number | null {
     const v = this.body[name];
     if (v === undefined || v === null) return null;
-    if (typeof v !== 'number' || !Number.isFinite(v)) throw fieldError(name);
+    if (typeof v !== 'number' || !Number.isFinite(v) || Math.abs(v) > numberBound)
+      throw fieldError(name);
     if ((rule.min !== undefined && v < rule.min) || (rule.max !== undefined && v > rule.max)) {
       throw fieldError(name);
     }
@@ -104,17 +111,22 @@ export class Fields {
     return v;
   }
 
-  /** A point in time: ms since the epoch, or a date-time text. Gives ms. */
-  optTime(name: string): number | null {
+  /** A point in time: ms since the epoch, or a date-time text (at most 40 characters), within
+   *  `timeWindow` and the rule's bounds. Gives ms. */
+  optTime(name: string, rule: NumberRule = {}): number | null {
     const v = this.body[name];
     if (v === undefined || v === null || v === '') return null;
-    const ms = typeof v === 'number' ? v : typeof v === 'string' ? Date.parse(v) : NaN;
-    if (!Number.isFinite(ms) || Math.abs(ms) > 8.64e15) throw fieldError(name);
+    const ms =
+      typeof v === 'number' ? v : typeof v === 'string' && v.length <= 40 ? Date.parse(v) : NaN;
+    if (!Number.isFinite(ms) || ms < timeWindow.min || ms >= timeWindow.max) throw fieldError(name);
+    if ((rule.min !== undefined && ms < rule.min) || (rule.max !== undefined && ms > rule.max)) {
+      throw fieldError(name);
+    }
     return ms;
   }
 
-  time(name: string): number {
-    const v = this.optTime(name);
+  time(name: string, rule: NumberRule = {}): number {
+    const v = this.optTime(name, rule);
     if (v === null) throw fieldError(name);
     return v;
   }

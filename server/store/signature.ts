@@ -8,7 +8,8 @@
  *
  * `path` is the decoded request path ("/<bucket>/<key>"); `params` and `headers` are the listed query
  * parameters and headers as "name=value" pairs joined by "&", names lower-cased and both sides
- * URL-encoded. Every query parameter of the request must be among the signed ones.
+ * URL-encoded. Every query parameter of the request must be among the signed ones. The key pair is
+ * the one of the given pairs whose id the request names (`q-ak`).
  */
 import { createHash, createHmac, timingSafeEqual } from 'node:crypto';
 
@@ -21,8 +22,15 @@ export interface SignedRequest {
   headers: Record<string, string | string[] | undefined>;
 }
 
+export interface KeyPair {
+  appId: string;
+  secret: string;
+}
+
 export interface SignatureCheck {
   ok: boolean;
+  /** The id of the key pair that signed the request, when the signature holds. */
+  appId?: string;
   code?: 'AccessDenied' | 'InvalidAccessKeyId' | 'SignatureDoesNotMatch' | 'RequestTimeTooSkewed';
   message?: string;
 }
@@ -73,7 +81,7 @@ export function isSigned(req: SignedRequest): boolean {
 
 export function verifySignature(
   req: SignedRequest,
-  keys: { appId: string; secret: string },
+  pairs: KeyPair | KeyPair[],
   nowMs: number,
 ): SignatureCheck {
   const auth = authorizationOf(req);
@@ -83,7 +91,10 @@ export function verifySignature(
   if (get('q-sign-algorithm') !== 'sha1') {
     return { ok: false, code: 'AccessDenied', message: 'Unsupported q-sign-algorithm.' };
   }
-  if (get('q-ak') !== keys.appId) {
+  const keys = (Array.isArray(pairs) ? pairs : [pairs]).find(
+    (pair) => pair.appId !== '' && pair.appId === get('q-ak'),
+  );
+  if (!keys) {
     return { ok: false, code: 'InvalidAccessKeyId', message: 'The access key id does not exist.' };
   }
   const signTime = get('q-sign-time');
@@ -134,5 +145,5 @@ export function verifySignature(
       message: 'The request signature does not match.',
     };
   }
-  return { ok: true };
+  return { ok: true, appId: keys.appId };
 }

@@ -4,6 +4,8 @@ import http from 'node:http';
 import COS from 'cos-js-sdk-v5';
 
 import { type Harness, startHarness } from '../testing/harness';
+import { readSettings } from '../../settings.config';
+import { createJsCos } from '../../src/platform/cos.shared';
 import { installXhr } from '../testing/xhr';
 import { parseCompleteBody, parseUrl } from './storeServer';
 
@@ -19,14 +21,15 @@ afterAll(async () => {
   await h.close();
 });
 
-/** The web cloud client as the app configures it: its domain stands for the bucket. */
-function client(secretKey = h.config.cosAppSecret): COS {
+/** The web cloud client as the app configures it (its domain stands for the bucket), by default
+ *  with the app's key pair. */
+function client(secretKey = h.config.cosAppSecret, secretId = h.config.cosAppId): COS {
   const quiet = [jest.spyOn(console, 'log'), jest.spyOn(console, 'warn')].map((s) =>
     s.mockImplementation(() => undefined),
   );
   try {
     return new COS({
-      SecretId: h.config.cosAppId,
+      SecretId: secretId,
       SecretKey: secretKey,
       Domain: h.standIns.storeDomain,
       Protocol: 'http:',
@@ -35,6 +38,9 @@ function client(secretKey = h.config.cosAppSecret): COS {
     quiet.forEach((s) => s.mockRestore());
   }
 }
+
+/** The same client with the server-side key pair. */
+const serverClient = () => client(h.config.serverKeySecret, h.config.serverKeyId);
 
 const target = () => ({ Bucket: h.config.bucket, Region: 'ap-shanghai' });
 
@@ -90,26 +96,46 @@ describe('object store with the web cloud client', () => {
     expect(Buffer.from(got.Body as unknown as ArrayBuffer).toString()).toBe('hello avatar');
   });
 
-  it('takes a signed multipart upload (initiate, parts, complete) and gives back the same bytes', async () => {
-    const cos = client();
+  it("takes the app's multipart upload (initiate, parts, complete) and gives back the same bytes", async () => {
+    // The app's own transfer manager, with its key pair.
+    const local = new Map<string, Uint8Array>();
+    const cloud = createJsCos({
+      COS,
+      files: {
+        read: async (file) => local.get(file) ?? new Uint8Array(0),
+        write: async (file, data) => void local.set(file, data),
+      },
+    });
+    await cloud.initWithPlainSecret(h.config.cosAppId, h.config.cosAppSecret);
+    const manager = await cloud.registerDefaultTransferManger({
+      region: 'ap-shanghai',
+      bucket: h.config.bucket,
+      domain: h.standIns.storeDomain,
+      protocol: 'http:',
+      debug: false,
+      multipartThreshold: 1024 * 1024,
+      partSize: 1024 * 1024,
+      verifyUploads: true,
+      forceSimpleUpload: false,
+    });
     const data = randomBytes(2 * 1024 * 1024 + 123_456);
     const key = 'bundle/multipart-test.zip';
-    const done = await cos.uploadFile({
-      ...target(),
-      Key: key,
-      Body: new Blob([data]),
-      SliceSize: 1024 * 1024,
-      ChunkSize: 1024 * 1024,
-    });
-    expect(done.ETag).toMatch(/^"[0-9a-f]{32}-3"$/);
-    const head = await cos.headObject({ ...target(), Key: key });
+    local.set('/bundle/multipart-test.zip', data);
+    await manager.upload(h.config.bucket, key, '/bundle/multipart-test.zip');
+    expect(h.standIns.store.head(key)?.etag).toMatch(/^"[0-9a-f]{32}-3"$/);
+    // The bundle is read back with the server's key only: neither publicly nor with the app's.
+    const server = serverClient();
+    const head = await server.headObject({ ...target(), Key: key });
     expect(Number(head.headers?.['content-length'])).toBe(data.length);
-    const got = await cos.getObject({ ...target(), Key: key, DataType: 'arraybuffer' });
+    const got = await server.getObject({ ...target(), Key: key, DataType: 'arraybuffer' });
     expect(sha(got.Body as unknown as ArrayBuffer)).toBe(sha(data));
-    // EMG bundles are not public.
     expect((await fetch(`${h.standIns.storeUrl}/${key}`)).status).toBe(403);
+    await expect(manager.download(h.config.bucket, key, '/copy.zip')).rejects.toThrow();
     // The upload is gone once completed.
-    const left = await cos.multipartList({ ...target(), Prefix: key } as COS.MultipartListParams);
+    const left = await server.multipartList({
+      ...target(),
+      Prefix: key,
+    } as COS.MultipartListParams);
     expect(left.Upload).toEqual([]);
   });
 
@@ -120,6 +146,70 @@ describe('object store with the web cloud client', () => {
       .catch((e: unknown) => e);
     expect(err).toMatchObject({ statusCode: 403, code: 'SignatureDoesNotMatch' });
     expect((await fetch(`${h.standIns.storeUrl}/user/forged.jpg`)).status).toBe(404);
+  });
+});
+
+describe("the app's key and the server's key", () => {
+  const avatar = 'user/avatar-6a0000000000000000000601-20250101000000000.jpg';
+  const bundle = 'bundle/6b1f0c2a9e4d7a3b5c8e1f20.zip';
+  type Op = (cos: COS) => Promise<unknown>;
+  const put =
+    (key: string): Op =>
+    (cos) =>
+      cos.putObject({ ...target(), Key: key, Body: new Blob(['x']) });
+  const get =
+    (key: string): Op =>
+    (cos) =>
+      cos.getObject({ ...target(), Key: key });
+  const ops: [string, Op][] = [
+    ['upload a bundle', put(bundle)],
+    ['upload an avatar', put(avatar)],
+    ['read a picture', get('images/policy.svg')],
+    ['read a bundle', get('bundle/policy.zip')],
+    ['head a bundle', (cos) => cos.headObject({ ...target(), Key: 'bundle/policy.zip' })],
+    ['replace the firmware', put('fw/emg_board_1.0.3.bin')],
+    ['replace a picture', put('images/loading.gif')],
+    ['write another name under user/', put('user/anything.jpg')],
+    ['write a bundle of another name', put('bundle/policy.csv')],
+    [
+      'start a multipart upload of firmware',
+      (cos) => cos.multipartInit({ ...target(), Key: 'fw/x.bin' }),
+    ],
+    ['delete a picture', (cos) => cos.deleteObject({ ...target(), Key: 'images/policy.svg' })],
+    [
+      'list unfinished uploads',
+      (cos) => cos.multipartList({ ...target(), Prefix: 'bundle/' } as COS.MultipartListParams),
+    ],
+  ];
+  const appMay = new Set(['upload a bundle', 'upload an avatar', 'read a picture']);
+
+  beforeEach(() => {
+    h.standIns.store.put('images/policy.svg', Buffer.from('<svg/>'));
+    h.standIns.store.put('bundle/policy.zip', Buffer.from('PK'));
+  });
+
+  it.each(ops)("lets the app's key %s only where the app needs it", async (name, op) => {
+    const outcome = await op(client()).then(
+      () => 'done',
+      (e: { statusCode?: number }) => e.statusCode,
+    );
+    expect(outcome).toBe(appMay.has(name) ? 'done' : 403);
+  });
+
+  it.each(ops)("lets the server's key %s", async (_name, op) => {
+    await expect(op(serverClient())).resolves.toBeDefined();
+  });
+
+  it('leaves the firmware as it was after the attempt with the app key', async () => {
+    h.standIns.store.put('fw/keep.bin', Buffer.from('firmware'));
+    await put('fw/keep.bin')(client()).catch(() => undefined);
+    expect(h.standIns.store.read('fw/keep.bin')?.toString()).toBe('firmware');
+  });
+
+  it('keeps the server key out of the build settings', () => {
+    const settings = JSON.stringify(readSettings(process.env));
+    expect(settings).not.toContain(h.config.serverKeySecret);
+    expect(settings).not.toContain(h.config.serverKeyId);
   });
 });
 

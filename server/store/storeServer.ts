@@ -1,8 +1,9 @@
 /**
  * The object store's HTTP face: the part of the provider's object API that its web client uses.
  * Objects are addressed as "/<bucket>/<key>" (path style) or "/<key>" (a client whose domain stands
- * for the bucket). Reads are public, but for EMG bundles ("bundle/…"); every other request must
- * carry a valid signature of the configured key pair, made over the request path as sent.
+ * for the bucket). Reads of the public categories need no signature; every other request must carry
+ * a valid signature of the app's or the server's key pair, made over the request path as sent, and
+ * the key must be allowed to do it (policy.ts).
  *
  *   GET|HEAD /<bucket>/<key>                     download / head (Range supported)
  *   PUT      /<bucket>/<key>                     simple upload
@@ -24,6 +25,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import type { StandInConfig } from '../config';
 import { applyCors } from '../http/cors';
 import { checkKey, KeyError, type ObjectStore, type StoredObject } from './objectStore';
+import { allows, type Principal, type StoreAction } from './policy';
 import { type SignedRequest, verifySignature } from './signature';
 
 const exposeHeaders = [
@@ -38,9 +40,6 @@ const exposeHeaders = [
   'x-cos-version-id',
   'x-cos-hash-crc64ecma',
 ].join(', ');
-
-/** Keys under these prefixes are not publicly readable. */
-const privatePrefixes = ['bundle/'];
 
 const uploadIdPattern = /^[0-9a-f]{16,96}$/;
 
@@ -114,7 +113,30 @@ export function parseCompleteBody(body: string): { partNumber: number; etag: str
   return parts;
 }
 
+/** What a request does, by its method and query (OPTIONS aside). */
+function actionOf(method: string, query: Map<string, string>, isBucket: boolean): StoreAction {
+  switch (method) {
+    case 'GET':
+    case 'HEAD':
+      return isBucket || query.has('uploadId') || query.has('uploads') ? 'list' : 'read';
+    case 'DELETE':
+      // Aborting an upload belongs to uploading; deleting an object does not.
+      return query.has('uploadId') ? 'write' : 'delete';
+    default:
+      return 'write';
+  }
+}
+
 export function createStoreServer(config: StandInConfig, store: ObjectStore): FastifyInstance {
+  const keyPairs = [
+    { appId: config.cosAppId, secret: config.cosAppSecret, principal: 'app' as Principal },
+    {
+      appId: config.serverKeyId,
+      secret: config.serverKeySecret,
+      principal: 'server' as Principal,
+    },
+  ];
+
   const app = Fastify({ logger: false, exposeHeadRoutes: false, bodyLimit: 64 * 1024 * 1024 });
   applyCors(app, {
     origins: config.corsOrigins,
@@ -207,25 +229,16 @@ export function createStoreServer(config: StandInConfig, store: ObjectStore): Fa
       }
     }
     const body = Buffer.isBuffer(req.body) ? req.body : Buffer.alloc(0);
-    // EMG bundles are users' health data: unlike the media, they are read only with a signature.
-    const isPublicRead =
-      (req.method === 'GET' || req.method === 'HEAD') &&
-      !q.has('uploadId') &&
-      !q.has('uploads') &&
-      !privatePrefixes.some((p) => parsed.key.startsWith(p));
-
-    if (!isPublicRead) {
+    const action = actionOf(req.method, q, isBucket);
+    // Reads of the public categories need no signature; anything else names its key pair.
+    if (!(action === 'read' && allows('anyone', action, parsed.key))) {
       const signed: SignedRequest = {
         method: req.method,
         path: parsed.path,
         query: parsed.query,
         headers: req.headers,
       };
-      const check = verifySignature(
-        signed,
-        { appId: config.cosAppId, secret: config.cosAppSecret },
-        config.now(),
-      );
+      const check = verifySignature(signed, keyPairs, config.now());
       if (!check.ok)
         return fail(
           reply,
@@ -234,6 +247,9 @@ export function createStoreServer(config: StandInConfig, store: ObjectStore): Fa
           check.code ?? 'AccessDenied',
           check.message ?? 'Access denied.',
         );
+      const principal = keyPairs.find((pair) => pair.appId === check.appId)?.principal ?? 'anyone';
+      if (!allows(principal, action, parsed.key))
+        return fail(reply, req, 403, 'AccessDenied', 'This key may not do this here.');
       const md5 = req.headers['content-md5'];
       if (typeof md5 === 'string' && createHash('md5').update(body).digest('base64') !== md5) {
         return fail(

@@ -4,20 +4,34 @@ import type { AddressInfo } from 'node:net';
 import { kv } from '@/platform/kv';
 import { secureStore } from '@/platform/secureStore';
 
+import { apiTimeoutMs } from './AppHelper.user';
 import { makeHelper } from './testHelper';
 
 /** A small peer on 127.0.0.1: answers by path, and remembers the bodies it got. */
 let server: Server;
 let base = '';
 const received: { path: string; body: Record<string, unknown> }[] = [];
-const replies: Record<string, { status: number; body?: unknown } | undefined> = {
+interface Canned {
+  status: number;
+  body?: unknown;
+  headers?: Record<string, string>;
+  /** Never answers (the request stays open until the test server closes). */
+  silent?: boolean;
+}
+const replies: Record<string, Canned | undefined> = {
   '/rehab/echo': { status: 200 },
   '/rehab/refused': { status: 200, body: { ok: false, message: '_userError' } },
   '/rehab/empty': { status: 204 },
   '/rehab/auth': { status: 401, body: { ok: false, message: 'no' } },
+  '/rehab/forbidden': { status: 403, body: 'Forbidden' },
   '/rehab/boom': { status: 500, body: 'stack trace' },
+  '/rehab/page': { status: 200, body: '<html>Gateway sign-in</html>' },
+  '/rehab/not-an-envelope': { status: 200, body: { ok: 'yes', data: 1 } },
+  '/rehab/moved': { status: 307, headers: { Location: '/rehab/elsewhere' } },
+  '/rehab/silent': { status: 200, silent: true },
   '/ext/math/calculate-saturation': { status: 200, body: { ok: true, data: 42 } },
 };
+const open = new Set<import('node:http').ServerResponse>();
 
 beforeAll(async () => {
   server = createServer((req, res) => {
@@ -27,9 +41,10 @@ beforeAll(async () => {
       const body = JSON.parse(text || '{}');
       received.push({ path: req.url ?? '', body });
       const reply = req.url === loginTokenReply.path ? loginTokenReply : replies[req.url ?? ''];
+      if (reply?.silent) return void open.add(res);
       const status = reply?.status ?? 404;
       const payload = req.url === '/rehab/echo' ? { ok: true, data: body } : reply?.body;
-      res.writeHead(status, { 'Content-Type': 'application/json' });
+      res.writeHead(status, { 'Content-Type': 'application/json', ...reply?.headers });
       res.end(
         status === 204
           ? undefined
@@ -42,9 +57,12 @@ beforeAll(async () => {
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 });
-afterAll(() => new Promise<void>((done) => server.close(() => done())));
+afterAll(() => {
+  open.forEach((res) => res.destroy());
+  return new Promise<void>((done) => server.close(() => done()));
+});
 
-const loginTokenReply: { path: string; status: number; body: unknown } = {
+const loginTokenReply: Canned & { path: string } = {
   path: '/rehab/user/login-token',
   status: 200,
   body: {},
@@ -60,7 +78,22 @@ beforeEach(async () => {
   await secureStore.setItem('_accessToken', 'token-1');
   await kv.setItem('_lastMobile', '13800000000');
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  delete loginTokenReply.silent;
+});
+
+/** Runs `work` under fake time, moved past the request time-out once it has started. */
+async function pastTimeout<T>(work: () => Promise<T>): Promise<T> {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  const pending = work();
+  // The request is out once the server has it; only then does the clock move.
+  while (!received.some((r) => r.path.endsWith('/silent') || r.path.endsWith('/login-token')))
+    await new Promise((done) => setImmediate(done));
+  await jest.advanceTimersByTimeAsync(apiTimeoutMs);
+  return pending;
+}
 
 function helperFor(apiUrl = `${base}/rehab`) {
   return makeHelper({ apiUrl, mathApiUrl: `${base}/ext/math` });
@@ -98,14 +131,43 @@ describe('apiPost', () => {
     ['a refusal with status 200, unchanged', '/refused', { ok: false, message: '_userError' }],
     ['status 204, by its status text', '/empty', { ok: false, message: 'No Content' }],
     [
-      'status 500, by the client error text',
-      '/boom',
-      { ok: false, message: 'Request failed with status code 500' },
+      'status 403, as a lack of rights',
+      '/forbidden',
+      { ok: false, message: '_authorizationError' },
     ],
-  ])('answers %s', async (_name, path, expected) => {
+    ['status 500, as a server error', '/boom', { ok: false, message: '_serverError' }],
+    [
+      'a reply that is not JSON, as a server error',
+      '/page',
+      { ok: false, message: '_serverError' },
+    ],
+    [
+      'a reply whose ok is not a boolean, as a server error',
+      '/not-an-envelope',
+      { ok: false, message: '_serverError' },
+    ],
+  ])('answers %s, keeping the token', async (_name, path, expected) => {
     const { helper, navigation } = helperFor();
     expect(await helper.apiPost(path, {})).toEqual(expected);
     expect(navigation.reset).not.toHaveBeenCalled();
+    expect(await helper.getAccessToken()).toBe('token-1');
+  });
+
+  it('does not follow a redirect with the token in the body', async () => {
+    const { helper } = helperFor();
+    expect(await helper.apiPost('/moved', { a: 1 })).toEqual({
+      ok: false,
+      message: '_serverError',
+    });
+    expect(received.map((r) => r.path)).toEqual(['/rehab/moved']);
+  });
+
+  it('ends a request that gets no reply with "_timeoutError"', async () => {
+    const { helper } = helperFor();
+    expect(await pastTimeout(() => helper.apiPost('/silent', {}))).toEqual({
+      ok: false,
+      message: '_timeoutError',
+    });
   });
 
   it('signs out on 401, keeping the last mobile number, and resets to the sign-in screen', async () => {
@@ -126,14 +188,31 @@ describe('apiPost', () => {
     expect(await helper.apiPost('/echo', {})).toEqual({ ok: false, message: '_timeoutError' });
   });
 
-  it('never logs the access token or the SMS code', async () => {
+  it('logs no credential, and no personal data but a masked mobile number', async () => {
     const { helper } = helperFor();
-    await helper.apiPost('/boom', { mobileId: '13800000000', smsCode: '123456' });
+    await helper.apiPost('/boom', {
+      mobileId: '13800000000',
+      smsCode: '123456',
+      name: '王小明',
+      birthDate: '1990-02-03',
+      height: 172.5,
+      weight: 68.25,
+      currentLocation: '31.2304,121.4737',
+    });
     const text = JSON.stringify(logged);
     expect(text).toContain('AppHelper.apiPost');
-    expect(text).toContain('13800000000');
-    expect(text).not.toContain('123456');
-    expect(text).not.toContain('token-1');
+    expect(text).toContain('138****0000');
+    for (const clear of [
+      '13800000000',
+      '123456',
+      'token-1',
+      '王小明',
+      '1990-02-03',
+      '172.5',
+      '68.25',
+      '31.2304',
+    ])
+      expect(text).not.toContain(clear);
   });
 });
 
@@ -157,28 +236,51 @@ describe('sign-in state', () => {
     expect(await helper.getAccessToken()).toBe('token-7');
   });
 
-  it('keeps the token and signs nobody out when the network is down', async () => {
-    const { helper, navigation, toast } = helperFor('http://127.0.0.1:9/rehab');
-    expect(await helper.getLoginUser()).toBeUndefined();
+  it.each([
+    ['the network is down', 'http://127.0.0.1:9/rehab', undefined, '_timeoutError'],
+    ['the server is in trouble', undefined, { status: 500, body: 'busy' }, '_serverError'],
+    ['the reply cannot be read', undefined, { status: 200, body: '<html></html>' }, '_serverError'],
+    ['the reply holds no user', undefined, { status: 200, body: { ok: true } }, '_serverError'],
+  ])(
+    'keeps the token and signs nobody out when %s',
+    async (_name, apiUrl, reply: Canned | undefined, message) => {
+      if (reply) Object.assign(loginTokenReply, reply);
+      const { helper, navigation, toast } = helperFor(apiUrl);
+      expect(await helper.getLoginUser()).toBeUndefined();
+      expect(await helper.getAccessToken()).toBe('token-1');
+      expect(navigation.reset).not.toHaveBeenCalled();
+      expect(toast.show.mock.calls).toEqual([[message, expect.objectContaining({ type: 'warn' })]]);
+    },
+  );
+
+  it('keeps the token when the refresh gets no reply in time', async () => {
+    loginTokenReply.silent = true;
+    const { helper, navigation, toast } = helperFor();
+    await pastTimeout(() => helper.refreshLoginUser());
     expect(await helper.getAccessToken()).toBe('token-1');
     expect(navigation.reset).not.toHaveBeenCalled();
-    expect(toast.show).toHaveBeenCalledWith(
-      '_timeoutError',
-      expect.objectContaining({ type: 'warn' }),
-    );
+    expect(toast.show).toHaveBeenCalledWith('_timeoutError', expect.anything());
   });
 
-  it('signs out when the server refuses the token', async () => {
+  it.each([
+    [
+      'a readable refusal',
+      { status: 200, body: { ok: false, message: '_userError' } },
+      '_userError',
+    ],
+    ['HTTP 401', { status: 401, body: { ok: false } }, '_authenticationError'],
+    ['HTTP 403', { status: 403, body: 'Forbidden' }, '_authenticationError'],
+  ])('signs out once when the server refuses the token: %s', async (_name, reply, message) => {
     const { helper, navigation, toast } = helperFor();
-    Object.assign(loginTokenReply, { status: 200, body: { ok: false, message: '_userError' } });
+    Object.assign(loginTokenReply, reply);
     expect(await helper.getLoginUser()).toBeUndefined();
     expect(await helper.getAccessToken()).toBeNull();
-    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'LoginMobile' }] });
-    expect(toast.show).toHaveBeenCalledWith('_userError', {
-      type: 'warn',
-      duration: 3000,
-      animationType: 'zoom-in',
-    });
+    expect(navigation.reset.mock.calls).toEqual([
+      [{ index: 0, routes: [{ name: 'LoginMobile' }] }],
+    ]);
+    expect(toast.show.mock.calls).toEqual([
+      [message, { type: 'warn', duration: 3000, animationType: 'zoom-in' }],
+    ]);
   });
 
   it('offers the release page when the server refuses the app version', async () => {

@@ -15,22 +15,64 @@ export interface ApiReply<T = unknown> {
 /** The signed-in user as the server returns it; this family reads only `accessToken`. */
 export type User = Record<string, unknown> & { accessToken?: string };
 
-/** Fields never written to a log. */
-const credentialFields = ['accessToken', 'smsCode'];
+/** How long a request (sending it and reading the whole reply) may take before it counts as
+ *  unanswered. */
+export const apiTimeoutMs = 30_000;
 
-/** How a request ended: with a reply the server sent (`answered`), or with one the client built. */
+/** Fields left out of logged bodies: credentials, and personal data (position, name, birth date and
+ *  body measures). Mobile numbers are masked by the logger itself, wherever they stand. */
+const unloggedFields = new Set([
+  'accessToken',
+  'smsCode',
+  'currentLocation',
+  'lastLocation',
+  'location',
+  'latitude',
+  'longitude',
+  'name',
+  'birthDate',
+  'height',
+  'weight',
+]);
+
+/**
+ * How a request ended:
+ * - `answered`: the server sent a readable reply (status 200 and an {ok, data, message} envelope);
+ * - `refused`: the server refused the request by its status (4xx); `signedOut` when it was a 401,
+ *   which has already signed the user out;
+ * - `unanswered`: no reply in time, no connection, a server fault (5xx), a redirect or a reply that
+ *   cannot be read; the client built the reply.
+ */
 interface ApiOutcome {
   reply: ApiReply;
-  answered: boolean;
+  kind: 'answered' | 'refused' | 'unanswered';
+  signedOut?: boolean;
 }
 
 function loggableBody(body: Record<string, unknown>): string {
-  const copy: Record<string, unknown> = { ...body };
-  for (const field of credentialFields) delete copy[field];
   try {
-    return JSON.stringify(copy);
+    return JSON.stringify(body, (key, value: unknown) =>
+      unloggedFields.has(key) ? undefined : value,
+    );
   } catch {
     return '{}';
+  }
+}
+
+/** An {ok, data, message} envelope: `ok` a boolean, `message` a text when there is one. */
+function isEnvelope(value: unknown): value is ApiReply {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return false;
+  const { ok, message } = value as Record<string, unknown>;
+  return (
+    typeof ok === 'boolean' &&
+    (message === undefined || message === null || typeof message === 'string')
+  );
+}
+
+class RequestTimeout extends Error {
+  constructor(ms: number) {
+    super(`No reply within ${ms} ms`);
+    this.name = 'RequestTimeout';
   }
 }
 
@@ -55,22 +97,32 @@ export class AppHelperUser extends AppHelperBridges {
   }
 
   /**
-   * Fetches the user for the stored token. A refusal by the server signs the user out; a failure
-   * on the way (no network, the server in trouble) keeps the token and only tells the user.
+   * Fetches the user for the stored token. A refusal by the server (401, 403 or another 4xx, or a
+   * readable reply with `ok` false) signs the user out, once; no answer, a server fault or a reply
+   * that cannot be read keeps the token and only tells the user.
    */
   async refreshLoginUser(): Promise<void> {
-    const { reply, answered } = await this._apiRequest('/user/login-token');
-    if (reply.ok) {
-      await this.setLoginUser(reply.data as User);
+    const outcome = await this._apiRequest('/user/login-token');
+    const { reply } = outcome;
+    if (outcome.kind === 'answered' && reply.ok) {
+      if (reply.data && typeof reply.data === 'object' && !Array.isArray(reply.data)) {
+        await this.setLoginUser(reply.data as User);
+        return;
+      }
+      this.error('AppHelper.refreshLoginUser', 'the reply carries no user');
+      this.toastWarn('_serverError');
       return;
     }
-    const message = reply.message ?? '';
-    if (!answered) {
-      this.toastWarn(message);
+    if (outcome.kind === 'unanswered') {
+      this.toastWarn(reply.message ?? '_serverError');
       return;
     }
-    await this.setLoginUser(null);
-    this.navigateReset('LoginMobile');
+    // A 401 has signed the user out and reset the stack already: that is not done twice.
+    if (!outcome.signedOut) {
+      await this.setLoginUser(null);
+      this.navigateReset('LoginMobile');
+    }
+    const message = outcome.kind === 'refused' ? '_authenticationError' : (reply.message ?? '');
     if (message === '_appVersionError' || message === this.getTranslation('_appVersionError')) {
       this.dialogQuestion('_confirmQuestion', '_appVersionError', () => {
         void this.storeDestroy();
@@ -100,54 +152,98 @@ export class AppHelperUser extends AppHelperBridges {
   async _apiRequest(path: string, body?: Record<string, unknown> | null): Promise<ApiOutcome> {
     const payload: Record<string, unknown> = { ...(body ?? {}), appVersion: this.config.version };
     const url = path.startsWith('http') ? path : combineUrls(this.config.apiUrl, path);
-    let response: Response;
+    const fail = (error: unknown, message: string): ApiOutcome => {
+      this.error('AppHelper.apiPost', path, loggableBody(payload), error);
+      return { reply: { ok: false, message }, kind: 'unanswered' };
+    };
+
+    let status: number;
+    let statusText: string;
+    let text: string;
     try {
+      ({ status, statusText, text } = await this._send(url, payload));
+    } catch (error) {
+      // No reply in time, or the request never reached the server (fetch rejects with a TypeError).
+      if (error instanceof RequestTimeout || error instanceof TypeError)
+        return fail(error, '_timeoutError');
+      return fail(error, '_serverError');
+    }
+
+    if (status === HttpStatus.ok) {
+      let reply: unknown;
+      try {
+        reply = JSON.parse(text);
+      } catch (error) {
+        return fail(error, '_serverError');
+      }
+      if (!isEnvelope(reply))
+        return fail(new Error('The reply is not an {ok, data, message} envelope'), '_serverError');
+      return { reply, kind: 'answered' };
+    }
+    if (status > 200 && status < 300) {
+      return { reply: { ok: false, message: statusText || '_serverError' }, kind: 'unanswered' };
+    }
+
+    const failure = new Error(`Request failed with status code ${status}`);
+    if (status === HttpStatus.unauthenticated) {
+      this.error('AppHelper.apiPost', path, loggableBody(payload), failure);
+      await this.setLoginUser(null);
+      this.navigateReset('LoginMobile');
+      return {
+        reply: { ok: false, message: '_authenticationError' },
+        kind: 'refused',
+        signedOut: true,
+      };
+    }
+    if (status >= 400 && status < 500) {
+      this.error('AppHelper.apiPost', path, loggableBody(payload), failure);
+      const message = status === HttpStatus.forbidden ? '_authorizationError' : '_serverError';
+      return { reply: { ok: false, message }, kind: 'refused' };
+    }
+    // A server fault, or a redirect: a redirect is never followed, since the body carries the token.
+    return fail(failure, '_serverError');
+  }
+
+  /**
+   * Posts the body and reads the whole reply as text, within `apiTimeoutMs`. Redirects are not
+   * followed (a browser answers them as an opaque response of status 0).
+   */
+  async _send(
+    url: string,
+    payload: Record<string, unknown>,
+  ): Promise<{ status: number; statusText: string; text: string }> {
+    const controller = new AbortController();
+    const ms = apiTimeoutMs;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeout = new Promise<never>((_resolve, reject) => {
+      timer = setTimeout(() => {
+        controller.abort();
+        reject(new RequestTimeout(ms));
+      }, ms);
+    });
+    const work = (async () => {
       const token = await this.getAccessToken();
       if (token) payload.accessToken = token;
-      response = await fetch(url, {
+      const response = await fetch(url, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
         body: JSON.stringify(payload),
+        redirect: 'manual',
+        signal: controller.signal,
       });
-    } catch (error) {
-      this.error('AppHelper.apiPost', path, loggableBody(payload), error);
-      // fetch rejects with a TypeError when the request never reached the server.
-      const message = error instanceof TypeError ? '_timeoutError' : errorText(error);
-      return { reply: { ok: false, message }, answered: false };
+      const text = await response.text();
+      return { status: response.status, statusText: response.statusText, text };
+    })();
+    // Once the time-out has answered, a late failure of the request is of no interest.
+    work.catch(() => undefined);
+    try {
+      return await Promise.race([work, timeout]);
+    } finally {
+      clearTimeout(timer);
     }
-
-    if (response.status === HttpStatus.ok) {
-      try {
-        const reply = (await response.json()) as ApiReply;
-        if (reply && typeof reply === 'object') return { reply, answered: true };
-        throw new Error('Malformed reply');
-      } catch (error) {
-        this.error('AppHelper.apiPost', path, loggableBody(payload), error);
-        return { reply: { ok: false, message: errorText(error) }, answered: false };
-      }
-    }
-    if (response.status >= 200 && response.status < 300) {
-      return {
-        reply: { ok: false, message: response.statusText || String(response.status) },
-        answered: false,
-      };
-    }
-
-    const failure = new Error(`Request failed with status code ${response.status}`);
-    this.error('AppHelper.apiPost', path, loggableBody(payload), failure);
-    if (response.status === HttpStatus.unauthenticated) {
-      await this.setLoginUser(null);
-      this.navigateReset('LoginMobile');
-      return { reply: { ok: false, message: '_authenticationError' }, answered: true };
-    }
-    return { reply: { ok: false, message: failure.message }, answered: false };
   }
 
   combineUrls(...parts: (string | null | undefined)[]): string {
     return combineUrls(...parts);
   }
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }

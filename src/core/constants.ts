@@ -18,6 +18,7 @@ export class Bool {
 export class HttpStatus {
   static readonly ok = 200;
   static readonly unauthenticated = 401;
+  static readonly forbidden = 403;
 }
 
 export class AppStateStatus {

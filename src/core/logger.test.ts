@@ -1,7 +1,7 @@
 import { config } from '@/app/config';
 import { files } from '@/platform/files';
 
-import { FileLogger, logLine, logText } from './logger';
+import { consoleArgs, FileLogger, logLine, logText } from './logger';
 
 describe('log lines', () => {
   it('begin with the local date and time in brackets, then the level and the arguments', () => {
@@ -19,6 +19,29 @@ describe('log lines', () => {
       `key=${config.cosAppSecret} pw=${config.bundlePassword} id=${config.cosAppId}`,
     );
     expect(text).toBe('key=*** pw=*** id=***');
+  });
+
+  it.each([
+    ['a mobile number in a text', 'login 13800000001 ok', 'login 138****0001 ok'],
+    ['two in a row', '13800000001,13900000002', '138****0001,139****0002'],
+    ['a number in a record', { mobileId: 13800000001 }, '{"mobileId":138****0001}'],
+    ['a time stamp in ms, unchanged', 'at 1735689600000', 'at 1735689600000'],
+    ['a longer run of digits, unchanged', 'sn 213800000001', 'sn 213800000001'],
+  ])('mask %s', (_name, value, expected) => {
+    expect(logText(value)).toBe(expected);
+  });
+
+  it('reach the console masked like the file, records included', () => {
+    const args = consoleArgs([
+      'AppHelper.apiPost',
+      { userMobile: '13800000001', key: config.cosAppSecret },
+      new Error(`bad ${config.bundlePassword}`),
+    ]);
+    expect(args).toEqual([
+      'AppHelper.apiPost',
+      '{"userMobile":"138****0001","key":"***"}',
+      'Error: bad ***',
+    ]);
   });
 });
 

@@ -7,16 +7,20 @@ const levelNames: Record<number, string> = { 1: 'ERROR', 2: 'WARN', 4: 'INFO', 8
 
 const secrets = secretConfigKeys.map((key) => config[key]).filter((value) => value.length >= 4);
 
-/** Masks every credential setting that a text might carry. */
+/** A mainland mobile number standing on its own (not part of a longer run of digits, such as a
+ *  time stamp in ms). */
+const mobileNumber = /(^|\D)(1\d{2})\d{4}(\d{4})(?!\d)/g;
+
+/** Masks every credential setting that a text might carry, and the middle of mobile numbers
+ *  (13800000001 → 138****0001). */
 export function redact(text: string): string {
-  return secrets.reduce((out, secret) => out.split(secret).join('***'), text);
+  const masked = secrets.reduce((out, secret) => out.split(secret).join('***'), text);
+  return masked.replace(mobileNumber, '$1$2****$3');
 }
 
-/** Console arguments with credentials masked in texts and errors. */
+/** Console arguments masked as the log file's texts are: texts, errors and records alike. */
 export function consoleArgs(args: unknown[]): unknown[] {
-  return args.map((arg) =>
-    typeof arg === 'string' ? redact(arg) : arg instanceof Error ? redact(rawText(arg)) : arg,
-  );
+  return args.map((arg) => (arg === undefined ? arg : redact(rawText(arg))));
 }
 
 /** Turns one log argument into text: errors by their message, records as compact JSON. */

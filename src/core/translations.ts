@@ -76,6 +76,7 @@ export const zh_CN: TranslationTable = {
   _authorizationError: '执行此操作的权限不足。',
   _permissionError: '设备权限不足',
   _timeoutError: '超时错误',
+  _serverError: '服务器暂时无法响应，请稍后重试。',
   _appVersionError: '请升级岚岫健康 ' + config.releaseUrl,
   // Bluetooth and devices
   _bluetooth: '蓝牙',
