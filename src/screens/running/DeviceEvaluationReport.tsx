@@ -1,20 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 import { View as RNView } from 'react-native';
 
-import {
-  Box,
-  Button,
-  Card,
-  Icon,
-  IconButton,
-  Line,
-  Loading,
-  Screen,
-  ScreenTitle,
-  Text,
-  View,
-} from '@/components';
+import { Box, Button, Card, Icon, Line, Loading, Screen, Text, View } from '@/components';
 import { AppHelper } from '@/core/AppHelper';
+import { Header } from '@/screens/device/Header';
 import { findEvaluationExercise } from '@/services/exercise';
 
 import {
@@ -62,7 +51,7 @@ export function DeviceEvaluationReport({ route }: Props) {
     return (
       <Screen>
         <Box>
-          {failed ? <Header /> : null}
+          {failed ? <ReportHeader /> : null}
           <View css={['flex', 'columnCenter', 'columnMiddle']}>
             {failed ? (
               <>
@@ -87,7 +76,7 @@ export function DeviceEvaluationReport({ route }: Props) {
   return (
     <Screen>
       <Box>
-        <Header />
+        <ReportHeader />
         <Card css="flex" border={null}>
           <View scroll css="flex">
             <View css={['rowBetween', 'rowMiddle', 'mb12']}>
@@ -127,24 +116,8 @@ export function DeviceEvaluationReport({ route }: Props) {
   );
 }
 
-function Header() {
-  return (
-    <View css={['rowMiddle', 'mb8']}>
-      <IconButton
-        name="ionicon/chevron-back"
-        type="clear"
-        size="xl2"
-        color="black"
-        accessibilityLabel="back"
-        onPress={done}
-      />
-      <View css={['flex', 'mr32']}>
-        <ScreenTitle accessibilityRole="header" css="textCenter">
-          结果报告
-        </ScreenTitle>
-      </View>
-    </View>
-  );
+function ReportHeader() {
+  return <Header title="结果报告" onBack={done} />;
 }
 
 function RiseView({ rise, testID }: { rise: number | null; testID?: string }) {

@@ -9,18 +9,11 @@ import { advance, closeLink, quietLogs } from '@/screens/device/screenTesting';
 
 import { simulator } from '../../../sim';
 import { DeviceEvaluationRunning } from './DeviceEvaluationRunning';
+import { evaluationStep } from './evaluation/testing';
 
 beforeAll(bindTranslation);
 
-const step = {
-  id: 'st1',
-  exerciseId: 'ex1',
-  byCounting: 5,
-  byIterating: 1,
-  actionSnap: '勾脚背伸',
-  action: { id: 'a1', seconds: 4, type: 2, file: 'action/a.mp4', file3: 'action/a3.mp4' },
-  target: { id: 't1', file: 'target/t.mp4', file2: 'target/t2.mp4' },
-};
+const step = evaluationStep();
 
 function fakeServer(found: unknown) {
   const calls: [string, unknown][] = [];
@@ -63,7 +56,7 @@ describe('the evaluation run screen', () => {
     const calls = fakeServer({ ok: true, data: step });
     await twoTrainers();
     const view = renderKit(
-      <DeviceEvaluationRunning route={{ params: { exerciseStepId: 'st1' } }} />,
+      <DeviceEvaluationRunning route={{ params: { exerciseStepId: 's1' } }} />,
     );
     await advance(100);
     expect(screen.getByText('健康侧动作')).toBeTruthy();
@@ -87,10 +80,7 @@ describe('the evaluation run screen', () => {
     expect(screen.queryByText('已暂停')).toBeNull();
     view.unmount();
     await advance(100);
-    expect(calls).toContainEqual([
-      '/exercise-step/delete-exercise-step',
-      { exerciseStepId: 'st1' },
-    ]);
+    expect(calls).toContainEqual(['/exercise-step/delete-exercise-step', { exerciseStepId: 's1' }]);
   });
 
   it('offers a way back when the step cannot be loaded', async () => {
@@ -98,7 +88,7 @@ describe('the evaluation run screen', () => {
     jest.spyOn(AppHelper, 'toastError').mockImplementation(() => undefined);
     const back = jest.spyOn(AppHelper, 'navigateBack').mockImplementation(() => undefined);
     await bleHelper.open(DeviceType.tavo);
-    renderKit(<DeviceEvaluationRunning route={{ params: { exerciseStepId: 'st1' } }} />);
+    renderKit(<DeviceEvaluationRunning route={{ params: { exerciseStepId: 's1' } }} />);
     await advance(100);
     fireEvent.press(screen.getByText('返回'));
     expect(back).toHaveBeenCalled();

@@ -4,21 +4,12 @@ import { flush, setUpLink, tearDownLink } from '@/ble/testing';
 import type { TrainerControl } from '../../../../sim';
 
 import type { BundleFiles } from './bundle';
+import { evaluationStep } from './testing';
 import {
   EvaluationController,
   type EvaluationDeps,
   type EvaluationSnapshot,
 } from './EvaluationController';
-
-const stepRecord = (seconds = 4) => ({
-  id: 's1',
-  exerciseId: 'e1',
-  byCounting: 5,
-  byIterating: 1,
-  actionSnap: '勾脚背伸',
-  action: { id: 'a1', seconds, type: 2, file: 'action/a.mp4', file3: 'action/a3.mp4' },
-  target: { id: 't1', file: 'target/t.mp4', file2: 'target/t2.mp4' },
-});
 
 const goodMirror = {
   ok: true,
@@ -53,7 +44,7 @@ function setUp(options: { seconds?: number } = {}) {
     },
     link: t.link,
     api: {
-      findStep: jest.fn(async () => ({ ok: true, data: stepRecord(options.seconds) })),
+      findStep: jest.fn(async () => ({ ok: true, data: evaluationStep(options.seconds) })),
       deleteStep: jest.fn(async () => {
         calls.push('deleteStep');
         return { ok: true };

@@ -17,6 +17,7 @@ import {
   takesRow,
   type SessionInput,
 } from './rules';
+import { evaluationStep } from './testing';
 
 describe('sides', () => {
   it.each([
@@ -258,15 +259,8 @@ describe('low battery', () => {
 });
 
 describe('the run step', () => {
-  const record = {
-    id: 's1',
-    exerciseId: 'e1',
-    byCounting: 5,
-    byIterating: 1,
-    actionSnap: '勾脚背伸',
-    action: { id: 'a1', seconds: 4, type: 2, file: 'action/a.mp4', file3: 'action/a3.mp4' },
-    target: { id: 't1', file: 'target/t.mp4', file2: 'target/t2.mp4' },
-  };
+  const record = evaluationStep();
+  const action = record.action!;
 
   it('is one node of one', () => {
     expect(runStepOf(record)).toMatchObject({
@@ -287,7 +281,7 @@ describe('the run step', () => {
 
   it.each([
     ['no action', { ...record, action: null }],
-    ['seconds 0', { ...record, action: { ...record.action, seconds: 0 } }],
+    ['seconds 0', { ...record, action: { ...action, seconds: 0 } }],
     ['no counts', { ...record, byCounting: 0 }],
   ])('cannot be run with %s', (_name, bad) => {
     expect(runStepOf(bad)).toBeNull();

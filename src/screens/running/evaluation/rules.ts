@@ -107,21 +107,8 @@ export type Histogram = [number, number, number, number, number];
 
 export const emptyHistogram = (): Histogram => [0, 0, 0, 0, 0];
 
-const counterKeys = [
-  'led_light_nums_1_count_',
-  'led_light_nums_2_count_',
-  'led_light_nums_3_count_',
-  'led_light_nums_4_count_',
-  'led_light_nums_5_count_',
-] as const;
-
-/** The five light-level counters of a data event, or null unless all five are there. */
-export function countersOf(event: Record<string, unknown>): number[] | null {
-  const values = counterKeys.map((key) => event[key]);
-  return values.every((v) => typeof v === 'number' && Number.isFinite(v))
-    ? (values as number[])
-    : null;
-}
+/** The five counters of a data event (null unless all five are there), and the highest risen level. */
+export { countersOf, highestRise as risenLevel } from '@/screens/device/DeviceFreeRealtime.logic';
 
 /** Every serial with the same five values in both maps. */
 export function countersEqual(
@@ -144,18 +131,6 @@ export function copyCounters(
   const copy: Record<string, number[]> = {};
   for (const [key, values] of Object.entries(counters)) copy[key] = [...values];
   return copy;
-}
-
-/** The index (0 for level 1) of the highest level whose counter rose since `previous`, or -1. */
-export function risenLevel(
-  previous: readonly number[] | undefined,
-  current: readonly number[],
-): number {
-  const before = previous ?? [0, 0, 0, 0, 0];
-  for (let i = Math.min(current.length, 5) - 1; i >= 0; i--) {
-    if (current[i] > (before[i] ?? 0)) return i;
-  }
-  return -1;
 }
 
 /** The group a count index falls in. */
