@@ -97,7 +97,6 @@ describe('addresses of routes', () => {
   it.each([
     ['/ScheduleCreateReferrals', 'ScheduleCreateReferrals'],
     ['/ScheduleCreateSettings?templateId=3&actionTemplateId=4', 'ScheduleCreateSettings'],
-    ['/DeviceEvaluationReport?exerciseId=2', 'DeviceEvaluationReport'],
   ])('%s opens %s over the sign-in route', async (path, route) => {
     session = await openApp({ path });
     await expectScreen(session.page, route);

@@ -21,7 +21,7 @@ export interface SessionRecord {
   tavoLightNumbers2?: number[];
   tavoDeviceBase?: number | null;
   tavoSaturation?: number;
-  evaluationScores?: number[];
+  evaluationScores?: (number | null)[];
   [field: string]: unknown;
 }
 
@@ -112,8 +112,10 @@ export function stepFigures(step: StepFacts): StepFigures {
   }
   const { healthy, affected } = sidesOf(latest);
   let score = calScore(affected);
-  const evaluation = latest.evaluationScores;
-  if (score === null && evaluation && evaluation.length > 0)
+  const evaluation = (latest.evaluationScores ?? []).filter(
+    (v): v is number => typeof v === 'number',
+  );
+  if (score === null && evaluation.length > 0)
     score = Math.round(sum(evaluation) / evaluation.length);
   const saturated = [...step.sessions].reverse().find((s) => typeof s.tavoSaturation === 'number');
   return {

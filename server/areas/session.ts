@@ -53,16 +53,17 @@ function readSession(ctx: Ctx, f: Fields): SessionRecord {
   keep('tavoSaturation', f.optNum('tavoSaturation', { min: 0, max: 1000 }));
   const bundle = f.optRecord('bundleData');
   if (bundle) keep('bundleData', { name: bundle.str('name', 80), type: bundle.int('type') });
+  // An evaluation's scores: a measure the calculation gave no figure for is null; a list without
+  // any figure is no list.
   const scores = f.optList('evaluationScores', 8);
   if (scores) {
-    keep(
-      'evaluationScores',
-      scores.map((v) => {
-        if (typeof v !== 'number' || !Number.isFinite(v) || v < 0 || v > 10000)
-          throw fieldError('evaluationScores');
-        return v;
-      }),
-    );
+    const checked = scores.map((v) => {
+      if (v === null) return null;
+      if (typeof v !== 'number' || !Number.isFinite(v) || v < 0 || v > 10000)
+        throw fieldError('evaluationScores');
+      return v;
+    });
+    if (checked.some((v) => v !== null)) keep('evaluationScores', checked);
   }
   return record as SessionRecord;
 }

@@ -1,5 +1,3 @@
-import { placeholderScreen, type Screen } from '@/screens/common/Placeholder';
-
 /** The device tab of `UserNavigation`. */
 export { DeviceHome } from './DeviceHome';
 
@@ -12,18 +10,10 @@ export { FwDfu } from './FwDfu';
 
 export { DeviceFreeRealtime } from './DeviceFreeRealtime';
 
-export const DeviceEvaluation: Screen = placeholderScreen('DeviceEvaluation', [
-  { route: 'DeviceEvaluationRunning', params: { exerciseStepId: 1 } },
-]);
-
-export const DeviceEvaluationRunning: Screen = placeholderScreen('DeviceEvaluationRunning', [
-  { route: 'DeviceEvaluationReport', params: { exerciseId: 1 }, reset: true },
-  { route: 'UserNavigation', reset: true },
-]);
-
-export const DeviceEvaluationReport: Screen = placeholderScreen('DeviceEvaluationReport', [
-  { route: 'UserNavigation', reset: true },
-]);
+/** The bilateral evaluation: muscle choice, run and report (they live with the run screens). */
+export { DeviceEvaluation } from '@/screens/running/DeviceEvaluation';
+export { DeviceEvaluationRunning } from '@/screens/running/DeviceEvaluationRunning';
+export { DeviceEvaluationReport } from '@/screens/running/DeviceEvaluationReport';
 
 /** The Bluetooth debug screen (route "_devices", reached from the developer demo). */
 export { DeviceDebug as _devices } from './DeviceDebug';

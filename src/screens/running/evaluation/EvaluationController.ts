@@ -1,0 +1,1147 @@
+/**
+ * The bilateral evaluation run, without the screen: the healthy side's five counts, then the affected
+ * side's, the EMG bundle of the counted trainer, the calculation, the `Session` and the way to the
+ * report. The screen reads it with `useSyncExternalStore(subscribe, getSnapshot)` and forwards presses.
+ *
+ * Phases (`EvaluationRunPhase`): starting → waitingVideo → guide → side (two trainers) → guideVideo →
+ * sidePrompt → countdown → counting (phase 1) → sidePrompt → countdown → counting (phase 2) →
+ * finishing → ended. A failed step load gives loadFailed; a lost trainer, Bluetooth off, the exit
+ * question, the guide's cancel and closing give ended.
+ *
+ * Drivers:
+ * - the request poll, 400 ms after each pass ends: one request per pass, in the order isBleClose,
+ *   shutDown, isFitGuide, chooseAffectedSide, isShowGuideVideo, isPauseCountDown, isExerciseStart. A
+ *   request stays until it is handled (a request that no longer fits the phase is dropped). The two
+ *   that end the run are handled at once; the others wait for the first video load (+500 ms);
+ * - the count tick, every 1000 ms from the first count to the end; it takes counts only while
+ *   counting, so the side change between the phases is not counted;
+ * - the realignment loop, every 2000 ms: while phase 2 counts, the affected trainer is aligned to the
+ *   healthy trainer's peak (never to a missing or zero peak);
+ * - the link's events (trainer records, lights, counters, bundle rows; a loss or Bluetooth off).
+ * Timers of a phase (the side prompt's 2000 ms, the countdown's 500 ms, a count's prompt, the guide
+ * replay, the finish's 300 ms and time limits) are cancelled when the phase is left, and every awaited
+ * step checks that its phase is still current, so a late timer or reply does nothing.
+ *
+ * Snapshot (`EvaluationSnapshot`): phase, evaluationPhase, loadError, runStep, exerciseId, videoFile,
+ * muted, repeat, guiding, loading, showGuide, showSide, showCountdown, showController, chartOpen,
+ * purpleOnHealthy, countShown, groupShown, healthyCard / affectedCard {shown, value, side, sum},
+ * chartSeries, elapsed, tapEnabled, sessionUploaded.
+ *
+ * Methods: start(exerciseStepId), destroy(); the wearing guide's onGuideDone and
+ * onCloseFitGuideOverlay; the side question's onSelectHealthSide and onSelectAffectedSide; the
+ * countdown's onCountdownDone; the controller's onCloseControllerOverlay and continueExercise (resume),
+ * onPrev and onNext (nothing); the guide buttons skipGuide ("开始训练") and replayGuide ("重新播放");
+ * tap (the exercise area); openChart and closeChart. A call that no longer fits the phase does nothing,
+ * so a second press of a button that ended its overlay is harmless.
+ */
+import type { BleEventRecord, DeviceSeqEntry } from '@/ble/types';
+import type { DialogExtras } from '@/core/AppHelper.bridges';
+import type { ApiReply } from '@/core/AppHelper.user';
+import { utilMembers } from '@/core/AppHelper.utils';
+import { BleEvent, ExerciseType } from '@/core/constants';
+import { combinePaths } from '@/core/urls';
+import { permissionErrorKey } from '@/screens/device/deviceRows';
+import type { EvaluationStepRecord, MirrorResult } from '@/services/exercise';
+
+import { MirrorBundle, type BundleFiles } from './bundle';
+import {
+  bundleHeader,
+  bundleRow,
+  chartSeries,
+  copyCounters,
+  countedSlot,
+  countersEqual,
+  countersOf,
+  countStep,
+  emptyHistogram,
+  evaluationScoresOf,
+  getLightCountSum,
+  groupOf,
+  indicatorSide,
+  isBatteryLow,
+  lightsSideOf,
+  risenLevel,
+  runStepOf,
+  sessionBody,
+  sidesOf,
+  slotOf,
+  takesRow,
+  type EvaluationPhase,
+  type Histogram,
+  type RunDevice,
+  type RunStep,
+  type Slot,
+} from './rules';
+
+// ── Dependencies ─────────────────────────────────────────────────────────────────────────────────
+
+export interface EvaluationClock {
+  now(): number;
+  setTimeout(fn: () => void, ms: number): unknown;
+  clearTimeout(handle: unknown): void;
+}
+
+export interface EvaluationLink {
+  onBleEvent(handler: (event: BleEventRecord) => void): void;
+  offBleEvent(handler: (event: BleEventRecord) => void): void;
+  startScan(): Promise<boolean>;
+  readonly connectedDevices: Readonly<Record<string, unknown>>;
+  readonly connectedDevicesSeq: readonly DeviceSeqEntry[];
+  tavoClear(deviceId: string): Promise<boolean>;
+  tavoAlign(deviceId: string, value: number): Promise<boolean>;
+}
+
+export interface EvaluationApi {
+  findStep(exerciseStepId: string): Promise<ApiReply<EvaluationStepRecord>>;
+  deleteStep(exerciseStepId: string): Promise<ApiReply>;
+  calculateMirror(name: string, type: number): Promise<ApiReply<MirrorResult>>;
+  createSession(body: Record<string, unknown>): Promise<ApiReply>;
+}
+
+export interface EvaluationUi {
+  toastError(message: string): void;
+  toastWarn(message: string): void;
+  dialogWarn(title: string, message: string, ok?: () => void, extras?: DialogExtras): void;
+  dialogQuestion(title: string, message: string, ok?: () => void, cancel?: () => void): void;
+  navigateBack(): void;
+  navigateReset(name: string, params?: Record<string, unknown>): void;
+}
+
+export interface EvaluationSpeech {
+  speak(x: unknown): Promise<void>;
+  stop(): Promise<void>;
+  /** The next prompt of the voice prompt queue, or null. */
+  dequeuePrompt(): unknown;
+}
+
+export interface EvaluationStore {
+  /** The bundle folder, made when missing. */
+  bundleFolder(): Promise<string>;
+  files: BundleFiles;
+  /** Zips one file with the password; rejects when no archive was made. */
+  zip(source: string, target: string, password: string): Promise<void>;
+  /** Uploads a file of the bundle folder under "bundle/<name>"; rejects on failure. */
+  upload(name: string): Promise<unknown>;
+  /** Removes the bundle folder with its files. */
+  removeBundles(): Promise<void>;
+}
+
+/** What the run does with the screen's video player. */
+export interface VideoControl {
+  seek(position: number): void;
+  pause(): void;
+  play(): void;
+  unmute(): void;
+}
+
+export interface EvaluationUser {
+  id?: unknown;
+  account?: unknown;
+  [field: string]: unknown;
+}
+
+export interface EvaluationDeps {
+  clock: EvaluationClock;
+  link: EvaluationLink;
+  api: EvaluationApi;
+  ui: EvaluationUi;
+  speech: EvaluationSpeech;
+  store: EvaluationStore;
+  events: {
+    onEvent(name: string, handler: () => void): void;
+    offEvent(name: string, handler: () => void): void;
+  };
+  video: () => VideoControl | null | undefined;
+  awake: { on(): void; off(): void };
+  log: { error(...args: unknown[]): void; info(...args: unknown[]): void };
+  loginUser(): Promise<EvaluationUser | undefined>;
+  location(): string;
+  settings: {
+    os: string;
+    evaluationCount: number;
+    bundlePassword: string;
+    bundleVersion: number;
+    /** The longest wait for each step of the finish (write, zip, upload, calculation, post). */
+    finishStepTimeoutMs: number;
+  };
+}
+
+// ── Phases and snapshot ──────────────────────────────────────────────────────────────────────────
+
+export type EndReason = 'report' | 'exit' | 'lost' | 'bluetooth' | 'cancel' | 'closed';
+
+export type EvaluationRunPhase =
+  | { kind: 'starting' }
+  | { kind: 'loadFailed'; message: string | null }
+  | { kind: 'waitingVideo' }
+  | { kind: 'guide'; shown: boolean }
+  | { kind: 'side'; shown: boolean }
+  | { kind: 'guideVideo' }
+  | { kind: 'sidePrompt' }
+  | { kind: 'countdown'; shown: boolean; done: boolean }
+  | { kind: 'counting'; paused: boolean; asking: boolean }
+  | { kind: 'finishing' }
+  | { kind: 'ended'; reason: EndReason };
+
+export type PhaseKind = EvaluationRunPhase['kind'];
+
+export interface IndicatorCard {
+  shown: boolean;
+  /** Lights lit now, 0 to 5. */
+  value: number;
+  /** The indicator's colour family: "health" (blue shades) or "affected" (purple shades). */
+  side: string;
+  /** Activations of this group ("本组激活次数"). */
+  sum: number;
+}
+
+export interface EvaluationSnapshot {
+  phase: PhaseKind;
+  evaluationPhase: EvaluationPhase;
+  loadError: string | null;
+  runStep: RunStep | null;
+  exerciseId: string | null;
+  videoFile: string | null;
+  muted: boolean;
+  repeat: boolean;
+  guiding: boolean;
+  loading: boolean;
+  showGuide: boolean;
+  showSide: boolean;
+  showCountdown: boolean;
+  showController: boolean;
+  chartOpen: boolean;
+  purpleOnHealthy: boolean;
+  countShown: number;
+  groupShown: number;
+  healthyCard: IndicatorCard;
+  affectedCard: IndicatorCard;
+  chartSeries: number[][];
+  elapsed: string;
+  tapEnabled: boolean;
+  sessionUploaded: boolean;
+}
+
+type RequestName =
+  | 'isBleClose'
+  | 'shutDown'
+  | 'isFitGuide'
+  | 'chooseAffectedSide'
+  | 'isShowGuideVideo'
+  | 'isPauseCountDown'
+  | 'isExerciseStart';
+
+/** The poll's order. The first two end the run and do not wait for the video. */
+const requestOrder: readonly RequestName[] = [
+  'isBleClose',
+  'shutDown',
+  'isFitGuide',
+  'chooseAffectedSide',
+  'isShowGuideVideo',
+  'isPauseCountDown',
+  'isExerciseStart',
+];
+const endingRequests = new Set<RequestName>(['isBleClose', 'shutDown']);
+
+export const pollMs = 400;
+export const tickMs = 1000;
+export const alignMs = 2000;
+export const videoReadyMs = 500;
+export const sidePromptMs = 2000;
+export const countdownShowMs = 500;
+export const promptAfterCountMs = 1000;
+export const replayMs = 500;
+export const finishResetMs = 300;
+
+export const anomalyText =
+  '数据异常，请检查以下情况:\n\n1. 设备贴合位置是否正确\n\t2. 健侧患侧是否贴反\n\t3. 设备贴合皮肤表面是否光滑';
+
+const videoLoadEvent = 'Video.LoadComplete';
+const tag = 'DeviceEvaluationRunning';
+
+interface FinishOutcome {
+  scores: (number | null)[] | null;
+  bundleData: { name: string; type: number } | null;
+}
+
+/** A phase's scope: its timers, and the token its awaited steps compare against. */
+interface Scope {
+  timers: Set<unknown>;
+}
+
+class StaleError extends Error {}
+
+export class EvaluationController {
+  private phase: EvaluationRunPhase = { kind: 'starting' };
+  private scope: Scope = { timers: new Set() };
+  private readonly runTimers = new Set<unknown>();
+  private readonly requests = new Set<RequestName>();
+  private readonly listeners = new Set<() => void>();
+  private snapshot: EvaluationSnapshot;
+
+  private started = false;
+  private destroyed = false;
+  private linked = false;
+  private videoReady = false;
+  private pollTimer: unknown = null;
+  private tickTimer: unknown = null;
+  private alignTimer: unknown = null;
+
+  private user: EvaluationUser | undefined;
+  private exerciseStepId = '';
+  private exerciseId: string | null = null;
+  private runStep: RunStep | null = null;
+  private folder = '';
+  private bundle: MirrorBundle | null = null;
+  private bundlesRemoved = false;
+  private beginTime = 0;
+  private purpleOnHealthy = false;
+  private evaluationPhase: EvaluationPhase = 1;
+  private sessionUploaded = false;
+
+  private readonly devices: [RunDevice, RunDevice] = [{}, {}];
+  private lightCounters: Record<string, number[]> = {};
+  private lightSnapshot: Record<string, number[]> = {};
+  private armed = false;
+  private countIndex = 1;
+  private group = 1;
+  private countSeconds = 0;
+  private activation: [Histogram, Histogram] = [emptyHistogram(), emptyHistogram()];
+  private groupHistogram: [Histogram, Histogram] = [emptyHistogram(), emptyHistogram()];
+  private readonly histogramsBySn = new Map<string, number[]>();
+
+  private readonly view = {
+    videoFile: null as string | null,
+    muted: true,
+    guiding: false,
+    loading: false,
+    chartOpen: false,
+    countShown: 1,
+    groupShown: 1,
+    healthyLights: 0,
+    affectedLights: 0,
+    chartSeries: [] as number[][],
+    elapsed: '00:00',
+  };
+
+  constructor(private readonly deps: EvaluationDeps) {
+    this.snapshot = this.build();
+  }
+
+  // ── Store for the screen ──
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  getSnapshot = (): EvaluationSnapshot => this.snapshot;
+
+  private publish(): void {
+    this.snapshot = this.build();
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  private twoConnected(): boolean {
+    return Object.keys(this.deps.link.connectedDevices).length === 2;
+  }
+
+  private build(): EvaluationSnapshot {
+    const p = this.phase;
+    const counting = p.kind === 'counting';
+    const sides = sidesOf(this.purpleOnHealthy);
+    const card = (which: 'healthy' | 'affected', shown: boolean): IndicatorCard => ({
+      shown,
+      value: which === 'healthy' ? this.view.healthyLights : this.view.affectedLights,
+      side: indicatorSide(which, this.purpleOnHealthy),
+      sum: getLightCountSum(this.groupHistogram[sides[which] - 1]),
+    });
+    return {
+      phase: p.kind,
+      evaluationPhase: this.evaluationPhase,
+      loadError: p.kind === 'loadFailed' ? p.message : null,
+      runStep: this.runStep,
+      exerciseId: this.exerciseId,
+      videoFile: this.view.videoFile,
+      muted: this.view.muted,
+      repeat: !this.view.guiding,
+      guiding: this.view.guiding,
+      loading: this.view.loading,
+      showGuide: p.kind === 'guide' && p.shown,
+      showSide: p.kind === 'side' && p.shown,
+      showCountdown: p.kind === 'countdown' && p.shown,
+      showController: counting && p.paused && !p.asking,
+      chartOpen: this.view.chartOpen,
+      purpleOnHealthy: this.purpleOnHealthy,
+      countShown: this.view.countShown,
+      groupShown: this.view.groupShown,
+      healthyCard: card('healthy', this.evaluationPhase === 1 && this.twoConnected()),
+      affectedCard: card('affected', this.evaluationPhase === 2),
+      chartSeries: this.view.chartSeries,
+      elapsed: this.view.elapsed,
+      tapEnabled: counting && !p.paused,
+      sessionUploaded: this.sessionUploaded,
+    };
+  }
+
+  // ── Phases, scopes and timers ──
+
+  private isOver(): boolean {
+    return this.phase.kind === 'ended' || this.destroyed;
+  }
+
+  private countingOn(): boolean {
+    return this.phase.kind === 'counting' && !this.phase.paused;
+  }
+
+  /** Leaves the current phase (its timers cancelled) for `next`. Nothing leaves `ended`. */
+  private enter(next: EvaluationRunPhase): boolean {
+    if (this.phase.kind === 'ended') return false;
+    for (const timer of this.scope.timers) this.deps.clock.clearTimeout(timer);
+    this.scope = { timers: new Set() };
+    this.phase = next;
+    this.deps.log.info(`${tag}.phase`, next.kind);
+    this.publish();
+    return true;
+  }
+
+  /** Changes the current phase's data, keeping its timers. */
+  private update(next: EvaluationRunPhase): void {
+    this.phase = next;
+    this.publish();
+  }
+
+  /** Throws when the phase of `scope` has been left: what an awaited step checks on its return. */
+  private still(scope: Scope): void {
+    if (this.scope !== scope || this.destroyed) throw new StaleError();
+  }
+
+  private phaseLater(fn: () => void, ms: number): void {
+    const scope = this.scope;
+    const timer = this.deps.clock.setTimeout(() => {
+      scope.timers.delete(timer);
+      if (this.scope === scope && !this.destroyed) fn();
+    }, ms);
+    scope.timers.add(timer);
+  }
+
+  private runLater(fn: () => void, ms: number): unknown {
+    const timer = this.deps.clock.setTimeout(() => {
+      this.runTimers.delete(timer);
+      if (!this.isOver()) fn();
+    }, ms);
+    this.runTimers.add(timer);
+    return timer;
+  }
+
+  private cancelRun(timer: unknown): void {
+    if (timer === null) return;
+    this.deps.clock.clearTimeout(timer);
+    this.runTimers.delete(timer);
+  }
+
+  /** Runs an async step of a phase; a step whose phase was left meanwhile ends quietly. */
+  private run(work: () => Promise<void>): void {
+    work().catch((error: unknown) => {
+      if (error instanceof StaleError) return;
+      this.deps.log.error(tag, error);
+    });
+  }
+
+  /** Rejects when `work` has not settled within the finish's time limit. */
+  private within<T>(work: Promise<T>, what: string): Promise<T> {
+    const ms = this.deps.settings.finishStepTimeoutMs;
+    return new Promise<T>((resolve, reject) => {
+      const timer = this.deps.clock.setTimeout(
+        () => reject(new Error(`${what}: _timeoutError`)),
+        ms,
+      );
+      work.then(
+        (value) => {
+          this.deps.clock.clearTimeout(timer);
+          resolve(value);
+        },
+        (error: unknown) => {
+          this.deps.clock.clearTimeout(timer);
+          reject(error);
+        },
+      );
+    });
+  }
+
+  /** Ends the run: no more requests, timers or link events. */
+  private end(reason: EndReason): void {
+    if (!this.enter({ kind: 'ended', reason })) return;
+    this.stopDrivers();
+  }
+
+  private stopDrivers(): void {
+    for (const timer of this.runTimers) this.deps.clock.clearTimeout(timer);
+    this.runTimers.clear();
+    this.pollTimer = this.tickTimer = this.alignTimer = null;
+    this.requests.clear();
+    if (this.linked) {
+      this.deps.link.offBleEvent(this.onLinkEvent);
+      this.deps.events.offEvent(videoLoadEvent, this.onVideoLoaded);
+      this.linked = false;
+    }
+  }
+
+  private request(name: RequestName): void {
+    if (this.isOver() || this.phase.kind === 'finishing') return;
+    this.requests.add(name);
+  }
+
+  private video(): VideoControl | null {
+    return this.deps.video() ?? null;
+  }
+
+  // ── Start and close ──
+
+  async start(exerciseStepId: unknown): Promise<void> {
+    if (this.started || this.destroyed) return;
+    this.started = true;
+    this.exerciseStepId =
+      typeof exerciseStepId === 'string' || typeof exerciseStepId === 'number'
+        ? String(exerciseStepId)
+        : '';
+    const { deps } = this;
+    this.user = await deps.loginUser();
+    if (this.destroyed) return;
+    if (!this.user) {
+      // The sign-in screen has already replaced the stack.
+      this.enter({ kind: 'loadFailed', message: null });
+      return;
+    }
+    try {
+      this.folder = await deps.store.bundleFolder();
+    } catch (error) {
+      deps.log.error(`${tag}.storeCreate`, error);
+    }
+    if (this.destroyed) return;
+    deps.link.onBleEvent(this.onLinkEvent);
+    this.linked = true;
+    const reply = await deps.api.findStep(this.exerciseStepId);
+    if (this.destroyed) return;
+    const step = reply.ok ? runStepOf(reply.data) : null;
+    if (!reply.ok || !step || !reply.data) {
+      const message = reply.ok ? '_argsError' : (reply.message ?? '');
+      deps.ui.toastError(message);
+      this.enter({ kind: 'loadFailed', message });
+      this.stopDrivers();
+      return;
+    }
+    this.exerciseId = String(reply.data.exerciseId ?? '');
+    this.runStep = step;
+    this.view.videoFile = step.file;
+    this.bundle = this.folder ? new MirrorBundle(this.folder, deps.store.files, deps.log) : null;
+    deps.events.onEvent(videoLoadEvent, this.onVideoLoaded);
+    this.enter({ kind: 'waitingVideo' });
+    this.request('isFitGuide');
+    void this.pollPass();
+    this.beginTime = deps.clock.now();
+    void this.alignTurn();
+    deps.awake.on();
+  }
+
+  /** Closing: the drivers stop first; then speech and keep-awake; then an unfinished step is deleted. */
+  async destroy(): Promise<void> {
+    if (this.destroyed) return;
+    const wasEnded = this.phase.kind === 'ended';
+    if (!wasEnded) this.end('closed');
+    this.destroyed = true;
+    this.stopDrivers();
+    for (const timer of this.scope.timers) this.deps.clock.clearTimeout(timer);
+    this.scope.timers.clear();
+    void this.deps.speech.stop();
+    this.deps.awake.off();
+    if (this.bundle?.name && !this.bundlesRemoved) this.removeBundles();
+    if (!this.sessionUploaded && this.exerciseStepId) {
+      try {
+        await this.deps.api.deleteStep(this.exerciseStepId);
+      } catch {
+        // A failed delete is not reported.
+      }
+    }
+  }
+
+  private removeBundles(): void {
+    this.bundlesRemoved = true;
+    this.deps.store.removeBundles().catch((error: unknown) => {
+      this.deps.log.error(`${tag}.storeDestroy`, error);
+    });
+  }
+
+  // ── The request poll ──
+
+  private async pollPass(): Promise<void> {
+    this.pollTimer = null;
+    if (this.isOver()) return;
+    const name = this.nextRequest();
+    if (name) {
+      this.requests.delete(name);
+      try {
+        await this.handle(name);
+      } catch (error) {
+        if (!(error instanceof StaleError)) this.deps.log.error(`${tag}.autoRefresh`, error);
+      }
+    }
+    if (!this.isOver()) this.pollTimer = this.runLater(() => void this.pollPass(), pollMs);
+  }
+
+  private fits(name: RequestName): boolean {
+    const p = this.phase;
+    switch (name) {
+      case 'isBleClose':
+      case 'shutDown':
+        return p.kind !== 'finishing';
+      case 'isFitGuide':
+        return p.kind === 'waitingVideo';
+      case 'chooseAffectedSide':
+        return p.kind === 'guide' && !p.shown;
+      case 'isShowGuideVideo':
+        return (p.kind === 'guide' || p.kind === 'side') && !p.shown;
+      case 'isPauseCountDown':
+        return p.kind === 'sidePrompt';
+      case 'isExerciseStart':
+        return p.kind === 'countdown' && p.done;
+    }
+  }
+
+  /** The first pending request that can be handled now; those that no longer fit are dropped. */
+  private nextRequest(): RequestName | null {
+    for (const name of requestOrder) {
+      if (!this.requests.has(name)) continue;
+      if (!endingRequests.has(name) && !this.videoReady) continue;
+      if (this.fits(name)) return name;
+      this.requests.delete(name);
+    }
+    return null;
+  }
+
+  private async handle(name: RequestName): Promise<void> {
+    const { deps } = this;
+    switch (name) {
+      case 'isBleClose':
+        deps.ui.toastWarn(permissionErrorKey(deps.settings.os));
+        this.video()?.pause();
+        this.end('bluetooth');
+        deps.ui.navigateBack();
+        return;
+      case 'shutDown':
+        this.video()?.pause();
+        this.end('lost');
+        deps.ui.dialogWarn('设备已断开连接', '请重新连接设备，保证砺岩指示灯亮起。', () =>
+          deps.ui.navigateReset('UserNavigation'),
+        );
+        return;
+      case 'isFitGuide': {
+        const scope = this.scope;
+        await deps.speech.speak('请佩戴砺岩');
+        this.still(scope);
+        this.enter({ kind: 'guide', shown: true });
+        return;
+      }
+      case 'chooseAffectedSide':
+        this.enter({ kind: 'side', shown: true });
+        return;
+      case 'isShowGuideVideo': {
+        const step = this.runStep as RunStep;
+        this.view.guiding = true;
+        this.view.videoFile = step.file3;
+        this.view.muted = false;
+        this.enter({ kind: 'guideVideo' });
+        const video = this.video();
+        video?.seek(0);
+        video?.pause();
+        video?.play();
+        video?.unmute();
+        return;
+      }
+      case 'isPauseCountDown':
+        this.video()?.pause();
+        this.enter({ kind: 'countdown', shown: false, done: false });
+        this.phaseLater(() => {
+          this.view.loading = false;
+          if (this.phase.kind === 'countdown') this.update({ ...this.phase, shown: true });
+        }, countdownShowMs);
+        return;
+      case 'isExerciseStart': {
+        const video = this.video();
+        video?.seek(0);
+        this.view.muted = true;
+        this.countSeconds = 0;
+        this.enter({ kind: 'counting', paused: false, asking: false });
+        this.startTick();
+        video?.play();
+        return;
+      }
+    }
+  }
+
+  // ── Overlay callbacks and presses ──
+
+  /** `RunningGuide` done: the side question with two trainers, else the guide video. */
+  onGuideDone = (): void => {
+    if (this.phase.kind !== 'guide' || !this.phase.shown) return;
+    this.update({ kind: 'guide', shown: false });
+    this.request(this.twoConnected() ? 'chooseAffectedSide' : 'isShowGuideVideo');
+  };
+
+  /** `RunningGuide` cancelled: the overlay then goes back, which closes the run. */
+  onCloseFitGuideOverlay = (): void => {
+    if (this.phase.kind !== 'guide' || !this.phase.shown) return;
+    this.end('cancel');
+  };
+
+  onSelectHealthSide = (): void => this.selectSide(true);
+
+  onSelectAffectedSide = (): void => this.selectSide(false);
+
+  private selectSide(purpleOnHealthy: boolean): void {
+    if (this.phase.kind !== 'side' || !this.phase.shown) return;
+    this.purpleOnHealthy = purpleOnHealthy;
+    this.update({ kind: 'side', shown: false });
+    this.request('isShowGuideVideo');
+  }
+
+  /** `RunningPause` done: counting starts at the next pass; the chart panel closes. */
+  onCountdownDone = (): void => {
+    if (this.phase.kind !== 'countdown' || !this.phase.shown || this.phase.done) return;
+    this.view.chartOpen = false;
+    this.update({ ...this.phase, done: true });
+    this.request('isExerciseStart');
+  };
+
+  /** "开始训练": the side prompt of phase 1, then the countdown. */
+  skipGuide = (): void => {
+    if (this.phase.kind !== 'guideVideo') return;
+    const step = this.runStep as RunStep;
+    this.view.guiding = false;
+    this.view.videoFile = step.file;
+    this.enter({ kind: 'sidePrompt' });
+    const scope = this.scope;
+    this.run(async () => {
+      await this.resetData();
+      this.still(scope);
+      this.view.loading = true;
+      this.publish();
+      await this.deps.speech.speak('请使用您健康侧完成动作');
+      this.still(scope);
+      this.phaseLater(() => this.request('isPauseCountDown'), sidePromptMs);
+    });
+  };
+
+  /** "重新播放": the guide video from its start, 500 ms after the press. */
+  replayGuide = (): void => {
+    if (this.phase.kind !== 'guideVideo') return;
+    const video = this.video();
+    video?.seek(0);
+    video?.pause();
+    this.phaseLater(() => this.video()?.play(), replayMs);
+  };
+
+  /** A tap on the exercise area while counting: pause and show the controller. */
+  tap = (): void => {
+    if (!this.countingOn()) return;
+    this.video()?.pause();
+    this.update({ kind: 'counting', paused: true, asking: false });
+  };
+
+  /** Resume (the controller's play button, or Cancel of the exit question). */
+  continueExercise = (): void => {
+    if (this.phase.kind !== 'counting' || !this.phase.paused) return;
+    this.update({ kind: 'counting', paused: false, asking: false });
+    this.video()?.play();
+  };
+
+  /** The controller's close button: the exit question. */
+  onCloseControllerOverlay = (): void => {
+    const p = this.phase;
+    if (p.kind !== 'counting' || !p.paused || p.asking) return;
+    this.update({ kind: 'counting', paused: true, asking: true });
+    const scope = this.scope;
+    this.deps.ui.dialogQuestion(
+      '你确认要退出计划训练吗?',
+      '',
+      () => {
+        if (this.scope !== scope) return;
+        this.end('exit');
+        this.deps.ui.navigateReset('UserNavigation');
+      },
+      () => {
+        if (this.scope === scope) this.continueExercise();
+      },
+    );
+  };
+
+  /** The controller's previous and next buttons do nothing in an evaluation. */
+  onPrev = (): void => undefined;
+  onNext = (): void => undefined;
+
+  openChart = (): void => {
+    if (this.view.chartOpen) return;
+    this.view.chartOpen = true;
+    this.publish();
+  };
+
+  closeChart = (): void => {
+    if (!this.view.chartOpen) return;
+    this.view.chartOpen = false;
+    this.publish();
+  };
+
+  // ── Link and video events ──
+
+  private onVideoLoaded = (): void => {
+    this.runLater(() => {
+      this.videoReady = true;
+    }, videoReadyMs);
+  };
+
+  private onLinkEvent = (event: BleEventRecord): void => {
+    if (this.isOver()) return;
+    switch (event.event) {
+      case BleEvent.active:
+        void this.deps.link.startScan();
+        break;
+      case BleEvent.inactive:
+        this.request('isBleClose');
+        break;
+      case BleEvent.disconnected:
+        this.request('shutDown');
+        this.publish();
+        break;
+      case BleEvent.data:
+        this.onData(event);
+        break;
+      default:
+        break;
+    }
+  };
+
+  private onData(event: BleEventRecord): void {
+    const target = event.target;
+    const sn = target?.sn;
+    const slot = slotOf(this.deps.link.connectedDevicesSeq, sn);
+    if (slot !== null && target) {
+      const device = this.devices[slot - 1];
+      const lights = event.led_light_nums;
+      if (typeof lights === 'number') {
+        const key =
+          lightsSideOf(slot, this.purpleOnHealthy) === 'healthy'
+            ? 'healthyLights'
+            : 'affectedLights';
+        if (this.view[key] !== lights) {
+          this.view[key] = lights;
+          this.publish();
+        }
+      }
+      if (sn && target.id && target.name) {
+        device.deviceSn = sn;
+        device.deviceId = target.id;
+        device.deviceName = String(target.name);
+      }
+      const peak = event.max_emg_get;
+      if (typeof peak === 'number') device.deviceMaxEmg = peak;
+      const fw = event.fwVersion;
+      const hw = event.hwVersion;
+      if (typeof fw === 'string' && typeof hw === 'string') {
+        device.fwVersion = fw;
+        device.hwVersion = hw;
+      }
+      const capacity = event.battery_capacity;
+      const level = typeof capacity === 'number' ? Math.floor(capacity * 100) : 0;
+      if (level > 0 && level !== device.batteryLevel) device.batteryLevel = level;
+      const edition = target.edition;
+      if (edition !== undefined && edition !== null && edition !== device.edition) {
+        device.edition = edition;
+      }
+      this.handleDataReceived(slot, event);
+    }
+    const counters = countersOf(event);
+    if (sn && counters) this.lightCounters[sn] = counters;
+  }
+
+  /** One bundle row for a data event of the counted trainer, while counting. */
+  private handleDataReceived(slot: Slot, event: BleEventRecord): void {
+    const step = this.runStep;
+    if (!this.countingOn() || !step || !this.bundle) return;
+    if (slot !== countedSlot(this.evaluationPhase, this.purpleOnHealthy)) return;
+    if (!takesRow(event, this.countIndex, this.deps.settings.evaluationCount)) return;
+    const phase = this.evaluationPhase;
+    this.bundle.take(
+      step.id,
+      () => bundleHeader(this.deps.clock.now(), step, phase),
+      bundleRow(event, step, phase, this.countIndex, slot),
+    );
+  }
+
+  // ── Counting ──
+
+  private startTick(): void {
+    this.cancelRun(this.tickTimer);
+    this.tickTimer = this.runLater(() => this.tick(), tickMs);
+    this.refreshCount();
+  }
+
+  private tick(): void {
+    const step = this.runStep as RunStep;
+    if (this.phase.kind === 'counting' && this.countSeconds === step.seconds) {
+      this.countIndex += 1;
+      this.refreshCount();
+      this.countSeconds = 0;
+      this.checkDeviceBattery();
+    }
+    if (this.countingOn()) this.countSeconds += 1;
+    const elapsed = utilMembers.formatDuration((this.deps.clock.now() - this.beginTime) / 1000);
+    if (elapsed !== this.view.elapsed) {
+      this.view.elapsed = elapsed;
+      this.publish();
+    }
+    this.tickTimer = this.runLater(() => this.tick(), tickMs);
+  }
+
+  private refreshCount(): void {
+    const scope = this.scope;
+    this.updateIterating();
+    this.updateLightCount();
+    this.run(() => this.updateStatus(scope));
+  }
+
+  private updateIterating(): void {
+    const step = this.runStep as RunStep;
+    this.group = groupOf(this.countIndex, step.byCounting);
+    if (this.group <= step.byIterating && this.view.groupShown !== this.group) {
+      this.view.groupShown = this.group;
+      this.publish();
+    }
+  }
+
+  private updateLightCount(): void {
+    if (!this.armed || countersEqual(this.lightCounters, this.lightSnapshot)) {
+      if (!this.armed) {
+        this.armed = true;
+        // Phase 2 compares against the counters at its start: the side change is not counted.
+        if (this.evaluationPhase === 2) this.lightSnapshot = copyCounters(this.lightCounters);
+      }
+      return;
+    }
+    if (this.twoConnected()) {
+      this.countTrainer(countedSlot(this.evaluationPhase, this.purpleOnHealthy));
+    }
+    if (this.histogramsBySn.size > 0) {
+      this.view.chartSeries = chartSeries(
+        this.histogramsBySn,
+        this.purpleOnHealthy,
+        this.evaluationPhase,
+      );
+    }
+    this.lightSnapshot = copyCounters(this.lightCounters);
+    this.publish();
+  }
+
+  private countTrainer(slot: Slot): void {
+    const sn = this.devices[slot - 1].deviceSn;
+    if (!sn) return;
+    const current = this.lightCounters[sn];
+    if (!current) return;
+    if (!this.deps.link.connectedDevicesSeq.some((entry) => entry.deviceSn === sn)) return;
+    const level = risenLevel(this.lightSnapshot[sn], current);
+    if (level >= 0) {
+      this.activation[slot - 1][level] += 1;
+      this.groupHistogram[slot - 1][level] += 1;
+    }
+    this.histogramsBySn.set(sn, [...this.activation[slot - 1]]);
+  }
+
+  private async updateStatus(scope: Scope): Promise<void> {
+    const step = this.runStep as RunStep;
+    const { r, groupEnd } = countStep(this.countIndex, step.byCounting);
+    if (!groupEnd) {
+      if (r === 4) this.video()?.seek(0);
+      await this.deps.speech.speak(r);
+      this.still(scope);
+      this.phaseLater(() => {
+        const prompt = this.deps.speech.dequeuePrompt();
+        if (prompt) void this.deps.speech.speak(prompt);
+      }, promptAfterCountMs);
+      this.view.countShown = r;
+      this.publish();
+      return;
+    }
+    this.countIndex += 1;
+    this.groupHistogram = [emptyHistogram(), emptyHistogram()];
+    this.publish();
+    if (this.group !== step.byIterating + 1) return;
+    if (this.evaluationPhase === 1) await this.changeSide();
+    else await this.finishExercise();
+  }
+
+  /** The end of phase 1: counting stops; the affected side's prompt, then its countdown. */
+  private async changeSide(): Promise<void> {
+    this.armed = false;
+    this.enter({ kind: 'sidePrompt' });
+    const scope = this.scope;
+    await this.resetData();
+    this.still(scope);
+    this.view.loading = true;
+    this.evaluationPhase = 2;
+    this.publish();
+    await this.deps.speech.speak('请使用受伤侧完成动作');
+    this.still(scope);
+    this.phaseLater(() => this.request('isPauseCountDown'), sidePromptMs);
+  }
+
+  /** Clears both trainers' counters and the run's histograms before a phase. */
+  private async resetData(): Promise<void> {
+    for (const device of this.devices) {
+      if (device.deviceId) await this.deps.link.tavoClear(device.deviceId);
+    }
+    this.groupHistogram = [emptyHistogram(), emptyHistogram()];
+    this.activation = [emptyHistogram(), emptyHistogram()];
+    this.lightSnapshot = {};
+    this.countIndex = 1;
+    this.group = 1;
+    this.view.groupShown = 1;
+    this.view.countShown = 1;
+    this.view.chartSeries = [];
+    this.publish();
+  }
+
+  /** A low trainer is warned about at each count while counting; nothing is hidden, the run goes on. */
+  private checkDeviceBattery(): void {
+    if (!this.countingOn()) return;
+    if (this.devices.some(isBatteryLow)) this.deps.ui.dialogWarn('电量提示', '设备电量过低');
+  }
+
+  // ── Realignment ──
+
+  private async alignTurn(): Promise<void> {
+    this.alignTimer = null;
+    if (this.isOver()) return;
+    if (this.countingOn() && this.evaluationPhase === 2) {
+      const sides = sidesOf(this.purpleOnHealthy);
+      const peak = this.devices[sides.healthy - 1].deviceMaxEmg;
+      const id = this.devices[sides.affected - 1].deviceId;
+      if (id && typeof peak === 'number' && Number.isFinite(peak) && peak > 0) {
+        await this.deps.link.tavoAlign(id, peak);
+      }
+    }
+    if (!this.isOver()) this.alignTimer = this.runLater(() => void this.alignTurn(), alignMs);
+  }
+
+  // ── The finish ──
+
+  private async finishExercise(): Promise<void> {
+    this.video()?.pause();
+    this.view.loading = true;
+    this.enter({ kind: 'finishing' });
+    const scope = this.scope;
+    const outcome = await this.calculate(scope);
+    this.still(scope);
+    await this.uploadSession(outcome, scope);
+    this.still(scope);
+    this.phaseLater(() => {
+      this.removeBundles();
+      this.view.loading = false;
+      this.end('report');
+      this.deps.ui.navigateReset('DeviceEvaluationReport', { exerciseId: this.exerciseId });
+    }, finishResetMs);
+    void this.deps.speech.speak('评估已完成');
+  }
+
+  /** The mirror calculation: write, zip, upload, ask. Any failure gives the run without scores. */
+  private async calculate(scope: Scope): Promise<FinishOutcome> {
+    const { deps } = this;
+    const none: FinishOutcome = { scores: null, bundleData: null };
+    const fail = (message: unknown): FinishOutcome => {
+      this.still(scope);
+      deps.log.error('评估未能成功: ', message instanceof Error ? message.message : message);
+      deps.ui.toastWarn('评估未能成功');
+      return none;
+    };
+    const bundle = this.bundle;
+    if (!bundle) return fail('no bundle folder');
+    let whole = false;
+    try {
+      whole = await this.within(bundle.flush(), 'write');
+    } catch (error) {
+      return fail(error);
+    }
+    this.still(scope);
+    const csvName = bundle.name;
+    if (!whole || !csvName) return fail('no complete bundle');
+    const zipName = csvName.replace(/\.csv$/, '.zip');
+    const zipPath = combinePaths(this.folder, zipName);
+    try {
+      if (await deps.store.files.exists(zipPath)) await deps.store.files.unlink(zipPath);
+      this.still(scope);
+      await this.within(
+        deps.store.zip(combinePaths(this.folder, csvName), zipPath, deps.settings.bundlePassword),
+        'zip',
+      );
+      this.still(scope);
+      await this.within(deps.store.upload(zipName), 'upload');
+      this.still(scope);
+    } catch (error) {
+      if (error instanceof StaleError) throw error;
+      return fail(error);
+    }
+    const type = deps.settings.bundleVersion;
+    let reply: ApiReply<MirrorResult>;
+    try {
+      reply = await this.within(deps.api.calculateMirror(zipName, type), 'calculate');
+    } catch (error) {
+      return fail(error);
+    }
+    this.still(scope);
+    if (!reply.ok) return fail(reply.message);
+    const bundleData = { name: zipName, type };
+    if (!reply.data?.Status) {
+      deps.ui.dialogWarn('温馨提示', anomalyText, () => deps.ui.navigateReset('UserNavigation'), {
+        okText: '重新评估',
+      });
+      return { scores: null, bundleData };
+    }
+    const scores = evaluationScoresOf(reply.data);
+    if (!scores) {
+      deps.log.error('评估未能成功: ', 'no scores');
+      deps.ui.toastWarn('评估未能成功');
+    }
+    return { scores, bundleData };
+  }
+
+  private async uploadSession(outcome: FinishOutcome, scope: Scope): Promise<void> {
+    const { deps } = this;
+    this.sessionUploaded = true;
+    this.publish();
+    const endTime = deps.clock.now();
+    if (!this.beginTime || !endTime) return;
+    const body = sessionBody({
+      userId: this.user?.id,
+      userAccount: this.user?.account,
+      first: this.devices[0],
+      second: this.devices[1],
+      beginTime: this.beginTime,
+      endTime,
+      histogramsBySn: this.histogramsBySn,
+      exerciseStepId: (this.runStep as RunStep).id,
+      purpleOnHealthy: this.purpleOnHealthy,
+      lastLocation: deps.location(),
+      exerciseType: ExerciseType.evaluation,
+      evaluationScores: outcome.scores,
+      bundleData: outcome.bundleData,
+    });
+    let reply: ApiReply;
+    try {
+      reply = await this.within(deps.api.createSession(body), 'session');
+    } catch {
+      reply = { ok: false, message: '_timeoutError' };
+    }
+    this.still(scope);
+    if (!reply.ok) deps.ui.toastError(reply.message ?? '');
+  }
+}

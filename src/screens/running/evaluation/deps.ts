@@ -1,0 +1,72 @@
+/** The evaluation run's dependencies in the app: the service object, the device link, the HTTP
+ *  calls of the exercise services and the platform's files and zip. */
+import { bleHelper } from '@/ble/BleHelper';
+import { globalClock } from '@/ble/BleHelper.base';
+import { AppHelper } from '@/core/AppHelper';
+import { ImmersionType, StoreCategory } from '@/core/constants';
+import { files } from '@/platform/files';
+import { zip } from '@/platform/zip';
+import {
+  calculateMirror,
+  createEvaluationSession,
+  deleteExerciseStep,
+  findEvaluationStep,
+} from '@/services/exercise';
+
+import type { EvaluationDeps, VideoControl } from './EvaluationController';
+
+/** The longest wait for one step of the finish before it counts as failed. */
+export const finishStepTimeoutMs = 60_000;
+
+export function appEvaluationDeps(video: () => VideoControl | null | undefined): EvaluationDeps {
+  return {
+    clock: globalClock,
+    link: bleHelper,
+    api: {
+      findStep: findEvaluationStep,
+      deleteStep: deleteExerciseStep,
+      calculateMirror,
+      createSession: createEvaluationSession,
+    },
+    ui: {
+      toastError: (message) => AppHelper.toastError(message),
+      toastWarn: (message) => AppHelper.toastWarn(message),
+      dialogWarn: (title, message, ok, extras) => AppHelper.dialogWarn(title, message, ok, extras),
+      dialogQuestion: (title, message, ok, cancel) =>
+        AppHelper.dialogQuestion(title, message, ok, cancel),
+      navigateBack: () => AppHelper.navigateBack(),
+      navigateReset: (name, params) => AppHelper.navigateReset(name, params),
+    },
+    speech: {
+      speak: (x) => AppHelper.ttsSpeak(x),
+      stop: () => AppHelper.ttsStop(),
+      dequeuePrompt: () => AppHelper.immersionDequeue(ImmersionType.voice),
+    },
+    store: {
+      bundleFolder: () => AppHelper.storeCreate(StoreCategory.bundle),
+      files,
+      zip: (source, target, password) => zip.zipFile(source, target, password || null),
+      upload: (name) => AppHelper.cosUpload(StoreCategory.bundle, name),
+      removeBundles: () => AppHelper.storeDestroy(StoreCategory.bundle),
+    },
+    events: {
+      onEvent: (name, handler) => AppHelper.onEvent(name, handler),
+      offEvent: (name, handler) => AppHelper.offEvent(name, handler),
+    },
+    video,
+    awake: { on: () => AppHelper.awakeOn(), off: () => AppHelper.awakeOff() },
+    log: {
+      error: (...args) => AppHelper.error(...args),
+      info: (...args) => AppHelper.info(...args),
+    },
+    loginUser: () => AppHelper.getLoginUser(),
+    location: () => AppHelper.geo.location,
+    settings: {
+      os: AppHelper.os,
+      evaluationCount: AppHelper.config.tavoEvaluationCount,
+      bundlePassword: AppHelper.config.bundlePassword,
+      bundleVersion: AppHelper.config.bundleVersion,
+      finishStepTimeoutMs,
+    },
+  };
+}
