@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { ReactNode } from 'react';
 
+import { bleHelper } from '@/ble/BleHelper';
 import { DialogProvider, InputProvider, ToastProvider } from '@/components';
 import { AppHelper } from '@/core/AppHelper';
 
@@ -112,6 +113,19 @@ describe('RootNavigation', () => {
     ]);
     act(() => AppHelper.navigateBack());
     expect(rootState().routes).toHaveLength(1);
+  });
+
+  it('lets go of the trainers whenever the stack becomes the sign-in screen alone (sign-out, 401)', () => {
+    const close = jest.spyOn(bleHelper, 'close').mockResolvedValue(true);
+    const stop = jest.spyOn(bleHelper, 'stopAutoConnect');
+    renderRoot();
+    act(() => AppHelper.navigateReset('ExerciseReport', { exerciseId: 7 }));
+    act(() => AppHelper.navigate('ActionDetail', { actionId: 3 }));
+    act(() => AppHelper.navigateBack());
+    expect(close).not.toHaveBeenCalled();
+    act(() => AppHelper.navigateReset('LoginMobile'));
+    expect(stop).toHaveBeenCalled();
+    expect(close).toHaveBeenCalledTimes(1);
   });
 
   it('a stand-in screen moves through the service object as its buttons say', () => {
