@@ -8,7 +8,7 @@ import { calendarLocale, dayCell, monthGrid, type ExerciseCalendar } from './Mon
 
 export interface MonthCalendarProps {
   data?: ExerciseCalendar;
-  /** Called with a time (ms) inside the month newly shown. */
+  /** Called with a time (ms) inside the month newly shown: noon on its 15th, local time. */
   onChange?: (time: number) => void;
 }
 
@@ -23,7 +23,9 @@ export function MonthCalendar({ data = {}, onChange }: MonthCalendarProps) {
   const move = (months: number) => {
     const next = shown.add(months, 'month');
     setShown(next);
-    onChange?.(next.valueOf());
+    // The middle of the month, not its first moment: the server reads the time in its own zone,
+    // and noon on the 15th lies in the same month wherever the phone is.
+    onChange?.(next.date(15).hour(12).valueOf());
   };
 
   return (
