@@ -3,10 +3,22 @@
  * The chart package's exports map sends its "svgChart" subpath to the native file, which draws
  * with react-native-svg elements; on the web the package's own DOM view (its `.web.js` file) is the
  * one that works with the chart engine's SVG painter. */
+const crypto = require('crypto');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { readSettings } = require('./settings.config');
+
 const config = getDefaultConfig(__dirname);
+
+// The build settings (addresses, keys) are written into the bundle, but Metro's transform cache is
+// shared by the whole machine and does not key on them: a build with other settings could ship the
+// old ones. Their hash is part of the cache key.
+config.cacheVersion = crypto
+  .createHash('sha256')
+  .update(JSON.stringify(readSettings(process.env)))
+  .digest('hex')
+  .slice(0, 16);
 
 const webRedirects = {
   '@wuba/react-native-echarts/svgChart': path.join(
