@@ -24,7 +24,8 @@ export function nicknameCheck(
   text: string,
   current?: string | null,
 ): 'empty' | 'unchanged' | 'tooLong' | 'ok' {
-  if (!text) return 'empty';
+  // Blanks alone are no nickname (the server would refuse them with a bare field error).
+  if (!text.trim()) return 'empty';
   if (text === (current ?? '')) return 'unchanged';
   // Counted in 16-bit text units, so six Chinese characters fit.
   return text.length > nicknameMaxLength ? 'tooLong' : 'ok';

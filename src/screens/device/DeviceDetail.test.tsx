@@ -26,6 +26,7 @@ const device = {
 describe('device detail rules', () => {
   it.each([
     ['', '', 'empty'],
+    ['   ', '', 'empty'],
     ['左腿训练器1', '', 'ok'],
     ['一二三四五六', '左腿', 'ok'],
     ['一二三四五六七', '', 'tooLong'],

@@ -131,7 +131,7 @@ describe('the device tab', () => {
     expect(reports()).toHaveLength(0);
 
     const navigation = fakeNavigation();
-    renderKit(<DeviceHome navigation={navigation} />);
+    const tab = renderKit(<DeviceHome navigation={navigation} />);
     await advance(1000);
     expect(reports()).toEqual([
       [
@@ -145,6 +145,12 @@ describe('the device tab', () => {
     ]);
     navigation.fire('blur');
     navigation.fire('focus');
+    await advance(1000);
+    expect(reports()).toHaveLength(1);
+    // A tab made afresh (as after a firmware update's reset) does not send the same versions again:
+    // an updated trainer streams its old version until it restarts.
+    tab.unmount();
+    renderKit(<DeviceHome />);
     await advance(1000);
     expect(reports()).toHaveLength(1);
   });

@@ -38,6 +38,14 @@ import { useHandler } from './useHandler';
 export const connectDeviceEvent = 'DeviceConnect.ConnectDevice';
 
 const batteryCopyMs = 2000;
+
+/**
+ * The versions this tab last reported per user and trainer, over the app's run (a tab made afresh
+ * after a reset remembers them too). A trainer that has just been updated still streams its old
+ * version until it restarts: that one was reported before, and is not sent again over the new one.
+ */
+const reportedVersions = new Map<string, string>();
+const reportKey = (userId: unknown, sn: string) => `${String(userId)}/${sn}`;
 const refreshIndicatorMs = 2000;
 
 interface DeviceHomeProps {
@@ -116,8 +124,6 @@ export function DeviceHome({ navigation }: DeviceHomeProps) {
     user: null as User | null,
     fetched: [] as DeviceRow[],
     loaded: false,
-    /** The versions last reported per serial, so that a trainer is reported once per change. */
-    reported: {} as Record<string, string>,
     active: false,
     statusChanged: false,
     battery: {} as Record<string, number>,
@@ -134,7 +140,7 @@ export function DeviceHome({ navigation }: DeviceHomeProps) {
   };
 
   const reportVersions = (target: BleDevice) => {
-    s.reported[target.sn] = versionKey(target);
+    reportedVersions.set(reportKey(s.user?.id, target.sn), versionKey(target));
     void updateDeviceVersion(target);
   };
 
@@ -147,7 +153,8 @@ export function DeviceHome({ navigation }: DeviceHomeProps) {
     const bound = new Set(s.fetched.map((row) => row.sn));
     for (const record of Object.values(bleHelper.connectedDevices)) {
       const key = versionKey(record);
-      if (key && bound.has(record.sn) && s.reported[record.sn] !== key) reportVersions(record);
+      const reported = reportedVersions.get(reportKey(s.user?.id, record.sn));
+      if (key && bound.has(record.sn) && reported !== key) reportVersions(record);
     }
   };
 
@@ -372,9 +379,9 @@ export function DeviceHome({ navigation }: DeviceHomeProps) {
             <Icon name="material-community/trademark" size="sm" color="black" />
           </View>
           {listState === 'failed' ? (
-            <Alerts color="error" flex={false} css="mb16">
-              设备列表加载失败，请下拉刷新重试
-            </Alerts>
+            <View css={['row', 'mb16']}>
+              <Alerts color="error">设备列表加载失败，请下拉刷新重试</Alerts>
+            </View>
           ) : shown.length > 0 ? (
             <View css={['rowCenter', 'mb16']}>
               <View style={{ width: 160, height: 160, borderRadius: 80, overflow: 'hidden' }}>

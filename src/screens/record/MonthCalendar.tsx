@@ -4,7 +4,13 @@ import { dates } from '@/app/dates';
 import { IconButton, Text, View } from '@/components';
 import { AppHelper } from '@/core/AppHelper';
 
-import { calendarLocale, dayCell, monthGrid, type ExerciseCalendar } from './MonthCalendar.logic';
+import {
+  calendarLocale,
+  dayCell,
+  monthGrid,
+  monthTime,
+  type ExerciseCalendar,
+} from './MonthCalendar.logic';
 
 export interface MonthCalendarProps {
   data?: ExerciseCalendar;
@@ -23,9 +29,7 @@ export function MonthCalendar({ data = {}, onChange }: MonthCalendarProps) {
   const move = (months: number) => {
     const next = shown.add(months, 'month');
     setShown(next);
-    // The middle of the month, not its first moment: the server reads the time in its own zone,
-    // and noon on the 15th lies in the same month wherever the phone is.
-    onChange?.(next.date(15).hour(12).valueOf());
+    onChange?.(monthTime(next.valueOf()));
   };
 
   return (
