@@ -1,4 +1,10 @@
-/* Metro settings: Expo's defaults plus one redirect for the web build.
+/* Metro settings: Expo's defaults, a transform cache keyed on the build settings, and one redirect
+ * for the web build.
+ *
+ * The build settings (OXLUNE_*, see settings.config.js) are inlined into the bundle through the app
+ * config, but Metro's transform cache (shared by every build on the machine) does not look at them:
+ * a build with other settings would reuse old transforms and ship old addresses or keys. Their hash
+ * is therefore part of the cache version, so a changed setting always reaches the bundle.
  *
  * The chart package's exports map sends its "svgChart" subpath to the native file, which draws
  * with react-native-svg elements; on the web the package's own DOM view (its `.web.js` file) is the
@@ -11,14 +17,12 @@ const { readSettings } = require('./settings.config');
 
 const config = getDefaultConfig(__dirname);
 
-// The build settings (addresses, keys) are written into the bundle, but Metro's transform cache is
-// shared by the whole machine and does not key on them: a build with other settings could ship the
-// old ones. Their hash is part of the cache key.
-config.cacheVersion = crypto
+const settingsHash = crypto
   .createHash('sha256')
   .update(JSON.stringify(readSettings(process.env)))
   .digest('hex')
   .slice(0, 16);
+config.cacheVersion = `${config.cacheVersion ?? ''}+settings-${settingsHash}`;
 
 const webRedirects = {
   '@wuba/react-native-echarts/svgChart': path.join(

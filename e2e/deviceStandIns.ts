@@ -24,7 +24,7 @@ export async function serveStandInsOnFreePorts(
     corsOrigins: [new URL(session.web.url).origin],
     ...overrides,
   });
-  // The addresses the web build was made with: the OXLUNE_* settings of this environment.
+  // The addresses the web build was made with (the same OXLUNE_* settings as this process).
   const built = readSettings(process.env);
   const detours = [
     [new URL(built.apiUrl).origin, new URL(harness.standIns.apiUrl).origin],

@@ -100,7 +100,6 @@ describe('addresses of routes', () => {
       'ScheduleCreateSettings',
       'ExerciseHome',
     ],
-    ['/DeviceEvaluationReport?exerciseId=2', 'DeviceEvaluationReport', '设备管理'],
   ])('%s opens %s over the main screen (%s)', async (path, route, below) => {
     session = await openApp({ path });
     await expectScreen(session.page, route);

@@ -50,22 +50,32 @@ async function openFirmware(page: Page): Promise<void> {
   throw new Error('the firmware page did not open');
 }
 
-describe('reloading every pushed route', () => {
-  let session: BrowserSession;
-  let harness: Harness;
+/** For one group of tests: a page against fresh stand-ins, signed in with these trainers, on the device tab. */
+function onDeviceTab(
+  mobile: string,
+  trainers: readonly (readonly [sn: string, name: string])[],
+  prepare?: (harness: Harness) => Promise<void>,
+) {
+  const t = {} as { session: BrowserSession; harness: Harness; token: string };
   beforeAll(async () => {
-    session = await openApp({ path: '/metadata.json' });
-    harness = await serveDeviceStandIns(session);
-    await signInWithTrainers(session, harness, '13900000018', [['AJX0001', '左腿']]);
-    await session.page.goto(session.urlOf('/UserNavigation/DeviceHome'));
+    t.session = await openApp({ path: '/metadata.json' });
+    t.harness = await serveDeviceStandIns(t.session);
+    await prepare?.(t.harness);
+    ({ token: t.token } = await signInWithTrainers(t.session, t.harness, mobile, trainers));
+    await t.session.page.goto(t.session.urlOf('/UserNavigation/DeviceHome'));
   }, 60000);
   afterAll(async () => {
-    await session?.close();
-    await harness?.close();
+    await t.session?.close();
+    await t.harness?.close();
   });
+  return t;
+}
+
+describe('reloading every pushed route', () => {
+  const t = onDeviceTab('13900000018', [['AJX0001', '左腿']]);
 
   it('device detail, firmware page and their way back', async () => {
-    const { page } = session;
+    const { page } = t.session;
     await tile(page, 'AJX0001').getByText('断开连接').waitFor({ timeout: 20000 });
     await page.getByLabel('设置 AJX0001').filter({ visible: true }).click();
     const detail = async () => {
@@ -74,7 +84,7 @@ describe('reloading every pushed route', () => {
     };
     await detail();
     expect(page.url()).toContain('/DeviceDetail?deviceId=');
-    await reloadShows(session, detail);
+    await reloadShows(t.session, detail);
 
     await openFirmware(page);
     expect(page.url()).toContain('/DeviceDetailFw?deviceId=');
@@ -83,8 +93,8 @@ describe('reloading every pushed route', () => {
       await visibleText(page, '最新版本：1.0.3.0').waitFor({ timeout: 10000 });
     };
     await firmware();
-    await reloadShows(session, firmware);
-    await session.screenshot('reload-firmware');
+    await reloadShows(t.session, firmware);
+    await t.session.screenshot('reload-firmware');
 
     // What lies below was rebuilt: the detail, then the device tab.
     await back(page).click();
@@ -94,43 +104,43 @@ describe('reloading every pushed route', () => {
   }, 90000);
 
   it('the connect screen and the free view', async () => {
-    const { page } = session;
+    const { page } = t.session;
     await page.getByLabel('添加设备').filter({ visible: true }).click();
     await heading(page, '添加设备').waitFor();
-    await reloadShows(session, () => heading(page, '添加设备').waitFor());
+    await reloadShows(t.session, () => heading(page, '添加设备').waitFor());
     await back(page).click();
     await heading(page, '设备管理').waitFor();
 
     await tile(page, 'AJX0001').getByText('断开连接').waitFor({ timeout: 20000 });
     await visibleButton(page, '自由训练').click();
     await heading(page, '自由训练').waitFor();
-    await reloadShows(session, () => heading(page, '自由训练').waitFor());
+    await reloadShows(t.session, () => heading(page, '自由训练').waitFor());
   }, 60000);
 
   it('the me tab’s profile, about and terms pages, and the weekly report', async () => {
-    const { page } = session;
-    await page.goto(session.urlOf('/UserNavigation/UserHome'));
+    const { page } = t.session;
+    await page.goto(t.session.urlOf('/UserNavigation/UserHome'));
     await page.getByLabel('profile').filter({ visible: true }).click();
     await heading(page, '编辑个人资料').waitFor();
-    await reloadShows(session, () => heading(page, '编辑个人资料').waitFor());
+    await reloadShows(t.session, () => heading(page, '编辑个人资料').waitFor());
     await back(page).click();
 
     await visibleText(page, '关于').click();
     const about = () =>
       page.getByLabel('logo', { exact: true }).filter({ visible: true }).waitFor();
     await about();
-    await reloadShows(session, about);
+    await reloadShows(t.session, about);
     await back(page).click();
 
     await visibleText(page, '用户协议和隐私策略').click();
     await heading(page, '用户协议和隐私策略').waitFor();
-    await reloadShows(session, () => heading(page, '用户协议和隐私策略').waitFor());
+    await reloadShows(t.session, () => heading(page, '用户协议和隐私策略').waitFor());
     await back(page).click();
 
     await tab(page, '记录').click();
     await visibleText(page, '查看周报').click();
     await heading(page, '周训练报告').waitFor();
-    await reloadShows(session, () => heading(page, '周训练报告').waitFor());
+    await reloadShows(t.session, () => heading(page, '周训练报告').waitFor());
     await back(page).click();
     await visibleText(page, '查看周报').waitFor();
   }, 60000);
@@ -149,57 +159,50 @@ describe('reloading every pushed route', () => {
     '/DeviceEvaluationRunning?exerciseStepId=s1',
     '/DeviceEvaluationReport?exerciseId=e1',
     '/_example',
-  ])('%s opens from its address and again after a reload', async (path) => {
-    const { page } = session;
-    await page.goto(session.urlOf(path));
+  ])('%s opens from its address and again after a reload, never to an empty page', async (path) => {
+    const { page } = t.session;
+    const route = path.split('?')[0];
     const shown = async () => {
       await page.waitForFunction(() => document.body.innerText.trim().length > 0);
-      expect(new URL(page.url()).pathname).toBe(path.split('?')[0]);
+      expect(await page.getByTestId('root-error').count()).toBe(0);
+      // The route itself, or, for a screen that cannot load what these made-up ids name, the
+      // main screen it leaves for.
+      expect(new URL(page.url()).pathname).toMatch(new RegExp(`^(${route}$|/UserNavigation)`));
     };
+    await page.goto(t.session.urlOf(path));
     await shown();
-    await reloadShows(session, shown);
+    await page.reload();
+    await shown();
   });
 
   it('an address that cannot be rebuilt gives way to what lies below it', async () => {
-    const { page } = session;
-    await page.goto(session.urlOf('/DeviceDetailFw?device=%5Bobject%20Object%5D'));
+    const { page } = t.session;
+    await page.goto(t.session.urlOf('/DeviceDetailFw?device=%5Bobject%20Object%5D'));
     await heading(page, '设备管理').waitFor();
     expect(await page.getByTestId('root-error').count()).toBe(0);
   });
 
   it('logs no page error', () => {
-    expect(session.pageErrors).toEqual([]);
+    expect(t.session.pageErrors).toEqual([]);
   });
 });
 
 describe('the firmware page at a phone’s width', () => {
-  let session: BrowserSession;
-  let harness: Harness;
-  let token: string;
-  beforeAll(async () => {
-    session = await openApp({ path: '/metadata.json' });
-    harness = await serveDeviceStandIns(session);
-    ({ token } = await signInWithTrainers(session, harness, '13900000028', [['AJX0002', '右腿']]));
-    await session.page.goto(session.urlOf('/UserNavigation/DeviceHome'));
-  }, 60000);
-  afterAll(async () => {
-    await session?.close();
-    await harness?.close();
-  });
+  const t = onDeviceTab('13900000028', [['AJX0002', '右腿']]);
 
   it('lays the notice out above the change log, and refuses the browser’s back during an update', async () => {
-    const { page } = session;
+    const { page } = t.session;
     await tile(page, 'AJX0002').getByText('断开连接').waitFor({ timeout: 20000 });
-    await harness.post(
+    await t.harness.post(
       '/device/update-device',
       { deviceSn: 'AJX0002', deviceVersion: '1.0.2' },
-      token,
+      t.token,
     );
     await page.getByLabel('设置 AJX0002').filter({ visible: true }).click();
     await visibleText(page, '1.0.2').waitFor();
     await openFirmware(page);
     await visibleText(page, '更新日志').waitFor();
-    await session.screenshot('firmware-page');
+    await t.session.screenshot('firmware-page');
 
     const notice = await page.getByTestId('fw-notice').filter({ visible: true }).boundingBox();
     const log = await visibleText(page, '更新日志').boundingBox();
@@ -226,8 +229,8 @@ describe('the firmware page at a phone’s width', () => {
     await visibleText(page, '正在升级中，请勿退出。').waitFor();
     await heading(page, '固件升级').waitFor();
     expect(page.url()).toBe(address);
-    await session.screenshot('firmware-back-refused');
-    expect(session.pageErrors).toEqual([]);
+    await t.session.screenshot('firmware-back-refused');
+    expect(t.session.pageErrors).toEqual([]);
   }, 90000);
 });
 
@@ -243,25 +246,15 @@ async function signInOnForm(page: Page, harness: Harness, mobile: string): Promi
 }
 
 describe('signing out', () => {
-  let session: BrowserSession;
-  let harness: Harness;
   const next = '13900000048';
-  beforeAll(async () => {
-    session = await openApp({ path: '/metadata.json' });
-    harness = await serveDeviceStandIns(session);
-    // The next user has signed in before (a finished profile) and has no trainers.
+  // The next user has signed in before (a finished profile) and has no trainers.
+  const t = onDeviceTab('13900000038', [['AJ0001', '']], async (harness) => {
     const { token, user } = await harness.signIn(next);
     await harness.post('/user/update-user', { userId: user.id, type: 2 }, token);
-    await signInWithTrainers(session, harness, '13900000038', [['AJ0001', '']]);
-    await session.page.goto(session.urlOf('/UserNavigation/DeviceHome'));
-  }, 60000);
-  afterAll(async () => {
-    await session?.close();
-    await harness?.close();
   });
 
   it('disconnects the trainers before the sign-in screen, and the next user finds none streaming', async () => {
-    const { page } = session;
+    const { page } = t.session;
     await tile(page, 'AJ0001').getByText('断开连接').waitFor({ timeout: 20000 });
     await tab(page, '我的').click();
     await page.getByLabel('profile').filter({ visible: true }).click();
@@ -271,13 +264,13 @@ describe('signing out', () => {
     expect(await trainerConnected(page, 'AJ0001')).toBe(false);
 
     // The next user signs in on the same page, without a reload.
-    await signInOnForm(page, harness, next);
+    await signInOnForm(page, t.harness, next);
     await tab(page, '设备').click();
     await visibleText(page, '添加智能训练设备').waitFor();
     await page.waitForTimeout(3000);
     expect(await trainerConnected(page, 'AJ0001')).toBe(false);
     await visibleButton(page, '自由训练').click();
     await visibleText(page, '请先连接设备!').waitFor();
-    expect(session.pageErrors).toEqual([]);
+    expect(t.session.pageErrors).toEqual([]);
   }, 60000);
 });

@@ -82,6 +82,19 @@ describe('RootNavigation', () => {
     expect(rootState().routes.map((route) => route.name)).toEqual(['LoginMobile']);
   });
 
+  it('lets go of the trainers whenever the stack becomes the sign-in screen alone (sign-out, 401)', () => {
+    const close = jest.spyOn(bleHelper, 'close').mockResolvedValue(true);
+    const stop = jest.spyOn(bleHelper, 'stopAutoConnect');
+    renderRoot();
+    act(() => AppHelper.navigateReset('ScheduleCreateActivation', { scheduleId: 7 }));
+    act(() => AppHelper.navigate('ScheduleCreateSelection'));
+    act(() => AppHelper.navigateBack());
+    expect(close).not.toHaveBeenCalled();
+    act(() => AppHelper.navigateReset('LoginMobile'));
+    expect(stop).toHaveBeenCalled();
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+
   it('registers every route of the table in order, starts on LoginMobile and draws no header', () => {
     renderRoot();
     expect(rootState().routeNames).toEqual(tableOrder);
@@ -113,19 +126,6 @@ describe('RootNavigation', () => {
     ]);
     act(() => AppHelper.navigateBack());
     expect(rootState().routes).toHaveLength(1);
-  });
-
-  it('lets go of the trainers whenever the stack becomes the sign-in screen alone (sign-out, 401)', () => {
-    const close = jest.spyOn(bleHelper, 'close').mockResolvedValue(true);
-    const stop = jest.spyOn(bleHelper, 'stopAutoConnect');
-    renderRoot();
-    act(() => AppHelper.navigateReset('ExerciseReport', { exerciseId: 7 }));
-    act(() => AppHelper.navigate('ActionDetail', { actionId: 3 }));
-    act(() => AppHelper.navigateBack());
-    expect(close).not.toHaveBeenCalled();
-    act(() => AppHelper.navigateReset('LoginMobile'));
-    expect(stop).toHaveBeenCalled();
-    expect(close).toHaveBeenCalledTimes(1);
   });
 
   it('a stand-in screen moves through the service object as its buttons say', () => {
