@@ -67,9 +67,13 @@ describe('device screens in the browser', () => {
     await session.screenshot('device-firmware-done');
     await visibleButton(page, '好的').click();
     await visibleText(page, '设备管理').waitFor();
-    // The server took the new version: the detail shows it.
+    // The server took the new version: the detail shows it (as the page reported it, or as the
+    // updated trainer streams it once the device tab reports its versions: 1.0.3.0).
     await page.getByLabel('设置 AJX0001').filter({ visible: true }).click();
-    await visibleText(page, '1.0.3').waitFor();
+    await page
+      .getByTestId('firmware-version')
+      .filter({ visible: true, hasText: /^1\.0\.3(\.0)?$/ })
+      .waitFor();
     await page.getByLabel('back').filter({ visible: true }).first().click();
     await visibleText(page, '设备管理').waitFor();
   }, 150000);
@@ -155,14 +159,10 @@ describe('device screens in the browser', () => {
       .getByTestId('input-sheet')
       .getByRole('button', { name: '确定', exact: true })
       .click();
+    // The sheet stays open with the text and the reason, to shorten it there.
     await visibleText(page, '自定义昵称请勿超过6个字符！').waitFor();
-    await page.getByLabel('自定义昵称').filter({ visible: true }).click();
-    await page
-      .getByTestId('input-sheet')
-      .filter({ visible: true })
-      .locator('input, textarea')
-      .first()
-      .fill('右腿');
+    expect(await input.inputValue()).toBe('一二三四五六七');
+    await input.fill('右腿');
     await page
       .getByTestId('input-sheet')
       .getByRole('button', { name: '确定', exact: true })

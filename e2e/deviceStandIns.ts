@@ -1,6 +1,7 @@
 // Stand-ins on free ports for browser tests and benchmarks: the page's requests for the addresses
 // the web build was made with are sent to them, so no fixed port is taken. Also a signed-in user with
 // bound trainers.
+import type { StandInConfig } from '../server/config';
 import { startHarness, type Harness } from '../server/testing/harness';
 import { readSettings } from '../settings.config';
 import type { BrowserSession } from './harness';
@@ -13,11 +14,15 @@ export async function serveDeviceStandIns(session: BrowserSession): Promise<Harn
   return serveStandInsOnFreePorts(session);
 }
 
-/** The same, as a general starter (any browser test that needs the stand-ins). */
-export async function serveStandInsOnFreePorts(session: BrowserSession): Promise<Harness> {
+/** The same, as a general starter (any browser test that needs the stand-ins; `overrides` such as a clock). */
+export async function serveStandInsOnFreePorts(
+  session: BrowserSession,
+  overrides: Partial<StandInConfig> = {},
+): Promise<Harness> {
   const harness = await startHarness({
     seedMedia: true,
     corsOrigins: [new URL(session.web.url).origin],
+    ...overrides,
   });
   // The addresses the web build was made with (the same OXLUNE_* settings as this process).
   const built = readSettings(process.env);

@@ -56,6 +56,8 @@ export interface OpenOptions {
   viewport?: { width: number; height: number };
   /** Starts the local stand-ins first, with this page's origin allowed (see e2e/standins.ts). */
   standIns?: boolean | StandInOptions;
+  /** The browser's time zone (an IANA name); the machine's by default. */
+  timezoneId?: string;
 }
 
 /** The web build the tests serve: OXLUNE_WEB_DIST, else dist/. */
@@ -97,6 +99,7 @@ export async function openApp(options: OpenOptions = {}): Promise<BrowserSession
     locale: 'zh-CN',
     permissions: ['geolocation'],
     geolocation: { latitude: 31.2304, longitude: 121.4737 },
+    ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
   });
   const page = await context.newPage();
   const pageErrors: Error[] = [];

@@ -34,12 +34,13 @@ describe('root navigation in the browser', () => {
     await visibleText(page, '登录/注册').waitFor();
   });
 
-  it('pops with the in-app back button too', async () => {
+  it('pops with the in-app back button too, to what lies below a route opened by its address', async () => {
     const { page } = session;
     await page.goto(session.urlOf('/ActionDetail?actionId=2'));
     await expectScreen(page, 'ActionDetail');
     await visibleButton(page, '‹ 返回').click();
-    await visibleText(page, '登录/注册').waitFor();
+    await expectScreen(page, 'ExerciseHome');
+    expect(new URL(page.url()).pathname).toBe('/UserNavigation/ExerciseHome');
   });
 
   it('a reset leaves a stack of one route: back does not return to what was below', async () => {
@@ -95,13 +96,20 @@ describe('addresses of routes', () => {
   });
 
   it.each([
-    ['/ScheduleCreateReferrals', 'ScheduleCreateReferrals'],
-    ['/ScheduleCreateSettings?templateId=3&actionTemplateId=4', 'ScheduleCreateSettings'],
-  ])('%s opens %s over the sign-in route', async (path, route) => {
+    ['/ScheduleCreateReferrals', 'ScheduleCreateReferrals', 'ExerciseHome'],
+    [
+      '/ScheduleCreateSettings?templateId=3&actionTemplateId=4',
+      'ScheduleCreateSettings',
+      'ExerciseHome',
+    ],
+  ])('%s opens %s over the main screen (%s)', async (path, route, below) => {
     session = await openApp({ path });
     await expectScreen(session.page, route);
     await visibleButton(session.page, '‹ 返回').click();
-    await visibleText(session.page, '登录/注册').waitFor();
+    await session.page
+      .getByRole('heading', { name: below, exact: true })
+      .filter({ visible: true })
+      .waitFor();
     expect(session.pageErrors).toEqual([]);
   });
 });

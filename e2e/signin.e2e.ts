@@ -116,9 +116,12 @@ describe('a new number', () => {
     await session.screenshot('signin-02-tabs');
   });
 
-  it('is signed in again by the stored token after a reload', async () => {
+  it('is signed in again by the stored token: a reload keeps the main screen, a fresh start greets', async () => {
     const { page } = session;
     await page.reload();
+    await tab(page, '记录').waitFor();
+    expect(new URL(page.url()).pathname).toMatch(/^\/UserNavigation/);
+    await page.goto(session.urlOf('/'));
     await visibleText(page, '新用户已登录').waitFor();
     await tab(page, '记录').waitFor();
   });

@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
-# Installs, builds the web app and serves it on 127.0.0.1 beside the local stand-ins of the remote
-# services; prints the address. Ctrl-C stops everything.
+# Installs, builds the web app with this environment's settings (OXLUNE_*, see settings.config.js)
+# and serves it on 127.0.0.1 beside the local stand-ins of the remote services. The address is
+# printed once both answer. Ctrl-C, or a signal to this script's process id, stops everything.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -9,20 +10,15 @@ if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.j
 fi
 
 echo "Building the web app…"
-EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir dist >/dev/null
-
-pids=()
-cleanup() { for pid in "${pids[@]}"; do kill "$pid" 2>/dev/null || true; done; }
-trap cleanup EXIT INT TERM
-
-if [ -f server/main.ts ]; then
-  npm run --silent stand-ins &
-  pids+=($!)
+log="$(mktemp "${TMPDIR:-/tmp}/oxlune-export.XXXXXX")"
+if ! EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir dist >"$log" 2>&1; then
+  cat "$log"
+  echo "The web build failed (output above)." >&2
+  rm -f "$log"
+  exit 1
 fi
-npx tsx scripts/webServer.ts &
-pids+=($!)
+rm -f "$log"
 
-sleep 1
-echo
-echo "Oxlune is running: open http://${OXLUNE_HOST:-127.0.0.1}:${OXLUNE_WEB_PORT:-8080}/ in a browser."
-wait
+# One process serves the build and the stand-ins; it takes this script's process id, so stopping
+# that id stops them all.
+exec node --import tsx scripts/webServer.ts

@@ -1,5 +1,6 @@
-// Serves the exported web build (dist/) on 127.0.0.1, with index.html for every unknown path.
-import { createReadStream } from 'node:fs';
+// Serves the exported web build (dist/) on 127.0.0.1, with index.html for every unknown path. Run as
+// a program (the README's run command), it serves the build beside the local stand-ins.
+import { createReadStream, existsSync } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -72,10 +73,121 @@ export function startWebServer(options: { root?: string; host?: string; port?: n
   });
 }
 
+interface Closable {
+  close(): Promise<void>;
+}
+
+export interface RunningApp {
+  /** The web build's address. */
+  url: string;
+  /** The HTTP API's base address, when the stand-ins run. */
+  apiUrl: string | null;
+  close(): Promise<void>;
+}
+
+/** A listen failure in words: which address, and what to do. */
+function listenFailure(error: unknown, what: string, address: string): Error {
+  const code = (error as { code?: string })?.code;
+  if (code === 'EADDRINUSE') {
+    return new Error(`${what}: ${address} is in use. Stop what uses it, or set another port.`);
+  }
+  return new Error(
+    `${what} (${address}): ${error instanceof Error ? error.message : String(error)}`,
+  );
+}
+
+/** Waits until `check` passes (or `ms` have gone by), trying every 100 ms. */
+async function until(check: () => Promise<boolean>, ms: number, what: string): Promise<void> {
+  const end = Date.now() + ms;
+  for (;;) {
+    try {
+      if (await check()) return;
+    } catch {
+      // not answering yet
+    }
+    if (Date.now() > end) throw new Error(`${what} did not answer within ${ms / 1000} s`);
+    await new Promise((wait) => setTimeout(wait, 100));
+  }
+}
+
+/**
+ * Serves the web build and, when this checkout has them, the local stand-ins (on the ports of the
+ * OXLUNE_* settings, as the build was made with); resolves once both answer a request.
+ */
+export async function serveApp(env: NodeJS.ProcessEnv = process.env): Promise<RunningApp> {
+  const root = env.OXLUNE_WEB_DIST ?? 'dist';
+  if (!existsSync(join(root, 'index.html'))) {
+    throw new Error(`No web build in ${root}/: build it first (see the README's run command).`);
+  }
+  const host = env.OXLUNE_HOST ?? '127.0.0.1';
+  const port = Number(env.OXLUNE_WEB_PORT ?? 8080);
+  const started: Closable[] = [];
+  const close = async () => {
+    for (const server of started.reverse()) await server.close().catch(() => undefined);
+    started.length = 0;
+  };
+  try {
+    let apiUrl: string | null = null;
+    if (existsSync(join(__dirname, '..', 'server', 'app.ts'))) {
+      const { startStandIns } = await import('../server/app');
+      const { configFromSettings } = await import('../server/config');
+      const config = configFromSettings(env);
+      const address = `${config.api.host}:${config.api.port} and ${config.store.host}:${config.store.port}`;
+      const standIns = await startStandIns(config).catch((error: unknown) => {
+        throw listenFailure(error, 'The stand-ins cannot start', address);
+      });
+      started.push(standIns);
+      apiUrl = standIns.apiUrl;
+      config.log(`Oxlune stand-ins — data in ${config.dataDir}`);
+      config.log(`  HTTP API              ${standIns.apiUrl}`);
+      config.log(`  calculation service   ${standIns.mathApiUrl}`);
+      config.log(`  object store          ${standIns.storeUrl}`);
+      config.log('  SMS codes are printed here (the demo SMS gateway).');
+    }
+    const web = await startWebServer({ root, host, port }).catch((error: unknown) => {
+      throw listenFailure(error, 'The web build cannot be served', `${host}:${port}`);
+    });
+    started.push(web);
+    // Listening is not answering: ask each of them once before telling anyone the address.
+    await until(async () => (await fetch(web.url)).ok, 10_000, 'The web server');
+    if (apiUrl) {
+      const api = `${apiUrl}/sn-lookup/find-sn-lookups`;
+      await until(
+        async () =>
+          (
+            await fetch(api, {
+              method: 'POST',
+              headers: { 'content-type': 'application/json' },
+              body: '{}',
+            })
+          ).status === 200,
+        10_000,
+        'The stand-ins',
+      );
+    }
+    return { url: web.url, apiUrl, close };
+  } catch (error) {
+    await close();
+    throw error;
+  }
+}
+
 if (require.main === module) {
-  startWebServer({
-    root: process.env.OXLUNE_WEB_DIST ?? 'dist',
-    host: process.env.OXLUNE_HOST ?? '127.0.0.1',
-    port: Number(process.env.OXLUNE_WEB_PORT ?? 8080),
-  }).then(({ url }) => console.log(`Oxlune web build: ${url}`));
+  serveApp().then(
+    (app) => {
+      let stopping = false;
+      const stop = () => {
+        if (stopping) return;
+        stopping = true;
+        void app.close().finally(() => process.exit(0));
+      };
+      for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) process.on(signal, stop);
+      console.log('');
+      console.log(`Oxlune is running: open ${app.url} in a browser. Ctrl-C stops it.`);
+    },
+    (error: unknown) => {
+      console.error(error instanceof Error ? error.message : error);
+      process.exit(1);
+    },
+  );
 }

@@ -1,44 +1,53 @@
 /**
- * Calendar days in the server's local time zone (the stand-ins run beside the app, so local time is
- * the user's). A day is named by its datestamp, the whole number YYYYMMDD.
+ * Calendar days of the service: in its own time zone, UTC+8 (the product's market, no daylight
+ * saving), whatever zone the machine that runs the stand-ins is set to. A day is named by its
+ * datestamp, the whole number YYYYMMDD; a time sent by the app (such as `baseDate`) falls on the
+ * service day it is in at UTC+8.
  */
 
+/** The service's offset from UTC, in hours. */
+export const serviceUtcOffsetHours = 8;
+const offsetMs = serviceUtcOffsetHours * 3_600_000;
+
+/** The fields of the service's wall clock at `ms`. */
+function wall(ms: number): Date {
+  return new Date(ms + offsetMs);
+}
+
+const stampOf = (year: number, month0: number, day: number) =>
+  year * 10000 + (month0 + 1) * 100 + day;
+const fields = (stamp: number) =>
+  [Math.floor(stamp / 10000), (Math.floor(stamp / 100) % 100) - 1, stamp % 100] as const;
+
 export function datestamp(ms: number): number {
-  const d = new Date(ms);
-  return d.getFullYear() * 10000 + (d.getMonth() + 1) * 100 + d.getDate();
+  const d = wall(ms);
+  return stampOf(d.getUTCFullYear(), d.getUTCMonth(), d.getUTCDate());
 }
 
 export function isDatestamp(n: number): boolean {
   if (!Number.isInteger(n) || n < 19000101 || n > 29991231) return false;
-  const d = new Date(Math.floor(n / 10000), (Math.floor(n / 100) % 100) - 1, n % 100);
-  return datestamp(d.getTime()) === n;
+  return datestamp(dayStart(n)) === n;
 }
 
-/** Local midnight of the day. */
+/** Midnight that starts the day, at UTC+8. */
 export function dayStart(stamp: number): number {
-  return new Date(
-    Math.floor(stamp / 10000),
-    (Math.floor(stamp / 100) % 100) - 1,
-    stamp % 100,
-  ).getTime();
+  return Date.UTC(...fields(stamp)) - offsetMs;
 }
 
 export function addDays(stamp: number, days: number): number {
-  const d = new Date(dayStart(stamp));
-  d.setDate(d.getDate() + days);
-  return datestamp(d.getTime());
+  const [year, month0, day] = fields(stamp);
+  const d = new Date(Date.UTC(year, month0, day + days));
+  return stampOf(d.getUTCFullYear(), d.getUTCMonth(), d.getUTCDate());
 }
 
-/** Whole days from `a` to `b` (b − a), calendar days regardless of daylight-saving shifts. */
+/** Whole days from `a` to `b` (b − a). */
 export function daysBetween(a: number, b: number): number {
-  const utc = (s: number) =>
-    Date.UTC(Math.floor(s / 10000), (Math.floor(s / 100) % 100) - 1, s % 100);
-  return Math.round((utc(b) - utc(a)) / 86_400_000);
+  return Math.round((Date.UTC(...fields(b)) - Date.UTC(...fields(a))) / 86_400_000);
 }
 
 /** The Sunday that starts the week (Sunday to Saturday) holding the day. */
 export function weekStart(stamp: number): number {
-  return addDays(stamp, -new Date(dayStart(stamp)).getDay());
+  return addDays(stamp, -weekday(stamp));
 }
 
 export function monthStart(stamp: number): number {
@@ -46,7 +55,8 @@ export function monthStart(stamp: number): number {
 }
 
 export function daysInMonth(stamp: number): number {
-  return new Date(Math.floor(stamp / 10000), Math.floor(stamp / 100) % 100, 0).getDate();
+  const [year, month0] = fields(stamp);
+  return new Date(Date.UTC(year, month0 + 1, 0)).getUTCDate();
 }
 
 /** The days from `first`, `count` of them. */
@@ -55,5 +65,5 @@ export function dayRange(first: number, count: number): number[] {
 }
 
 export function weekday(stamp: number): number {
-  return new Date(dayStart(stamp)).getDay();
+  return new Date(Date.UTC(...fields(stamp))).getUTCDay();
 }

@@ -1,6 +1,6 @@
 import { type Harness, startHarness } from '../testing/harness';
 import { actions } from '../db/seedData';
-import { datestamp } from './days';
+import { datestamp, weekday } from './days';
 
 let h: Harness;
 
@@ -257,8 +257,10 @@ describe('plan, exercise, sessions and reports', () => {
     ).data;
     expect(trend).toMatchObject({ totalDuration: 0.06, totalCount: 8, totalScore: 92 });
     expect(trend.source).toHaveLength(7);
-    expect(trend.source[new Date().getDay()]).toEqual({
-      category: new Date().getDay(),
+    // Today's weekday as the service counts days (UTC+8), whatever this machine's zone.
+    const todayWeekday = weekday(today);
+    expect(trend.source[todayWeekday]).toEqual({
+      category: todayWeekday,
       duration: 0.06,
       count: 8,
     });

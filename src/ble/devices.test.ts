@@ -3,6 +3,7 @@ import { AppHelper } from '@/core/AppHelper';
 import {
   bindDeviceUser,
   findDevices,
+  findDevicesReply,
   toRecentDevices,
   unbindDeviceUser,
   updateDeviceVersion,
@@ -66,6 +67,13 @@ describe('device paths', () => {
     expect(await findDevices('u1')).toEqual([]);
     expect(apiPost).toHaveBeenCalledWith('/device/find-devices', { userId: 'u1', deviceType: 2 });
     expect(error).toHaveBeenCalledWith('server down');
+  });
+
+  it('tells a refused fetch from an empty list for callers that keep what they show', async () => {
+    apiPost.mockResolvedValueOnce({ ok: false, message: 'server down' });
+    expect(await findDevicesReply('u1')).toEqual({ ok: false, message: 'server down' });
+    apiPost.mockResolvedValueOnce({ ok: true, data: null });
+    expect(await findDevicesReply('u1')).toEqual({ ok: true, data: [] });
   });
 
   it('makes auto-connect rows and version reports from the records', async () => {

@@ -32,17 +32,23 @@ export interface DeviceFirmware {
 
 const location = () => AppHelper.geo.location;
 
-/** The user's bound trainers; a refusal is logged as an error and gives an empty list. */
-export async function findDevices(userId: unknown): Promise<UserDevice[]> {
+/** The user's bound trainers, or the refusal: for callers that tell a failed fetch from an empty list. */
+export async function findDevicesReply(userId: unknown): Promise<ApiReply<UserDevice[]>> {
   const reply = await AppHelper.apiPost<UserDevice[]>('/device/find-devices', {
     userId,
     deviceType: DeviceType.tavo,
   });
   if (!reply.ok) {
     AppHelper.error(reply.message);
-    return [];
+    return reply;
   }
-  return Array.isArray(reply.data) ? reply.data : [];
+  return { ...reply, data: Array.isArray(reply.data) ? reply.data : [] };
+}
+
+/** The user's bound trainers; a refusal is logged as an error and gives an empty list. */
+export async function findDevices(userId: unknown): Promise<UserDevice[]> {
+  const reply = await findDevicesReply(userId);
+  return reply.ok ? (reply.data ?? []) : [];
 }
 
 /** The rows auto-connect matches by `sn`, one per bound trainer, in the server's order. */

@@ -46,11 +46,17 @@ export interface InputOptions {
   min?: Date;
   max?: Date;
   lines?: number;
+  /** Refuses a value before the sheet closes: a message keeps the sheet open with what was entered. */
+  check?: (result: any) => string | null | undefined;
+  /** "freeText" only: the most characters the field takes. */
+  maxLength?: number;
 }
 
 export interface InputExtras {
   remark?: string;
   cancel?: Action;
+  /** Refuses a value with a message before the sheet closes (see `InputOptions.check`). */
+  check?: InputOptions['check'];
 }
 
 /** The handles the root components hand over; until then the operations that need them do nothing. */
@@ -97,6 +103,7 @@ function inputOptions(
   const options: InputOptions = { mode, title, data, ok };
   if (extras?.remark !== undefined) options.remark = extras.remark;
   if (extras?.cancel !== undefined) options.cancel = extras.cancel;
+  if (extras?.check !== undefined) options.check = extras.check;
   return options;
 }
 
@@ -231,10 +238,11 @@ export class AppHelperBridges extends AppHelperStores {
     title: string,
     data: unknown,
     ok?: (text: string) => void,
-    extras?: InputExtras & { lines?: number },
+    extras?: InputExtras & { lines?: number; maxLength?: number },
   ): void {
     const options = inputOptions(InputMode.freeText, title, data, ok, extras);
     if (extras?.lines !== undefined) options.lines = extras.lines;
+    if (extras?.maxLength !== undefined) options.maxLength = extras.maxLength;
     this._input?.open(options);
   }
 

@@ -195,6 +195,39 @@ describe('freeText', () => {
   });
 });
 
+describe('a check that refuses a value', () => {
+  it('keeps the sheet open with the typed text and the reason, until a value passes', () => {
+    const ok = jest.fn();
+    const check = jest.fn((text: string) => (text.length > 3 ? '_argsError' : null));
+    openWith({ mode: 'freeText', data: 'ab', ok, check, maxLength: 10 });
+    const field = screen.getByTestId('input-text');
+    expect(field.props.maxLength).toBe(10);
+    fireEvent.changeText(field, 'abcdef');
+    pressOk();
+    expect(check).toHaveBeenCalledWith('abcdef');
+    expect(ok).not.toHaveBeenCalled();
+    expect(screen.getByTestId('input-text').props.value).toBe('abcdef');
+    // The reason is translated like the sheet's other texts.
+    expect(screen.getByTestId('input-refusal')).toHaveTextContent('参数错误');
+
+    fireEvent.changeText(screen.getByTestId('input-text'), 'abc');
+    expect(screen.queryByTestId('input-refusal')).toBeNull();
+    pressOk();
+    expect(ok).toHaveBeenCalledWith('abc');
+    expect(screen.queryByTestId('input-sheet')).toBeNull();
+  });
+
+  it('works for every mode, and a new sheet starts without the last reason', () => {
+    const ok = jest.fn();
+    openWith({ mode: 'wheels', data: [option('a', 1)], ok, check: () => '不行' });
+    pressOk();
+    expect(screen.getByTestId('input-refusal')).toHaveTextContent('不行');
+    act(() => held.input!.open({ mode: 'freeText', data: 'x' }));
+    expect(screen.queryByTestId('input-refusal')).toBeNull();
+    expect(ok).not.toHaveBeenCalled();
+  });
+});
+
 describe('dateTime', () => {
   it('starts today without data and hands a date', () => {
     const ok = jest.fn();

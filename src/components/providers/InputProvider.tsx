@@ -3,7 +3,7 @@ import { Modal, StyleSheet, View as RNView } from 'react-native';
 
 import { AppHelper } from '@/core/AppHelper';
 
-import { Button, ScreenTitle } from '../base';
+import { Button, ScreenTitle, Text } from '../base';
 import { IconButton, Badge, Pressable, TextInput } from '../interactive';
 import { useKitTheme } from '../kit';
 import { ScreenSubtitle } from '../layout';
@@ -103,9 +103,21 @@ interface SheetProps {
 function Sheet({ options, value, setValue, close }: SheetProps) {
   const theme = useKitTheme();
   const keyboard = value.mode === 'freeText' || value.mode === 'number';
+  // Why the last OK was refused: shown while the sheet holds the value that was refused.
+  const [refused, setRefused] = useState<{ text: string; options: object; value: object } | null>(
+    null,
+  );
+  const refusal = refused?.options === options && refused.value === value ? refused.text : '';
   const ok = () => {
+    const result = inputResult(options, value);
+    const reason = typeof options.check === 'function' ? options.check(result as never) : null;
+    if (reason) {
+      // The sheet stays, with what was entered.
+      setRefused({ text: String(reason), options, value });
+      return;
+    }
     close();
-    if (typeof options.ok === 'function') options.ok(inputResult(options, value) as never);
+    if (typeof options.ok === 'function') options.ok(result as never);
   };
   const cancel = () => {
     close();
@@ -149,6 +161,11 @@ function Sheet({ options, value, setValue, close }: SheetProps) {
         </RNView>
         <RNView style={value.mode === 'badges' ? theme.css.mb32 : theme.css.mb16}>
           <SheetContent options={options} value={value} setValue={setValue} />
+          {refusal ? (
+            <Text size="sm" color="error" css="mt8" testID="input-refusal">
+              {refusal}
+            </Text>
+          ) : null}
         </RNView>
         <Button size="lg" type="solid" color="primary" onPress={ok}>
           _ok
@@ -211,6 +228,7 @@ function SheetContent({ options, value, setValue }: Omit<SheetProps, 'close'>) {
           testID="input-text"
           value={value.text}
           lines={options.lines ?? 1}
+          maxLength={options.maxLength}
           initialFocus
           css="textCenter"
           onChangeText={(text) => setValue({ mode: 'freeText', text })}

@@ -26,6 +26,13 @@ export interface InputOptions {
   min?: Date | number | string | null;
   max?: Date | number | string | null;
   lines?: number;
+  /**
+   * Called with the result when OK is pressed, before the sheet closes. A text (or translation key)
+   * refuses the value: the sheet stays open with what was entered and shows the text under it.
+   */
+  check?: (result: never) => string | null | undefined | void;
+  /** "freeText" only: the most characters the field takes (a limit the receiver is known to keep). */
+  maxLength?: number;
 }
 
 /** The value a sheet holds while it is shown, by mode. */

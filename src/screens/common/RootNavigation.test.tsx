@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { ReactNode } from 'react';
 
+import { bleHelper } from '@/ble/BleHelper';
 import { DialogProvider, InputProvider, ToastProvider } from '@/components';
 import { AppHelper } from '@/core/AppHelper';
 
@@ -79,6 +80,19 @@ describe('RootNavigation', () => {
     AppHelper.navigate('UserAbout');
     renderRoot();
     expect(rootState().routes.map((route) => route.name)).toEqual(['LoginMobile']);
+  });
+
+  it('lets go of the trainers whenever the stack becomes the sign-in screen alone (sign-out, 401)', () => {
+    const close = jest.spyOn(bleHelper, 'close').mockResolvedValue(true);
+    const stop = jest.spyOn(bleHelper, 'stopAutoConnect');
+    renderRoot();
+    act(() => AppHelper.navigateReset('ScheduleCreateActivation', { scheduleId: 7 }));
+    act(() => AppHelper.navigate('ScheduleCreateSelection'));
+    act(() => AppHelper.navigateBack());
+    expect(close).not.toHaveBeenCalled();
+    act(() => AppHelper.navigateReset('LoginMobile'));
+    expect(stop).toHaveBeenCalled();
+    expect(close).toHaveBeenCalledTimes(1);
   });
 
   it('registers every route of the table in order, starts on LoginMobile and draws no header', () => {

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
@@ -8,6 +8,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { useDialog, useInput } from '@/components';
 import { AppHelper } from '@/core/AppHelper';
+import { releaseTrainers } from '@/screens/user/signOut';
 
 import { initialRouteName, routeGroups, webLinking } from './routes';
 
@@ -37,6 +38,16 @@ export function NavigationWrapper() {
   );
 }
 
+/**
+ * A stack of the sign-in screen alone comes only from signing out: by the user, by account deletion,
+ * or because the server refused the sign-in (HTTP 401, a refused token). In each case the trainers
+ * are let go, so that the next user's screens do not find the last user's trainers connected.
+ */
+export function onRootStateChange(state: NavigationState | undefined): void {
+  const routes = state?.routes ?? [];
+  if (routes.length === 1 && routes[0].name === initialRouteName) void releaseTrainers();
+}
+
 /** The app's root stack. While it renders it hands the service object the window size and the provider handles. */
 export function RootNavigation() {
   AppHelper.useWindow();
@@ -45,7 +56,10 @@ export function RootNavigation() {
   AppHelper.useToast();
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <NavigationContainer linking={Platform.OS === 'web' ? webLinking : undefined}>
+      <NavigationContainer
+        linking={Platform.OS === 'web' ? webLinking : undefined}
+        onStateChange={onRootStateChange}
+      >
         <NavigationWrapper />
       </NavigationContainer>
     </SafeAreaProvider>

@@ -84,7 +84,7 @@ export function DeviceDebug() {
     void initialize().catch((error: unknown) => AppHelper.error('_devices.initialize', error));
     return () => {
       alive = false;
-      bleHelper.offBleEvent();
+      bleHelper.offBleEvent(handler);
       void bleHelper.close();
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps

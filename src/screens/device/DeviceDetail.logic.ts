@@ -1,4 +1,5 @@
-import type { DeviceFirmware, UserDevice } from '@/ble/devices';
+import { checkDeviceFw, findDevice, type DeviceFirmware, type UserDevice } from '@/ble/devices';
+import { AppHelper } from '@/core/AppHelper';
 import type { ApiReply } from '@/core/AppHelper.user';
 import { OS } from '@/core/constants';
 
@@ -13,10 +14,19 @@ export interface DetailRecord extends UserDevice {
 }
 
 export const nicknameMaxLength = 6;
+export const nicknameTooLong = '自定义昵称请勿超过6个字符！';
 
-/** What a rename does with the text: nothing, a refusal, or a send. */
-export function nicknameCheck(text: string): 'empty' | 'tooLong' | 'ok' {
-  if (!text) return 'empty';
+/**
+ * What a rename does with the text: nothing (empty, or the nickname as it was, such as the
+ * advertised "Kyvrel_…" a trainer is bound with), a refusal, or a send.
+ */
+export function nicknameCheck(
+  text: string,
+  current?: string | null,
+): 'empty' | 'unchanged' | 'tooLong' | 'ok' {
+  // Blanks alone are no nickname (the server would refuse them with a bare field error).
+  if (!text.trim()) return 'empty';
+  if (text === (current ?? '')) return 'unchanged';
   // Counted in 16-bit text units, so six Chinese characters fit.
   return text.length > nicknameMaxLength ? 'tooLong' : 'ok';
 }
@@ -32,6 +42,23 @@ export function withFirmware(record: UserDevice, reply: ApiReply<DeviceFirmware>
     remoteVersion: version,
     canUpdate: isUpdateAvailable(record.version, version),
   };
+}
+
+/**
+ * The record of a bound trainer by its server id, with the firmware check's result; null when the
+ * trainer cannot be read (the reason is logged and shown). A failed firmware check is shown too, and
+ * leaves the record without an update.
+ */
+export async function loadDetailRecord(deviceId: unknown): Promise<DetailRecord | null> {
+  const reply = await findDevice(deviceId);
+  if (!reply.ok || !reply.data) {
+    AppHelper.error(reply.message);
+    AppHelper.toastError(reply.message || '_argsError');
+    return null;
+  }
+  const fw = await checkDeviceFw(reply.data.sn);
+  if (!fw.ok) AppHelper.toastError(fw.message ?? '');
+  return withFirmware(reply.data, fw);
 }
 
 /** The Bluetooth id the trainer was last bound with from a phone of this OS. */

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect, type ReactNode } from 'react';
 
+import { useInput } from '@/components';
 import { bindTranslation, renderKit } from '@/components/kitTestUtils';
 import { AppHelper } from '@/core/AppHelper';
 
@@ -23,13 +25,17 @@ const device = {
 
 describe('device detail rules', () => {
   it.each([
-    ['', 'empty'],
-    ['左腿训练器1', 'ok'],
-    ['一二三四五六', 'ok'],
-    ['一二三四五六七', 'tooLong'],
-    ['abcdefg', 'tooLong'],
-  ])('nickname %p is %s', (text, check) => {
-    expect(nicknameCheck(text)).toBe(check);
+    ['', '', 'empty'],
+    ['   ', '', 'empty'],
+    ['左腿训练器1', '', 'ok'],
+    ['一二三四五六', '左腿', 'ok'],
+    ['一二三四五六七', '', 'tooLong'],
+    ['abcdefg', null, 'tooLong'],
+    // The advertised name a trainer is bound with is longer than six, and stays as it is.
+    ['Kyvrel_AJX0001', 'Kyvrel_AJX0001', 'unchanged'],
+    ['Kyvrel_AJX00012', 'Kyvrel_AJX0001', 'tooLong'],
+  ])('nickname %p over %p is %s', (text, current, check) => {
+    expect(nicknameCheck(text, current)).toBe(check);
   });
 
   it.each([
@@ -61,14 +67,25 @@ describe('device detail rules', () => {
   });
 });
 
+/** Hands the test's input sheet to the service object, as the root navigator does. */
+function WithSheet({ children }: { children: ReactNode }) {
+  const input = useInput();
+  useEffect(() => {
+    AppHelper._input = input;
+  }, [input]);
+  return children;
+}
+
 describe('the device detail screen', () => {
   let posts: [string, unknown][];
+  let shown: typeof device;
   beforeEach(() => {
     posts = [];
+    shown = device;
     quietLogs();
     jest.spyOn(AppHelper, 'apiPost').mockImplementation(async (path, body) => {
       posts.push([path, body]);
-      if (path === '/device/find-device') return { ok: true, data: device };
+      if (path === '/device/find-device') return { ok: true, data: shown };
       if (path === '/device/check-device-fw') {
         return {
           ok: true,
@@ -80,24 +97,29 @@ describe('the device detail screen', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  it('renames within six characters and refuses a seventh', async () => {
-    let ok: ((text: string) => Promise<void>) | undefined;
-    jest.spyOn(AppHelper, 'inputFreeText').mockImplementation((_title, _data, callback) => {
-      ok = callback as never;
-    });
-    const warn = jest.spyOn(AppHelper, 'toastWarn').mockImplementation(() => undefined);
+  const renames = () => posts.filter(([path]) => path === '/device/update-device');
+
+  it('refuses a seventh character in the sheet, which keeps the text, and renames within six', async () => {
     const emit = jest.spyOn(AppHelper, 'emitEvent');
-    renderKit(<DeviceDetail route={{ params: { deviceId: 'srv-1' } }} />);
+    renderKit(
+      <WithSheet>
+        <DeviceDetail route={{ params: { deviceId: 'srv-1' } }} />
+      </WithSheet>,
+    );
     await screen.findByText('点击编辑自定义昵称');
     expect(screen.getByTestId('icon:antdesign/warning')).toBeTruthy();
 
     fireEvent.press(screen.getByLabelText('自定义昵称'));
-    await act(async () => ok?.('一二三四五六七'));
-    expect(warn).toHaveBeenCalledWith('自定义昵称请勿超过6个字符！');
-    expect(posts.filter(([path]) => path === '/device/update-device')).toHaveLength(0);
+    fireEvent.changeText(screen.getByTestId('input-text'), '一二三四五六七');
+    await act(async () => fireEvent.press(screen.getByText('确定')));
+    expect(screen.getByTestId('input-text').props.value).toBe('一二三四五六七');
+    expect(screen.getByTestId('input-refusal')).toHaveTextContent('自定义昵称请勿超过6个字符！');
+    expect(renames()).toHaveLength(0);
 
-    fireEvent.press(screen.getByLabelText('自定义昵称'));
-    await act(async () => ok?.('一二三四五六'));
+    fireEvent.changeText(screen.getByTestId('input-text'), '一二三四五六');
+    expect(screen.queryByTestId('input-refusal')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('确定')));
+    expect(screen.queryByTestId('input-sheet')).toBeNull();
     expect(posts).toContainEqual([
       '/device/update-device',
       { deviceSn: 'AJX0001', deviceName: '一二三四五六' },
@@ -107,6 +129,20 @@ describe('the device detail screen', () => {
       sn: 'AJX0001',
       name: '一二三四五六',
     });
+  });
+
+  it('takes the advertised nickname a trainer was bound with as unchanged: OK closes and sends nothing', async () => {
+    shown = { ...device, name: 'Kyvrel_AJX0001' };
+    renderKit(
+      <WithSheet>
+        <DeviceDetail route={{ params: { deviceId: 'srv-1' } }} />
+      </WithSheet>,
+    );
+    fireEvent.press(await screen.findByLabelText('自定义昵称'));
+    expect(screen.getByTestId('input-text').props.value).toBe('Kyvrel_AJX0001');
+    await act(async () => fireEvent.press(screen.getByText('确定')));
+    expect(screen.queryByTestId('input-sheet')).toBeNull();
+    expect(renames()).toHaveLength(0);
   });
 
   it('forgets a trainer that is not connected: unbind, toast, back; the firmware row does nothing', async () => {

@@ -1,13 +1,19 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { bleHelper } from '@/ble/BleHelper';
-import { checkDeviceFw, findDevice, unbindDeviceUser, updateDeviceName } from '@/ble/devices';
+import { unbindDeviceUser, updateDeviceName } from '@/ble/devices';
 import { Box, Card, Icon, Image, Line, Loading, Pressable, Screen, Text, View } from '@/components';
 import { AppHelper } from '@/core/AppHelper';
 import type { RouteParams } from '@/core/AppHelper.bridges';
 import { DeviceEdition, DeviceType } from '@/core/constants';
 
-import { bleIdFor, nicknameCheck, withFirmware, type DetailRecord } from './DeviceDetail.logic';
+import {
+  bleIdFor,
+  loadDetailRecord,
+  nicknameCheck,
+  nicknameTooLong,
+  type DetailRecord,
+} from './DeviceDetail.logic';
 import { Header } from './Header';
 
 /** Emitted by the firmware page once the server took a new version. */
@@ -60,14 +66,8 @@ export function DeviceDetail({ route }: { route?: { params?: RouteParams } }) {
   };
 
   const load = async () => {
-    const reply = await findDevice(deviceId);
-    if (!reply.ok || !reply.data) {
-      AppHelper.error(reply.message);
-      return;
-    }
-    const fw = await checkDeviceFw(reply.data.sn);
-    if (!fw.ok) AppHelper.toastError(fw.message ?? '');
-    show(withFirmware(reply.data, fw));
+    const loaded = await loadDetailRecord(deviceId);
+    if (loaded) show(loaded);
   };
 
   useEffect(() => {
@@ -80,13 +80,15 @@ export function DeviceDetail({ route }: { route?: { params?: RouteParams } }) {
       });
       if (data?.sn) void load();
     };
-    void load().then(() => AppHelper.onEvent(userDeviceDetailEvent, onDetail));
+    void load().then(() => {
+      if (alive.current) AppHelper.onEvent(userDeviceDetailEvent, onDetail);
+    });
     // The firmware row follows the link's state: look at it again every second.
     const ticker = setInterval(() => alive.current && redraw((n) => n + 1), 1000);
     return () => {
       alive.current = false;
       clearInterval(ticker);
-      AppHelper.offEvent(userDeviceDetailEvent);
+      AppHelper.offEvent(userDeviceDetailEvent, onDetail);
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -99,27 +101,31 @@ export function DeviceDetail({ route }: { route?: { params?: RouteParams } }) {
   const rename = () => {
     const current = shown.current;
     if (!current) return;
-    AppHelper.inputFreeText('自定义昵称', current.name ?? '', async (text: string) => {
-      const t = typeof text === 'string' ? text : '';
-      const check = nicknameCheck(t);
-      if (check === 'empty') return;
-      if (check === 'tooLong') {
-        AppHelper.toastWarn('自定义昵称请勿超过6个字符！');
-        return;
-      }
-      const reply = await updateDeviceName(current.sn, t);
-      if (!reply.ok) {
-        AppHelper.toastError(reply.message ?? '');
-        return;
-      }
-      if (shown.current) show({ ...shown.current, name: t });
-      AppHelper.emitEvent(changeDeviceEvent, { sn: current.sn, name: t });
-    });
+    const checkOf = (text: unknown) =>
+      nicknameCheck(typeof text === 'string' ? text : '', current.name);
+    AppHelper.inputFreeText(
+      '自定义昵称',
+      current.name ?? '',
+      async (text: string) => {
+        // An empty or unchanged nickname sends nothing; a long one never gets here.
+        if (checkOf(text) !== 'ok') return;
+        const reply = await updateDeviceName(current.sn, text);
+        if (!reply.ok) {
+          AppHelper.toastError(reply.message ?? '');
+          return;
+        }
+        if (shown.current) show({ ...shown.current, name: text });
+        AppHelper.emitEvent(changeDeviceEvent, { sn: current.sn, name: text });
+      },
+      // A nickname too long is refused in the sheet, which keeps the text to shorten.
+      { check: (text: string) => (checkOf(text) === 'tooLong' ? nicknameTooLong : null) },
+    );
   };
 
   const openFirmware = () => {
     if (!isConnected() || !shown.current) return;
-    AppHelper.navigate('DeviceDetailFw', { device: shown.current });
+    // Plain values only, so that the route survives a web address: the page reads the record again.
+    AppHelper.navigate('DeviceDetailFw', { deviceId });
   };
 
   const forget = () => {
@@ -153,9 +159,13 @@ export function DeviceDetail({ route }: { route?: { params?: RouteParams } }) {
   };
 
   if (!record) {
+    // The header stays, so that a trainer that cannot be read still leaves a way back.
     return (
       <Screen>
         <Box>
+          <Header title="砺岩">
+            <Icon name="material-community/trademark" size="sm" color="black" />
+          </Header>
           <Loading size="full" />
         </Box>
       </Screen>

@@ -2,27 +2,41 @@ import { useEffect, useRef, useState } from 'react';
 
 import { bleHelper } from '@/ble/BleHelper';
 import { updateDeviceFirmware } from '@/ble/devices';
-import { Alerts, Box, Button, Card, Image, Screen, Text, View } from '@/components';
+import { Box, Button, Card, Image, Loading, Screen, Text, View } from '@/components';
 import { AppHelper } from '@/core/AppHelper';
 import type { RouteParams } from '@/core/AppHelper.bridges';
 import { DfuState, SubscriptionEvent } from '@/core/constants';
 
 import { userDeviceDetailEvent } from './DeviceDetail';
-import type { DetailRecord } from './DeviceDetail.logic';
-import { FwDfu, fwWarning } from './FwDfu';
+import { loadDetailRecord, type DetailRecord } from './DeviceDetail.logic';
+import { FwDfu, fwWarning, Notice } from './FwDfu';
 import { transferId } from './FwDfu.logic';
 import { Header } from './Header';
 
 const notice =
   '升级过程需持续几分钟；请将砺岩靠近手机，保持蓝牙连接状态；请勿退出该页面；请勿关闭砺岩电源；更新时请保持电量在20%以上';
 
-/** The firmware page of one connected trainer, with the update view. */
-export function DeviceDetailFw({ route }: { route?: { params?: RouteParams } }) {
-  const [record, setRecord] = useState<DetailRecord | null>(
-    () => (route?.params?.device as DetailRecord | undefined) ?? null,
-  );
+/** A back move the page refuses while a transfer runs (a reset, as at sign-out, still goes through). */
+const backActions = ['GO_BACK', 'POP', 'POP_TO_TOP'];
+
+interface BeforeRemoveEvent {
+  data?: { action?: { type?: string } };
+  preventDefault(): void;
+}
+
+interface DeviceDetailFwProps {
+  route?: { params?: RouteParams };
+  navigation?: {
+    addListener?(event: 'beforeRemove', listener: (event: BeforeRemoveEvent) => void): () => void;
+  };
+}
+
+/** The firmware page of one connected trainer (by its server id), with the update view. */
+export function DeviceDetailFw({ route, navigation }: DeviceDetailFwProps) {
+  const [deviceId] = useState(() => route?.params?.deviceId);
+  const [record, setRecord] = useState<DetailRecord | null>(null);
   const [dfuShown, setDfuShown] = useState(false);
-  const s = useRef({ state: -1, record, alive: true }).current;
+  const s = useRef({ state: -1, record: null as DetailRecord | null, alive: true }).current;
 
   const back = (): boolean => {
     if (s.state === DfuState.upgrading) {
@@ -36,10 +50,13 @@ export function DeviceDetailFw({ route }: { route?: { params?: RouteParams } }) 
   useEffect(() => {
     s.alive = true;
     AppHelper.subscriptionOn(hardwareBack, SubscriptionEvent.detectHardwareBack);
-    const current = s.record;
-    if (current) {
+    const initialize = async () => {
+      const current = await loadDetailRecord(deviceId);
+      if (!current || !s.alive) return;
       const connected = Object.values(bleHelper.connectedDevices);
       current.id = transferId(current, AppHelper.os, connected) as string;
+      s.record = current;
+      setRecord(current);
       const trainer = connected.find((device) => device.id === current.id);
       const level = trainer?.batteryLevel;
       if (typeof level === 'number' && level !== 0 && level <= 0.2) {
@@ -47,13 +64,29 @@ export function DeviceDetailFw({ route }: { route?: { params?: RouteParams } }) 
           AppHelper.navigateBack(),
         );
       }
-    }
+    };
+    void initialize().catch((error: unknown) =>
+      AppHelper.error('DeviceDetailFw.initialize', error),
+    );
     return () => {
       s.alive = false;
       AppHelper.subscriptionOff(hardwareBack);
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The browser's back button (and any other pop) is refused like the hardware key.
+  useEffect(
+    () =>
+      navigation?.addListener?.('beforeRemove', (event) => {
+        if (s.state !== DfuState.upgrading) return;
+        if (!backActions.includes(event.data?.action?.type ?? '')) return;
+        event.preventDefault();
+        AppHelper.toastWarn('正在升级中，请勿退出。');
+      }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [navigation],
+  );
 
   const onUpdateState = (state: number) => {
     s.state = state;
@@ -97,8 +130,10 @@ export function DeviceDetailFw({ route }: { route?: { params?: RouteParams } }) 
             if (!back()) AppHelper.navigateBack();
           }}
         />
-        <View css={['columnCenter', 'rg8']} style={{ height: 300 }}>
-          {dfuShown && record ? (
+        <View css={['columnCenter', 'rg8']} style={{ minHeight: 300 }}>
+          {!record ? (
+            <Loading size="full" />
+          ) : dfuShown ? (
             <FwDfu
               name={record.cosPath}
               deviceInfo={record}
@@ -116,7 +151,7 @@ export function DeviceDetailFw({ route }: { route?: { params?: RouteParams } }) 
               <Text color="grey2" testID="current-version">
                 {record?.canUpdate ? `当前版本：${record.version ?? ''}` : '当前已是最新版本'}
               </Text>
-              <Alerts flex={false}>{fwWarning}</Alerts>
+              <Notice>{fwWarning}</Notice>
             </>
           )}
         </View>

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { bleHelper } from '@/ble/BleHelper';
 import { serverSnLookups } from '@/ble/testing';
@@ -19,13 +19,40 @@ const boundRows = [
 
 function fakeServer(rows: unknown[]) {
   const calls: [string, Record<string, unknown> | null | undefined][] = [];
+  const server = { down: false };
   jest.spyOn(AppHelper, 'apiPost').mockImplementation(async (path, body) => {
     calls.push([path, body]);
     if (path === '/sn-lookup/find-sn-lookups') return { ok: true, data: serverSnLookups };
+    if (server.down) return { ok: false, message: '_timeoutError' };
     if (path === '/device/find-devices') return { ok: true, data: rows };
     return { ok: true, data: null };
   });
-  return calls;
+  return Object.assign(calls, { server });
+}
+
+/** A navigation prop whose focus and blur the test fires. */
+function fakeNavigation() {
+  const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
+  return {
+    addListener(event: 'focus' | 'blur', listener: () => void) {
+      listeners[event].add(listener);
+      return () => void listeners[event].delete(listener);
+    },
+    isFocused: () => true,
+    fire: (event: 'focus' | 'blur') =>
+      act(() => listeners[event].forEach((listener) => listener())),
+  };
+}
+
+/** Connects a simulated trainer as another screen would, with this tab not listening. */
+async function connectElsewhere(sn: string) {
+  await bleHelper.startScan();
+  await advance(100);
+  const record = Object.values(bleHelper.discoveredDevices).find((device) => device.sn === sn);
+  await act(async () => {
+    await bleHelper.connect(record!);
+  });
+  await advance(500);
 }
 
 beforeEach(async () => {
@@ -92,5 +119,67 @@ describe('the device tab', () => {
     await advance(600);
     fireEvent.press(screen.getByText(button));
     expect(warn).toHaveBeenCalledWith(toast);
+  });
+
+  it('reports on focus the versions of a trainer connected while another screen was on top, once', async () => {
+    const calls = fakeServer(boundRows);
+    simulator.addTrainer({ sn: 'AJX0002', fwVersion: '1.0.2.0', hwVersion: '1.2.1' });
+    await bleHelper.open(DeviceType.tavo);
+    await connectElsewhere('AJX0002');
+    expect(bleHelper.connectedDevices).not.toEqual({});
+    const reports = () => calls.filter(([path]) => path === '/device/update-device');
+    expect(reports()).toHaveLength(0);
+
+    const navigation = fakeNavigation();
+    const tab = renderKit(<DeviceHome navigation={navigation} />);
+    await advance(1000);
+    expect(reports()).toEqual([
+      [
+        '/device/update-device',
+        expect.objectContaining({
+          deviceSn: 'AJX0002',
+          deviceVersion: '1.0.2.0',
+          deviceVersion1: '1.2.1',
+        }),
+      ],
+    ]);
+    navigation.fire('blur');
+    navigation.fire('focus');
+    await advance(1000);
+    expect(reports()).toHaveLength(1);
+    // A tab made afresh (as after a firmware update's reset) does not send the same versions again:
+    // an updated trainer streams its old version until it restarts.
+    tab.unmount();
+    renderKit(<DeviceHome />);
+    await advance(1000);
+    expect(reports()).toHaveLength(1);
+  });
+
+  it('keeps the shown trainers and tells the error when a refresh fails', async () => {
+    const calls = fakeServer(boundRows);
+    await bleHelper.open(DeviceType.tavo);
+    const toastError = jest.spyOn(AppHelper, 'toastError').mockImplementation(() => undefined);
+    renderKit(<DeviceHome />);
+    await advance(1000);
+    expect(screen.getByText('左腿')).toBeTruthy();
+
+    calls.server.down = true;
+    act(() => AppHelper.emitEvent('DeviceConnect.ConnectDevice', {}));
+    await advance(3000);
+    expect(toastError).toHaveBeenCalledWith('_timeoutError');
+    expect(screen.getByText('左腿')).toBeTruthy();
+    expect(screen.getByTestId('device-tile:AJX0002')).toBeTruthy();
+    expect(screen.queryByText('添加智能训练设备')).toBeNull();
+  });
+
+  it('does not take a first fetch that fails for a user without trainers', async () => {
+    fakeServer(boundRows).server.down = true;
+    await bleHelper.open(DeviceType.tavo);
+    const toastError = jest.spyOn(AppHelper, 'toastError').mockImplementation(() => undefined);
+    renderKit(<DeviceHome />);
+    await advance(1000);
+    expect(toastError).toHaveBeenCalledWith('_timeoutError');
+    expect(screen.getByText('设备列表加载失败，请下拉刷新重试')).toBeTruthy();
+    expect(screen.queryByText('添加智能训练设备')).toBeNull();
   });
 });

@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView } from 'react-native';
 
 import { bleHelper } from '@/ble/BleHelper';
-import { bindDeviceUser, findDevices, updateDeviceVersion } from '@/ble/devices';
-import type { BleEventRecord } from '@/ble/types';
+import { bindDeviceUser, findDevicesReply, updateDeviceVersion } from '@/ble/devices';
+import type { BleDevice, BleEventRecord } from '@/ble/types';
 import {
   Alerts,
   Box,
@@ -28,6 +28,7 @@ import {
   permissionErrorKey,
   serverIdOf,
   toDeviceRows,
+  versionKey,
   type DeviceRow,
 } from './deviceRows';
 import { useFocusSteps, type FocusNavigation } from './focus';
@@ -37,6 +38,14 @@ import { useHandler } from './useHandler';
 export const connectDeviceEvent = 'DeviceConnect.ConnectDevice';
 
 const batteryCopyMs = 2000;
+
+/**
+ * The versions this tab last reported per user and trainer, over the app's run (a tab made afresh
+ * after a reset remembers them too). A trainer that has just been updated still streams its old
+ * version until it restarts: that one was reported before, and is not sent again over the new one.
+ */
+const reportedVersions = new Map<string, string>();
+const reportKey = (userId: unknown, sn: string) => `${String(userId)}/${sn}`;
 const refreshIndicatorMs = 2000;
 
 interface DeviceHomeProps {
@@ -100,10 +109,13 @@ function StatusControl({
   }
 }
 
+/** Whether the bound list has loaded: not yet, never (the first fetch failed), or at least once. */
+type ListState = 'loading' | 'failed' | 'loaded';
+
 /** The device tab: the user's bound trainers with their live state, battery and connect controls. */
 export function DeviceHome({ navigation }: DeviceHomeProps) {
   const [shown, setShown] = useState<DeviceRow[]>([]);
-  const [empty, setEmpty] = useState(true);
+  const [listState, setListState] = useState<ListState>('loading');
   const [tileBattery, setTileBattery] = useState<Record<string, number>>({});
   const [busy, setBusyState] = useState<Busy>({ connecting: false, disconnecting: false });
   const [refreshing, setRefreshing] = useState(false);
@@ -111,6 +123,7 @@ export function DeviceHome({ navigation }: DeviceHomeProps) {
     alive: true,
     user: null as User | null,
     fetched: [] as DeviceRow[],
+    loaded: false,
     active: false,
     statusChanged: false,
     battery: {} as Record<string, number>,
@@ -126,13 +139,32 @@ export function DeviceHome({ navigation }: DeviceHomeProps) {
     if (s.alive) setBusyState(s.busy);
   };
 
+  const reportVersions = (target: BleDevice) => {
+    reportedVersions.set(reportKey(s.user?.id, target.sn), versionKey(target));
+    void updateDeviceVersion(target);
+  };
+
+  /**
+   * The link announces versions only when they change, and this tab hears nothing while another
+   * screen is on top (a trainer bound through the connect screen, say): on each focus, report every
+   * connected bound trainer whose versions have not been reported yet.
+   */
+  const reportUnreported = () => {
+    const bound = new Set(s.fetched.map((row) => row.sn));
+    for (const record of Object.values(bleHelper.connectedDevices)) {
+      const key = versionKey(record);
+      const reported = reportedVersions.get(reportKey(s.user?.id, record.sn));
+      if (key && bound.has(record.sn) && reported !== key) reportVersions(record);
+    }
+  };
+
   const handler = useHandler((event: BleEventRecord) => {
     switch (event.event) {
       case BleEvent.inactive:
         setBusy({ connecting: false, disconnecting: false });
         break;
       case BleEvent.info:
-        if (event.target) void updateDeviceVersion(event.target);
+        if (event.target) reportVersions(event.target);
         break;
       case BleEvent.discovered:
         s.statusChanged = true;
@@ -203,22 +235,30 @@ export function DeviceHome({ navigation }: DeviceHomeProps) {
   const focusSteps = async () => {
     AppHelper.geoRefresh();
     s.user = (await AppHelper.getLoginUser()) ?? null;
-    const fetched = toDeviceRows(await findDevices(s.user?.id));
+    const reply = await findDevicesReply(s.user?.id);
     if (!s.alive) return;
-    s.fetched = fetched;
+    if (reply.ok) {
+      s.fetched = toDeviceRows(reply.data ?? []);
+      s.loaded = true;
+      setListState('loaded');
+      setShown(s.fetched);
+    } else {
+      // A failed fetch is not an empty list: what was shown stays, and the user is told.
+      AppHelper.toastError(reply.message ?? '');
+      if (!s.loaded) setListState('failed');
+    }
+    const fetched = s.fetched;
     setBusy({ connecting: false, disconnecting: false });
     if (fetched.length > 0) {
-      setShown(fetched);
-      setEmpty(false);
       await bleHelper.startScan();
       bleHelper.onBleEvent(handler);
+      reportUnreported();
       s.stopAtTwo = true;
       stopBatteryLoop();
       s.batteryRunning = true;
       batteryLoop();
     } else {
       setShown([]);
-      setEmpty(true);
     }
     s.active = true;
     s.statusChanged = true;
@@ -259,7 +299,7 @@ export function DeviceHome({ navigation }: DeviceHomeProps) {
     AppHelper.onEvent(connectDeviceEvent, onConnectDevice);
     return () => {
       s.alive = false;
-      AppHelper.offEvent(connectDeviceEvent);
+      AppHelper.offEvent(connectDeviceEvent, onConnectDevice);
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -303,6 +343,7 @@ export function DeviceHome({ navigation }: DeviceHomeProps) {
     else AppHelper.navigate('DeviceFreeRealtime');
   };
 
+  const empty = listState === 'loaded' && shown.length === 0;
   const tileWidth = (AppHelper.window?.width ?? 390) / 2 - 50;
   const permissionText = `权限提示：${String(
     AppHelper.getTranslation(permissionErrorKey(AppHelper.os)),
@@ -315,7 +356,7 @@ export function DeviceHome({ navigation }: DeviceHomeProps) {
           <Text size="xl" bold accessibilityRole="header">
             设备管理
           </Text>
-          {!empty ? (
+          {shown.length > 0 ? (
             <IconButton
               name="octicon/plus-circle"
               type="clear"
@@ -337,13 +378,17 @@ export function DeviceHome({ navigation }: DeviceHomeProps) {
             </Text>
             <Icon name="material-community/trademark" size="sm" color="black" />
           </View>
-          {!empty ? (
+          {listState === 'failed' ? (
+            <View css={['row', 'mb16']}>
+              <Alerts color="error">设备列表加载失败，请下拉刷新重试</Alerts>
+            </View>
+          ) : shown.length > 0 ? (
             <View css={['rowCenter', 'mb16']}>
               <View style={{ width: 160, height: 160, borderRadius: 80, overflow: 'hidden' }}>
                 <Image file="images/tavo.svg" mode="contain" cache />
               </View>
             </View>
-          ) : (
+          ) : empty ? (
             <View css={['columnCenter', 'mb16']}>
               <Pressable
                 accessibilityRole="button"
@@ -360,7 +405,7 @@ export function DeviceHome({ navigation }: DeviceHomeProps) {
                 请打开砺岩，连接设备后使用
               </Text>
             </View>
-          )}
+          ) : null}
           <View css={['row', 'flexWrap', 'rowBetween']}>
             {shown.map((row) => (
               <View

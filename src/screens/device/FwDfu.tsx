@@ -22,6 +22,15 @@ import { useHandler } from './useHandler';
 
 export const fwWarning = '固件升级过程中请不要退出 App；如若意外退出，请手工重启设备后再尝试升级。';
 
+/** The update notice across the page's width, so that its text wraps at a phone's width. */
+export function Notice({ children }: { children: string }) {
+  return (
+    <View style={{ flexDirection: 'row', alignSelf: 'stretch' }} testID="fw-notice">
+      <Alerts>{children}</Alerts>
+    </View>
+  );
+}
+
 export interface FwDfuProps {
   name?: string;
   deviceInfo?: DetailRecord | null;
@@ -136,7 +145,7 @@ export function FwDfu({ name, deviceInfo, remoteVersion, onUpdateState }: FwDfuP
     void run().catch((error: unknown) => AppHelper.error('FwDfu.run', error));
     return () => {
       s.alive = false;
-      bleHelper.offBleEvent();
+      bleHelper.offBleEvent(handler);
       s.chart?.dispose();
       s.chart = null;
     };
@@ -176,7 +185,7 @@ export function FwDfu({ name, deviceInfo, remoteVersion, onUpdateState }: FwDfuP
           </Text>
         </View>
       ) : null}
-      <Alerts flex={false}>{fwWarning}</Alerts>
+      <Notice>{fwWarning}</Notice>
     </View>
   );
 }

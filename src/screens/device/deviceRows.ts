@@ -120,3 +120,10 @@ export function serverIdOf(fetched: readonly DeviceRow[], sn: string): unknown {
 export function permissionErrorKey(os: string): string {
   return `_bluetoothPermissionError_${os === 'ios' ? 'ios' : 'android'}`;
 }
+
+/** A connected trainer's versions as one text ("" while the stream has reported none). */
+export function versionKey(record: Pick<BleDevice, 'fwVersion' | 'hwVersion'>): string {
+  const fw = record.fwVersion ? String(record.fwVersion) : '';
+  const hw = record.hwVersion ? String(record.hwVersion) : '';
+  return fw || hw ? `${fw}/${hw}` : '';
+}

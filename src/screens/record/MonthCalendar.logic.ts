@@ -16,6 +16,15 @@ export interface CalendarDay {
 /** The calendar data of a month: days by "YYYYMMDD"; a trained day has a truthy `state`. */
 export type ExerciseCalendar = Record<string, { state?: unknown; id?: unknown } | undefined>;
 
+/**
+ * The time that stands for the month holding `time`, for the server: noon on its 15th, local time.
+ * The server reads a time in its own zone; the middle of a month lies in the same month wherever
+ * the phone is, where its first moment does not.
+ */
+export function monthTime(time: number): number {
+  return dates(time).date(15).hour(12).minute(0).second(0).millisecond(0).valueOf();
+}
+
 /** The weeks that show a month, each Sunday to Saturday, in local time. */
 export function monthGrid(year: number, month: number): CalendarDay[][] {
   const first = dates(new Date(year, month, 1));

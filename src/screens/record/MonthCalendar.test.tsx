@@ -111,13 +111,18 @@ describe('MonthCalendar', () => {
     expect(navigate).toHaveBeenCalledWith('ExerciseReport', { exerciseId: 'e3' });
   });
 
-  it('reports a time inside each month it moves to', () => {
+  it('reports the middle of each month it moves to (noon on the 15th), far from its edges', () => {
     const onChange = jest.fn();
     renderKit(<MonthCalendar onChange={onChange} />);
     act(() => fireEvent.press(screen.getByLabelText('previous month')));
     expect(screen.getByText('五月 2025')).toBeTruthy();
     act(() => fireEvent.press(screen.getByLabelText('next month')));
     act(() => fireEvent.press(screen.getByLabelText('next month')));
-    expect(onChange.mock.calls.map(([time]) => new Date(time).getMonth())).toEqual([4, 5, 6]);
+    const reported = onChange.mock.calls.map(([time]) => new Date(time));
+    expect(reported.map((d) => [d.getMonth(), d.getDate(), d.getHours()])).toEqual([
+      [4, 15, 12],
+      [5, 15, 12],
+      [6, 15, 12],
+    ]);
   });
 });

@@ -4,11 +4,17 @@ import { dates } from '@/app/dates';
 import { IconButton, Text, View } from '@/components';
 import { AppHelper } from '@/core/AppHelper';
 
-import { calendarLocale, dayCell, monthGrid, type ExerciseCalendar } from './MonthCalendar.logic';
+import {
+  calendarLocale,
+  dayCell,
+  monthGrid,
+  monthTime,
+  type ExerciseCalendar,
+} from './MonthCalendar.logic';
 
 export interface MonthCalendarProps {
   data?: ExerciseCalendar;
-  /** Called with a time (ms) inside the month newly shown. */
+  /** Called with a time (ms) inside the month newly shown: noon on its 15th, local time. */
   onChange?: (time: number) => void;
 }
 
@@ -23,7 +29,7 @@ export function MonthCalendar({ data = {}, onChange }: MonthCalendarProps) {
   const move = (months: number) => {
     const next = shown.add(months, 'month');
     setShown(next);
-    onChange?.(next.valueOf());
+    onChange?.(monthTime(next.valueOf()));
   };
 
   return (

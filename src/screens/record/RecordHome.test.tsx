@@ -125,9 +125,9 @@ describe('RecordHome', () => {
         body: { userId: 'u1', baseDate: expect.any(Number) },
       },
     ]);
-    // Both ask about now.
-    for (const { body } of posts)
-      expect(Math.abs(Number(body.baseDate) - june18)).toBeLessThan(5000);
+    // The calendar asks about this month (by its middle), the trend about now.
+    expect(new Date(Number(posts[0].body.baseDate))).toEqual(new Date(2025, 5, 15, 12));
+    expect(Math.abs(Number(posts[1].body.baseDate) - june18)).toBeLessThan(5000);
     expect(init).toHaveBeenCalledWith(expect.anything(), 160, expect.any(Number));
     expect(screen.getByLabelText('trained 20250610')).toBeTruthy();
     expect(screen.getByText('0.5')).toBeTruthy();

@@ -7,7 +7,7 @@ import { EChartType } from '@/core/constants';
 import type { EChartInstance } from '@/core/echarts';
 
 import { MonthCalendar } from './MonthCalendar';
-import type { ExerciseCalendar } from './MonthCalendar.logic';
+import { monthTime, type ExerciseCalendar } from './MonthCalendar.logic';
 import {
   trendButtons,
   trendChartOption,
@@ -70,7 +70,8 @@ export function RecordHome() {
     const reply = await AppHelper.apiPost<ExerciseCalendar>('/exercise/find-exercise-calendar', {
       userId: user.current?.id,
       mode: 'month',
-      baseDate: time ?? Date.now(),
+      // The month shown first is this month where the phone is.
+      baseDate: time ?? monthTime(Date.now()),
     });
     if (!reply.ok) {
       AppHelper.toastError(reply.message ?? '');

@@ -126,8 +126,8 @@ export function UserHome({ navigation }: UserHomeProps) {
     return () => {
       alive.current = false;
       offFocus?.();
-      AppHelper.offEvent(changeUserEvent);
-      AppHelper.offEvent(connectDeviceEvent);
+      AppHelper.offEvent(changeUserEvent, onProfileChanged);
+      AppHelper.offEvent(connectDeviceEvent, onDeviceBound);
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

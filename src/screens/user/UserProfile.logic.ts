@@ -95,3 +95,18 @@ export function firstLoginProblem(fields: ProfileFields): string | null {
   if (fields.diseases.length === 0) return '请填写身体状况';
   return null;
 }
+
+/** The longest name the server keeps: the name field takes no more. */
+export const nameMaxLength = 32;
+
+/**
+ * What a refused save tells the user. The server's field check ("参数错误：name") names a field, not a
+ * reason, so it never stands alone: the user learns which row was not saved and what to do.
+ */
+export function saveFailureText(message: string | undefined, rowTitle: string): string {
+  const text = message ?? '';
+  if (text === '_argsError' || text.startsWith('参数错误')) {
+    return `${rowTitle}未能保存，请检查填写的内容后重试`;
+  }
+  return text;
+}

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { bleHelper } from '@/ble/BleHelper';
 import { bindTranslation, renderKit } from '@/components/kitTestUtils';
 import { AppHelper } from '@/core/AppHelper';
 import type { ApiReply } from '@/core/AppHelper.user';
@@ -184,23 +185,30 @@ describe('UserProfile', () => {
     expect(screen.getByText(shown)).toBeTruthy();
   });
 
-  it('keeps the old value and says why when the server refuses a change', async () => {
-    replies['/user/update-user'] = { ok: false, message: '参数错误：height' };
-    await open();
-    fireEvent.press(screen.getByText('身高(cm)'));
-    await act(async () => okOf('inputWheels')({ text: '220', value: 220 }));
-    expect(AppHelper.toastError).toHaveBeenCalledWith('参数错误：height');
-    expect(screen.getByText('175')).toBeTruthy();
-    expect(screen.queryByText('220')).toBeNull();
-  });
+  it.each([
+    ['参数错误：height', '身高(cm)未能保存，请检查填写的内容后重试'],
+    ['_argsError', '身高(cm)未能保存，请检查填写的内容后重试'],
+    ['_timeoutError', '_timeoutError'],
+  ])(
+    'keeps the old value and says why when the server refuses a change with %p',
+    async (message, told) => {
+      replies['/user/update-user'] = { ok: false, message };
+      await open();
+      fireEvent.press(screen.getByText('身高(cm)'));
+      await act(async () => okOf('inputWheels')({ text: '220', value: 220 }));
+      expect(AppHelper.toastError).toHaveBeenCalledWith(told);
+      expect(screen.getByText('175')).toBeTruthy();
+      expect(screen.queryByText('220')).toBeNull();
+    },
+  );
 
   it('saves a new name and tells the me tab; an empty name saves nothing', async () => {
     await open();
     fireEvent.press(screen.getByText('姓名'));
-    expect(jest.mocked(AppHelper.inputFreeText).mock.calls[0].slice(0, 2)).toEqual([
-      '_userName',
-      '演示用户',
-    ]);
+    const [title, data, , extras] = jest.mocked(AppHelper.inputFreeText).mock.calls[0];
+    expect([title, data]).toEqual(['_userName', '演示用户']);
+    // The field takes no more than the server keeps.
+    expect(extras).toEqual({ maxLength: 32 });
     await act(async () => okOf('inputFreeText')('  '));
     expect(updates()).toEqual([]);
     await act(async () => okOf('inputFreeText')('李四'));
@@ -322,7 +330,15 @@ describe('UserProfile', () => {
   });
 
   describe('leaving', () => {
-    it('signs out after the question, and back to sign-in', async () => {
+    it('signs out after the question, lets go of the trainers, and back to sign-in', async () => {
+      const order: string[] = [];
+      jest.spyOn(bleHelper, 'close').mockImplementation(async () => {
+        await Promise.resolve();
+        order.push('link closed');
+        return true;
+      });
+      jest.mocked(AppHelper.setLoginUser).mockImplementation(async () => void order.push('user'));
+      jest.mocked(AppHelper.navigateReset).mockImplementation((name) => void order.push(name));
       await open();
       fireEvent.press(screen.getByText('退出登录'));
       const [title, message, ok] = jest.mocked(AppHelper.dialogQuestion).mock.calls[0];
@@ -333,7 +349,7 @@ describe('UserProfile', () => {
         body: { userId: 'u1', currentLocation: AppHelper.geo.location },
       });
       expect(AppHelper.setLoginUser).toHaveBeenCalledWith(null);
-      expect(AppHelper.navigateReset).toHaveBeenCalledWith('LoginMobile');
+      expect(order).toEqual(['link closed', 'user', 'LoginMobile']);
     });
 
     it('stays signed in when the sign-out is refused', async () => {

@@ -15,6 +15,7 @@ import {
   UserType,
 } from '@/core/constants';
 
+import { releaseTrainers } from './signOut';
 import { changeUserEvent } from './UserHome.logic';
 import {
   assistedChoices,
@@ -22,7 +23,9 @@ import {
   birthYearChoices,
   firstLoginProblem,
   heightChoices,
+  nameMaxLength,
   profileFields,
+  saveFailureText,
   sexChoices,
   weightChoices,
   type Choice,
@@ -83,11 +86,19 @@ export function UserProfile({ route }: UserProfileProps) {
 
   const show = (changes: Partial<ProfileFields>) => setFields((was) => ({ ...was, ...changes }));
 
+  /** A refused save, told in words the user can act on (the row's title, translated). */
+  const refused = (message: string | undefined, rowTitle: string) =>
+    AppHelper.toastError(saveFailureText(message, String(AppHelper.getTranslation(rowTitle))));
+
   /** Saves one field; the row shows the new value only once the server has taken it. */
-  const save = async (change: Record<string, unknown>, shown: Partial<ProfileFields>) => {
+  const save = async (
+    rowTitle: string,
+    change: Record<string, unknown>,
+    shown: Partial<ProfileFields>,
+  ) => {
     const reply = await AppHelper.apiPost('/user/update-user', { userId, ...change });
     if (!reply.ok) {
-      AppHelper.toastError(reply.message ?? '');
+      refused(reply.message, rowTitle);
       return false;
     }
     show(shown);
@@ -116,17 +127,24 @@ export function UserProfile({ route }: UserProfileProps) {
       AppHelper.toastWarn('文件尺寸过大，请重新上传');
       return;
     }
-    if (await save({ avatar: key }, { avatar: key })) {
+    if (await save('头像', { avatar: key }, { avatar: key })) {
       AppHelper.emitEvent(changeUserEvent, { avatar: key });
     }
   };
 
   const editName = () =>
-    AppHelper.inputFreeText('_userName', fields.name, async (text) => {
-      const name = String(text ?? '').trim();
-      if (!name) return;
-      if (await save({ name }, { name })) AppHelper.emitEvent(changeUserEvent, { name });
-    });
+    AppHelper.inputFreeText(
+      '_userName',
+      fields.name,
+      async (text) => {
+        const name = String(text ?? '').trim();
+        if (!name) return;
+        if (await save('_userName', { name }, { name })) {
+          AppHelper.emitEvent(changeUserEvent, { name });
+        }
+      },
+      { maxLength: nameMaxLength },
+    );
 
   const editDiseases = async () => {
     const reply =
@@ -147,7 +165,7 @@ export function UserProfile({ route }: UserProfileProps) {
       const diseaseIds = selected.map((badge) => badge.value);
       const saved = await AppHelper.apiPost('/user/update-user-diseases', { userId, diseaseIds });
       if (!saved.ok) {
-        AppHelper.toastError(saved.message ?? '');
+        refused(saved.message, '_userDiseases');
         return;
       }
       show({ diseases: selected.map(({ text, value }) => ({ text, value })) });
@@ -161,7 +179,7 @@ export function UserProfile({ route }: UserProfileProps) {
       fields.diseaseDate ?? now,
       (date) => {
         const ms = date.getTime();
-        void save({ diseaseDate: ms }, { diseaseDate: ms });
+        void save('_userDiseaseDate', { diseaseDate: ms }, { diseaseDate: ms });
       },
       { type: 'date', min: dates(now).subtract(60, 'year').toDate(), max: now },
     );
@@ -191,6 +209,8 @@ export function UserProfile({ route }: UserProfileProps) {
       AppHelper.toastError(reply.message ?? '');
       return;
     }
+    // The trainers go before the sign-in screen shows: none stays connected for the next user.
+    await releaseTrainers();
     await AppHelper.setLoginUser(null);
     AppHelper.navigateReset('LoginMobile');
   };
@@ -220,7 +240,7 @@ export function UserProfile({ route }: UserProfileProps) {
       value: fields.sex === null ? '' : (UserSex.text[fields.sex] ?? ''),
       required: true,
       onPress: () =>
-        wheel('_userSex', sexChoices(fields.sex), (sex) => void save({ sex }, { sex })),
+        wheel('_userSex', sexChoices(fields.sex), (sex) => void save('_userSex', { sex }, { sex })),
     },
     {
       title: '_userBirthYear',
@@ -231,7 +251,8 @@ export function UserProfile({ route }: UserProfileProps) {
         wheel(
           '_userBirthYear',
           birthYearChoices(fields.birthYear),
-          (year) => void save({ birthDate: birthDateOf(year) }, { birthYear: year }),
+          (year) =>
+            void save('_userBirthYear', { birthDate: birthDateOf(year) }, { birthYear: year }),
         ),
     },
     {
@@ -242,7 +263,7 @@ export function UserProfile({ route }: UserProfileProps) {
         wheel(
           '_userHeight',
           heightChoices(fields.height),
-          (height) => void save({ height }, { height }),
+          (height) => void save('_userHeight', { height }, { height }),
         ),
     },
     {
@@ -253,7 +274,7 @@ export function UserProfile({ route }: UserProfileProps) {
         wheel(
           '_userWeight',
           weightChoices(fields.weight),
-          (weight) => void save({ weight }, { weight }),
+          (weight) => void save('_userWeight', { weight }, { weight }),
         ),
     },
     {
@@ -275,7 +296,7 @@ export function UserProfile({ route }: UserProfileProps) {
         wheel(
           '_userIsAssisted',
           assistedChoices(fields.isAssisted),
-          (isAssisted) => void save({ isAssisted }, { isAssisted }),
+          (isAssisted) => void save('_userIsAssisted', { isAssisted }, { isAssisted }),
         ),
     },
   ];
