@@ -1,5 +1,17 @@
 import Constants from 'expo-constants';
 
+/** One article card of the exercise tab: a build setting. */
+export interface ArticleSetting {
+  title: string;
+  /** The page shown in the web page screen. */
+  url: string;
+  /** A store path in the article category. */
+  cover: string;
+  readers: number | string;
+  /** The source tag, "#…". */
+  tag: string;
+}
+
 /** Settings the build supplies through `extra` (see app.config.ts). */
 interface BuildExtra {
   apiUrl: string;
@@ -17,10 +29,11 @@ interface BuildExtra {
   cosAppSecret: string;
   bundlePassword: string;
   zipTestPassword: string;
+  articles: ArticleSetting[];
 }
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<BuildExtra>;
-const setting = (key: keyof BuildExtra): string => extra[key] ?? '';
+const setting = (key: Exclude<keyof BuildExtra, 'articles'>): string => extra[key] ?? '';
 
 const record = {
   name: 'Oxlune',
@@ -56,6 +69,8 @@ const record = {
   bundlePassword: setting('bundlePassword'),
   /** Developer screen only: password of its test archive. */
   zipTestPassword: setting('zipTestPassword'),
+  /** The article cards of the exercise tab, in their fixed order. */
+  articles: (Array.isArray(extra.articles) ? extra.articles : []) as readonly ArticleSetting[],
 };
 
 /** The app's one configuration record: read at start, never changed. */
