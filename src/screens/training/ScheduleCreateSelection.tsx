@@ -1,0 +1,112 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { Box, Card, Image, Pressable, Screen, Text, View } from '@/components';
+import { AppHelper } from '@/core/AppHelper';
+import type { User } from '@/core/AppHelper.user';
+import { ScreenHeader } from '@/screens/common/ScreenHeader';
+import { findTemplates, type Id, type Prescription } from '@/services/catalogue';
+
+import { textOf } from './figures';
+import { Pending } from './parts';
+import { createPlanFromTemplate, listedTemplates, type TemplateItem } from './ScheduleCreate.logic';
+import { useSingleFlight } from './useSingleFlight';
+
+/** The plan templates; a tap makes a plan from one and opens its activation. */
+export function ScheduleCreateSelection() {
+  const [items, setItems] = useState<TemplateItem[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const [making, runMake] = useSingleFlight();
+  const user = useRef<User | undefined>(undefined);
+  const lastMade = useRef<Prescription | null>(null);
+  const alive = useRef(true);
+
+  const load = async () => {
+    user.current = await AppHelper.getLoginUser();
+    if (!alive.current) return;
+    const reply = await findTemplates();
+    if (!alive.current) return;
+    if (!reply.ok) {
+      AppHelper.toastError(reply.message ?? '');
+      setFailed(true);
+      return;
+    }
+    setItems(listedTemplates(reply.data));
+    setLoading(false);
+  };
+
+  useEffect(() => {
+    alive.current = true;
+    const initialize = async () => {
+      await load();
+    };
+    void initialize();
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const onPressNext = (templateId: Id) =>
+    runMake(async () => {
+      const plan = await createPlanFromTemplate(user.current?.id, templateId);
+      if (!plan || !alive.current) return;
+      lastMade.current = plan;
+      AppHelper.navigate('ScheduleCreateActivation', { scheduleId: plan.id });
+    });
+
+  return (
+    <Screen>
+      <Box>
+        <ScreenHeader title="训练计划" />
+        <Text size="xl" bold>
+          训练模板
+        </Text>
+        <Text size="sm" color="grey2" css="mb12">
+          头部医院专业编排
+        </Text>
+        {loading ? (
+          <Pending
+            failed={failed}
+            onRetry={() => {
+              setFailed(false);
+              void load();
+            }}
+          />
+        ) : (
+          <View scroll="vertical" testID="templates" aria-busy={making}>
+            {items.map(({ template, title }, index) => (
+              <View key={textOf(template.id) || index}>
+                {title ? (
+                  <Text size="lg" bold css={['mt8', 'mb8']}>
+                    {title}
+                  </Text>
+                ) : null}
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={textOf(template.name)}
+                  onPress={() => onPressNext(template.id)}
+                >
+                  <Card css={['mb12', 'p0']}>
+                    <View css="cardCoverMedium">
+                      <Image file={textOf(template.coverTemplate)} />
+                    </View>
+                    <View css="p12">
+                      <Text size="lg" bold>
+                        {textOf(template.name)}
+                      </Text>
+                      <Text size="sm" color="grey2">
+                        {textOf(template.dos)}
+                      </Text>
+                    </View>
+                  </Card>
+                </Pressable>
+              </View>
+            ))}
+          </View>
+        )}
+      </Box>
+    </Screen>
+  );
+}
+
+export default ScheduleCreateSelection;
