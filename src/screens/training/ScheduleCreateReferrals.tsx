@@ -31,6 +31,9 @@ export function ScheduleCreateReferrals() {
       return;
     }
     setLinking(true);
+    // Read again when the first read found no user (the server could not be reached then).
+    user.current ??= await AppHelper.getLoginUser();
+    if (!alive.current) return;
     const reply = await linkDoctor(user.current?.id, text);
     if (!alive.current) return;
     setLinking(false);
