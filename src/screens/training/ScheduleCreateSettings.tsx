@@ -24,14 +24,8 @@ import type { Id, Prescription, TargetMuscle, TemplateAction } from '@/services/
 import type { WheelOption } from './ActionDetail.logic';
 import { textOf } from './figures';
 import { Pending } from './parts';
-import {
-  beginRange,
-  pickedDay,
-  selectedRows,
-  settingsTables,
-  tableColumn,
-  tableLabel,
-} from './ScheduleCreate.logic';
+import { beginRange, pickedDay } from './days';
+import { selectedRows, settingsTables, tableColumn, tableLabel } from './ScheduleCreate.logic';
 import { useSingleFlight } from './useSingleFlight';
 
 type Chosen = { text: string; value: unknown };
