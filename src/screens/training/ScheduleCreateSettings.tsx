@@ -197,8 +197,12 @@ export function ScheduleCreateSettings({ route }: { route?: { params?: RoutePara
             <ScreenTitle>{textOf(plan?.name)}</ScreenTitle>
           </View>
           <Button type="clear" size="sm" loading={resetting} onPress={onPressReset}>
-            <Icon name="ionicon/refresh-outline" size="sm" color="primary" />
-            _reset
+            <View css="rowMiddle">
+              <Icon name="ionicon/refresh-outline" size="sm" color="primary" />
+              <Text size="sm" color="primary" css="ml2">
+                _reset
+              </Text>
+            </View>
           </Button>
         </View>
         {plan?.desc ? (
