@@ -1,16 +1,8 @@
 import Constants from 'expo-constants';
 
-/** One article card of the exercise tab: a build setting. */
-export interface ArticleSetting {
-  title: string;
-  /** The page shown in the web page screen. */
-  url: string;
-  /** A store path in the article category. */
-  cover: string;
-  readers: number | string;
-  /** The source tag, "#…". */
-  tag: string;
-}
+import type { ArticleSetting } from '../../settings.config';
+
+export type { ArticleSetting };
 
 /** Settings the build supplies through `extra` (see app.config.ts). */
 interface BuildExtra {

@@ -6,15 +6,9 @@ import { AppHelper } from '@/core/AppHelper';
 import { PermissionState } from '@/core/constants';
 
 import { ActionDetail } from './ActionDetail';
-import {
-  renderScreen,
-  scriptApi,
-  setUpScreenTests,
-  watchScreens,
-  type Post,
-} from './screenTesting';
+import { renderScreen, scriptApi, setUpScreenTests, type Post } from './screenTesting';
 
-setUpScreenTests();
+const screens = setUpScreenTests();
 
 const targets = [
   { targetId: 't1', target: { id: 't1', name: '股四头肌' } },
@@ -33,7 +27,6 @@ const action = (id: string, name: string, extra = {}) => ({
 const chain = [action('a1', '直腿抬高'), action('a2', '坐位伸膝'), action('a3', '臀桥')];
 
 let posts: Post[];
-let screens: ReturnType<typeof watchScreens>;
 let permission: jest.SpyInstance;
 
 function open(params: Record<string, unknown>, found: unknown) {
@@ -50,7 +43,6 @@ const sheetPress = (text: string) =>
 
 beforeEach(() => {
   jest.useFakeTimers();
-  screens = watchScreens();
   permission = jest
     .spyOn(AppHelper, 'permissionRequest')
     .mockResolvedValue(PermissionState.granted);

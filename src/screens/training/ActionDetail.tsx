@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState } from 'react';
 
 import { Box, Button, Card, Icon, Image, Pressable, Screen, Text, View } from '@/components';
 import { AppHelper } from '@/core/AppHelper';
@@ -19,12 +19,13 @@ import {
 } from './ActionDetail.logic';
 import { textOf } from './figures';
 import { Pending } from './parts';
+import { replyData, useScreenLoad } from './useScreenLoad';
 import { useSingleFlight } from './useSingleFlight';
 
 type Chosen = { text: string; value: unknown };
 
 /** A heading with the bold bar before its grey label, and its value under it. */
-function Entry({ label, children }: { label: string; children?: ReactNode }) {
+function Entry({ label, value }: { label: string; value: string }) {
   return (
     <View css="mb12">
       <View css={['rowMiddle', 'mb4']}>
@@ -33,7 +34,9 @@ function Entry({ label, children }: { label: string; children?: ReactNode }) {
         </Text>
         <Text color="grey2">{label}</Text>
       </View>
-      {children}
+      <Text size="lg" color="grey0">
+        {value}
+      </Text>
     </View>
   );
 }
@@ -52,34 +55,18 @@ export function ActionDetail({ route }: { route?: { params?: RouteParams } }) {
   const fromPlanRow = prescriptionActionId !== undefined && prescriptionActionId !== null;
   const [shown, setShown] = useState<ChainAction | null>(null);
   const [tab, setTab] = useState(0);
-  const [failed, setFailed] = useState(false);
   const [starting, runStart] = useSingleFlight();
-  const alive = useRef(true);
   const { theme } = AppHelper.useTheme();
 
-  const load = async () => {
-    const reply = await findAction(fromPlanRow ? { prescriptionActionId } : { actionId });
-    if (!alive.current) return;
-    const first = reply.ok ? linkChain(reply.data?.actions, reply.data?.index) : null;
-    if (!first) {
-      if (!reply.ok) AppHelper.toastError(reply.message ?? '');
-      setFailed(true);
-      return;
-    }
+  const { failed, retry, alive } = useScreenLoad(async (alive) => {
+    const found = replyData(
+      await findAction(fromPlanRow ? { prescriptionActionId } : { actionId }),
+    );
+    const first = linkChain(found?.actions, found?.index);
+    if (!first || !alive()) return false;
     setShown(first);
-  };
-
-  useEffect(() => {
-    alive.current = true;
-    const initialize = async () => {
-      await load();
-    };
-    void initialize();
-    return () => {
-      alive.current = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    return true;
+  });
 
   /** The single-action start: permission, muscle, then counts and groups, then the new exercise. */
   const startAlone = async (action: ChainAction) => {
@@ -98,7 +85,7 @@ export function ActionDetail({ route }: { route?: { params?: RouteParams } }) {
     action.targetName = target.text;
     // The counts sheet is due; it opens once the muscle sheet has gone.
     await AppHelper.inputClosed();
-    if (!alive.current) return;
+    if (!alive()) return;
     const amounts = await askWheels<Chosen[]>('训练动作设置', amountColumns());
     if (!amounts) return;
     action.byCounting = Number(amounts[0].value);
@@ -122,13 +109,7 @@ export function ActionDetail({ route }: { route?: { params?: RouteParams } }) {
       <Screen>
         <Box>
           <ScreenHeader title="" />
-          <Pending
-            failed={failed}
-            onRetry={() => {
-              setFailed(false);
-              void load();
-            }}
-          />
+          <Pending failed={failed} onRetry={retry} />
         </Box>
       </Screen>
     );
@@ -163,32 +144,16 @@ export function ActionDetail({ route }: { route?: { params?: RouteParams } }) {
             <View css="p12">
               {tab === 0 ? (
                 <>
-                  <Entry label="设备贴合位置：">
-                    <Text size="lg" color="grey0">
-                      {textOf(shown.desc)}
-                    </Text>
-                  </Entry>
-                  <Entry label="目标激活肌肉：">
-                    <Text size="lg" color="grey0">
-                      {muscleLine(shown.targets)}
-                    </Text>
-                  </Entry>
+                  <Entry label="设备贴合位置：" value={textOf(shown.desc)} />
+                  <Entry label="目标激活肌肉：" value={muscleLine(shown.targets)} />
                   <View style={{ height: 320 }}>
                     <Image file={textOf(shown.file4)} mode="contain" />
                   </View>
                 </>
               ) : (
                 <>
-                  <Entry label="动作要领：">
-                    <Text size="lg" color="grey0">
-                      {textOf(shown.remark)}
-                    </Text>
-                  </Entry>
-                  <Entry label="医生提示：">
-                    <Text size="lg" color="grey0">
-                      {textOf(shown.tips)}
-                    </Text>
-                  </Entry>
+                  <Entry label="动作要领：" value={textOf(shown.remark)} />
+                  <Entry label="医生提示：" value={textOf(shown.tips)} />
                 </>
               )}
             </View>

@@ -4,15 +4,9 @@ import { config } from '@/app/config';
 import { AppHelper } from '@/core/AppHelper';
 
 import { ExerciseHome } from './ExerciseHome';
-import {
-  renderScreen,
-  scriptApi,
-  setUpScreenTests,
-  watchScreens,
-  type Answer,
-} from './screenTesting';
+import { renderScreen, scriptApi, setUpScreenTests, type Answer } from './screenTesting';
 
-setUpScreenTests({ id: 'u1', linkedDoctor: { secret: '10001' } });
+const screens = setUpScreenTests({ id: 'u1', linkedDoctor: { secret: '10001' } });
 
 const plan = {
   id: 'p1',
@@ -34,11 +28,6 @@ const past = [
   },
 ];
 const actions = [{ id: 'a1', name: '直腿抬高', targetList: '股四头肌', cover: 'action/a1.png' }];
-
-let screens: ReturnType<typeof watchScreens>;
-beforeEach(() => {
-  screens = watchScreens();
-});
 
 function open(answers: Record<string, Answer> = {}) {
   const posts = scriptApi({

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useRef, useState, type ReactNode, type RefObject } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { config, type ArticleSetting } from '@/app/config';
@@ -20,6 +20,7 @@ import type { Action, Prescription } from '@/services/catalogue';
 import { emptyHome, headerScrolled, loadHome, type HomeData } from './ExerciseHome.logic';
 import { daysDone, doctorNumberOf, roundedMinutes, textOf } from './figures';
 import { DoctorBadge, Pending } from './parts';
+import { useScreenLoad } from './useScreenLoad';
 import { WeekCalendar } from './WeekCalendar';
 
 /** Height of the header bars under the status bar. */
@@ -219,43 +220,25 @@ function ArticleCard({ article }: { article: ArticleSetting }) {
  */
 export function ExerciseHome() {
   const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
   const [data, setData] = useState<HomeData>(emptyHome);
   const [doctor, setDoctor] = useState<string | null>(null);
   const firstBar = useRef<FadingViewHandle>(null);
   const secondBar = useRef<FadingViewHandle>(null);
   const scrolled = useRef(false);
-  const alive = useRef(true);
   const top = AppHelper.insets?.top ?? 0;
 
-  const load = async () => {
+  const { failed, retry } = useScreenLoad(async (alive) => {
     const user = await AppHelper.getLoginUser();
-    if (!alive.current) return;
     // Without a user the stack is already back at sign-in, or the server could not be asked.
-    const complete = user
-      ? await loadHome(user.id, Date.now(), (patch) => {
-          if (alive.current) setData((was) => ({ ...was, ...patch }));
-        })
-      : false;
-    if (!alive.current) return;
-    if (complete) {
-      setDoctor(doctorNumberOf(user));
-      setLoading(false);
-    } else {
-      setFailed(true);
-    }
-  };
-
-  useEffect(() => {
-    alive.current = true;
-    const initialize = async () => {
-      await load();
-    };
-    void initialize();
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+    if (!user || !alive()) return false;
+    const complete = await loadHome(user.id, Date.now(), (patch) => {
+      if (alive()) setData((was) => ({ ...was, ...patch }));
+    });
+    if (!complete || !alive()) return false;
+    setDoctor(doctorNumberOf(user));
+    setLoading(false);
+    return true;
+  });
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const next = headerScrolled(event.nativeEvent.contentOffset.y);
@@ -303,13 +286,7 @@ export function ExerciseHome() {
         style={{ paddingTop: top + barHeight + 16 }}
       >
         {loading ? (
-          <Pending
-            failed={failed}
-            onRetry={() => {
-              setFailed(false);
-              void load();
-            }}
-          />
+          <Pending failed={failed} onRetry={retry} />
         ) : (
           <>
             <WeekCalendar data={data.calendar} />

@@ -6,20 +6,9 @@ import { ScheduleCreateActivation } from './ScheduleCreateActivation';
 import { ScheduleCreateReferrals } from './ScheduleCreateReferrals';
 import { ScheduleCreateSelection } from './ScheduleCreateSelection';
 import { ScheduleCreateSettings } from './ScheduleCreateSettings';
-import {
-  renderScreen,
-  scriptApi,
-  setUpScreenTests,
-  watchScreens,
-  type Answer,
-} from './screenTesting';
+import { renderScreen, scriptApi, setUpScreenTests, type Answer } from './screenTesting';
 
-setUpScreenTests();
-
-let screens: ReturnType<typeof watchScreens>;
-beforeEach(() => {
-  screens = watchScreens();
-});
+const screens = setUpScreenTests();
 
 const flush = () => act(async () => undefined);
 const inSheet = () => within(screen.getByTestId('input-sheet'));

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { Box, Button, Loading, Screen, ScreenTitle, View } from '@/components';
 import { AppHelper } from '@/core/AppHelper';
@@ -15,6 +15,7 @@ import {
 
 import { textOf } from './figures';
 import { GroupCard, Pending, PlanFigures, PlanTexts } from './parts';
+import { replyData, useScreenLoad } from './useScreenLoad';
 import { useSingleFlight } from './useSingleFlight';
 
 /** A new plan's summary and its actions by muscle; "完成制定" activates it. */
@@ -22,37 +23,18 @@ export function ScheduleCreateActivation({ route }: { route?: { params?: RoutePa
   const [scheduleId] = useState(() => route?.params?.scheduleId);
   const [plan, setPlan] = useState<Prescription | null>(null);
   const [groups, setGroups] = useState<TargetGroup[]>([]);
-  const [failed, setFailed] = useState(false);
   const [activating, runActivate] = useSingleFlight();
   const user = useRef<User | undefined>(undefined);
-  const alive = useRef(true);
-
-  const load = async () => {
+  const { failed, retry } = useScreenLoad(async (alive) => {
     user.current = await AppHelper.getLoginUser();
-    if (!alive.current) return;
     const reply = await findSchedule(scheduleId, user.current?.id);
-    if (!alive.current) return;
-    if (!reply.ok || !reply.data) {
-      AppHelper.error('ScheduleCreateActivation.initialize', reply.message);
-      if (!reply.ok) AppHelper.toastError(reply.message ?? '');
-      setFailed(true);
-      return;
-    }
-    setPlan(reply.data);
-    setGroups(getActionsByTarget(reply.data.actions));
-  };
-
-  useEffect(() => {
-    alive.current = true;
-    const initialize = async () => {
-      await load();
-    };
-    void initialize();
-    return () => {
-      alive.current = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (!reply.ok) AppHelper.error('ScheduleCreateActivation.initialize', reply.message);
+    const found = replyData(reply);
+    if (!found || !alive()) return false;
+    setPlan(found);
+    setGroups(getActionsByTarget(found.actions));
+    return true;
+  });
 
   const onPressOk = () =>
     runActivate(async () => {
@@ -95,13 +77,7 @@ export function ScheduleCreateActivation({ route }: { route?: { params?: RoutePa
             ) : null}
           </>
         ) : (
-          <Pending
-            failed={failed}
-            onRetry={() => {
-              setFailed(false);
-              void load();
-            }}
-          />
+          <Pending failed={failed} onRetry={retry} />
         )}
       </Box>
     </Screen>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { Box, Card, Image, Pressable, Screen, Text, View } from '@/components';
 import { AppHelper } from '@/core/AppHelper';
@@ -9,47 +9,30 @@ import { findTemplates, type Id, type Prescription } from '@/services/catalogue'
 import { textOf } from './figures';
 import { Pending } from './parts';
 import { createPlanFromTemplate, listedTemplates, type TemplateItem } from './ScheduleCreate.logic';
+import { useScreenLoad } from './useScreenLoad';
 import { useSingleFlight } from './useSingleFlight';
 
 /** The plan templates; a tap makes a plan from one and opens its activation. */
 export function ScheduleCreateSelection() {
   const [items, setItems] = useState<TemplateItem[]>([]);
   const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
   const [making, runMake] = useSingleFlight();
   const user = useRef<User | undefined>(undefined);
   const lastMade = useRef<Prescription | null>(null);
-  const alive = useRef(true);
-
-  const load = async () => {
+  const { failed, retry, alive } = useScreenLoad(async (alive) => {
     user.current = await AppHelper.getLoginUser();
-    if (!alive.current) return;
     const reply = await findTemplates();
-    if (!alive.current) return;
-    if (!reply.ok) {
-      AppHelper.toastError(reply.message ?? '');
-      setFailed(true);
-      return;
-    }
+    if (!reply.ok) AppHelper.toastError(reply.message ?? '');
+    if (!reply.ok || !alive()) return false;
     setItems(listedTemplates(reply.data));
     setLoading(false);
-  };
-
-  useEffect(() => {
-    alive.current = true;
-    const initialize = async () => {
-      await load();
-    };
-    void initialize();
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+    return true;
+  });
 
   const onPressNext = (templateId: Id) =>
     runMake(async () => {
       const plan = await createPlanFromTemplate(user.current?.id, templateId);
-      if (!plan || !alive.current) return;
+      if (!plan || !alive()) return;
       lastMade.current = plan;
       AppHelper.navigate('ScheduleCreateActivation', { scheduleId: plan.id });
     });
@@ -65,13 +48,7 @@ export function ScheduleCreateSelection() {
           头部医院专业编排
         </Text>
         {loading ? (
-          <Pending
-            failed={failed}
-            onRetry={() => {
-              setFailed(false);
-              void load();
-            }}
-          />
+          <Pending failed={failed} onRetry={retry} />
         ) : (
           <View scroll="vertical" testID="templates" aria-busy={making}>
             {items.map(({ template, title }, index) => (

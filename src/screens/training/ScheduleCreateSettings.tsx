@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import {
   Alerts,
@@ -26,6 +26,7 @@ import { textOf } from './figures';
 import { Pending } from './parts';
 import { beginRange, pickedDay } from './days';
 import { selectedRows, settingsTables, tableColumn, tableLabel } from './ScheduleCreate.logic';
+import { useScreenLoad } from './useScreenLoad';
 import { useSingleFlight } from './useSingleFlight';
 
 type Chosen = { text: string; value: unknown };
@@ -62,15 +63,13 @@ export function ScheduleCreateSettings({ route }: { route?: { params?: RoutePara
   const [scheduleDays, setScheduleDays] = useState<unknown>(null);
   const [rows, setRows] = useState<TemplateAction[]>([]);
   const [resetting, setResetting] = useState(false);
-  const [failed, setFailed] = useState(false);
   const [saving, runSave] = useSingleFlight();
   const user = useRef<User | undefined>(undefined);
-  const alive = useRef(true);
 
   /** Makes the plan afresh from the template; true when it came. */
-  const loadSchedule = async (): Promise<boolean> => {
+  const loadSchedule = async (alive: () => boolean): Promise<boolean> => {
     const reply = await catalogue.initSchedule(user.current?.id, templateId, actionTemplateId);
-    if (!alive.current) return false;
+    if (!alive()) return false;
     if (!reply.ok || !reply.data) {
       AppHelper.error('ScheduleCreateSettings.loadSchedule', reply.message);
       return false;
@@ -83,26 +82,12 @@ export function ScheduleCreateSettings({ route }: { route?: { params?: RoutePara
     return true;
   };
 
-  const load = async () => {
+  const { failed, retry, alive } = useScreenLoad(async (alive) => {
     user.current = await AppHelper.getLoginUser();
-    if (!alive.current) return;
-    if (await loadSchedule()) return;
-    if (!alive.current) return;
-    AppHelper.toastError('加载训练计划模板失败，请重试。');
-    setFailed(true);
-  };
-
-  useEffect(() => {
-    alive.current = true;
-    const initialize = async () => {
-      await load();
-    };
-    void initialize();
-    return () => {
-      alive.current = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (await loadSchedule(alive)) return true;
+    if (alive()) AppHelper.toastError('加载训练计划模板失败，请重试。');
+    return false;
+  });
 
   /** Changes one row (the same record the list holds) and draws the list again. */
   const changeRow = (row: TemplateAction, patch: Partial<TemplateAction>) =>
@@ -111,8 +96,8 @@ export function ScheduleCreateSettings({ route }: { route?: { params?: RoutePara
   const onPressReset = () =>
     AppHelper.dialogQuestion('_resetQuestion', '', () => {
       setResetting(true);
-      void loadSchedule().then((done) => {
-        if (!alive.current) return;
+      void loadSchedule(alive).then((done) => {
+        if (!alive()) return;
         if (!done) AppHelper.toastError('重置训练计划失败，请重试。');
         setResetting(false);
       });
@@ -282,13 +267,7 @@ export function ScheduleCreateSettings({ route }: { route?: { params?: RoutePara
           </View>
         ) : (
           <View css="flex">
-            <Pending
-              failed={failed}
-              onRetry={() => {
-                setFailed(false);
-                void load();
-              }}
-            />
+            <Pending failed={failed} onRetry={retry} />
           </View>
         )}
         <Button size="lg" css="mt8" disabled={!plan} loading={saving} onPress={onPressOk}>

@@ -4,15 +4,9 @@ import { AppHelper } from '@/core/AppHelper';
 import { PermissionState } from '@/core/constants';
 
 import { ScheduleDetail } from './ScheduleDetail';
-import {
-  renderScreen,
-  scriptApi,
-  setUpScreenTests,
-  watchScreens,
-  type Answer,
-} from './screenTesting';
+import { renderScreen, scriptApi, setUpScreenTests, type Answer } from './screenTesting';
 
-setUpScreenTests({ id: 'u1', linkedDoctor: { secret: '10001' } });
+const screens = setUpScreenTests({ id: 'u1', linkedDoctor: { secret: '10001' } });
 
 const row = (id: string, seq: number, muscle: string, muscleSeq: number, extra = {}) => ({
   id,
@@ -39,10 +33,8 @@ const plan = {
   ],
 };
 
-let screens: ReturnType<typeof watchScreens>;
 let permission: jest.SpyInstance;
 beforeEach(() => {
-  screens = watchScreens();
   permission = jest
     .spyOn(AppHelper, 'permissionRequest')
     .mockResolvedValue(PermissionState.granted);

@@ -1,16 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
-import {
-  Button,
-  Card,
-  IconButton,
-  Image,
-  Loading,
-  Progress,
-  Screen,
-  Text,
-  View,
-} from '@/components';
+import { Button, Card, Image, Loading, Progress, Screen, Text, View } from '@/components';
 import { AppHelper } from '@/core/AppHelper';
 import type { RouteParams } from '@/core/AppHelper.bridges';
 import { PermissionCategory, PermissionState } from '@/core/constants';
@@ -21,8 +11,11 @@ import {
   type TargetGroup,
 } from '@/services/catalogue';
 
+import { BackButton } from '@/screens/common/ScreenHeader';
+
 import { daysDone, doctorNumberOf, textOf } from './figures';
 import { DoctorBadge, GroupCard, Pending, PlanFigures, PlanTexts } from './parts';
+import { replyData, useScreenLoad } from './useScreenLoad';
 import { useSingleFlight } from './useSingleFlight';
 
 /** Height of the cover at the top, and of the gap before the sheet that overlaps its lower edge. */
@@ -49,39 +42,19 @@ export function ScheduleDetail({ route }: { route?: { params?: RouteParams } }) 
   const [plan, setPlan] = useState<Prescription | null>(null);
   const [groups, setGroups] = useState<TargetGroup[]>([]);
   const [doctor, setDoctor] = useState<string | null>(null);
-  const [failed, setFailed] = useState(false);
   const [starting, runStart] = useSingleFlight();
-  const alive = useRef(true);
   const top = AppHelper.insets?.top ?? 0;
   const { theme } = AppHelper.useTheme();
 
-  const load = async () => {
+  const { failed, retry } = useScreenLoad(async (alive) => {
     const user = await AppHelper.getLoginUser();
-    if (!alive.current) return;
-    const reply = await findSchedule(prescriptionId);
-    if (!alive.current) return;
-    if (!reply.ok || !reply.data) {
-      if (!reply.ok) AppHelper.toastError(reply.message ?? '');
-      setFailed(true);
-      return;
-    }
-    const found = reply.data;
+    const found = replyData(await findSchedule(prescriptionId));
+    if (!found || !alive()) return false;
     setPlan(found);
     setGroups(getActionsByTarget(found.actions));
     setDoctor(doctorNumberOf(user));
-  };
-
-  useEffect(() => {
-    alive.current = true;
-    const initialize = async () => {
-      await load();
-    };
-    void initialize();
-    return () => {
-      alive.current = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    return true;
+  });
 
   // The back button is there from the start, so that a failed load is no dead end.
   const back = (
@@ -95,14 +68,7 @@ export function ScheduleDetail({ route }: { route?: { params?: RouteParams } }) 
         backgroundColor: String(theme.getColor('white')),
       }}
     >
-      <IconButton
-        name="ionicon/chevron-back"
-        type="clear"
-        size="xl2"
-        color="black"
-        accessibilityLabel="back"
-        onPress={() => AppHelper.navigateBack()}
-      />
+      <BackButton />
     </View>
   );
 
@@ -111,13 +77,7 @@ export function ScheduleDetail({ route }: { route?: { params?: RouteParams } }) 
       <Screen>
         {back}
         <View css="flex" style={{ justifyContent: 'center' }}>
-          <Pending
-            failed={failed}
-            onRetry={() => {
-              setFailed(false);
-              void load();
-            }}
-          />
+          <Pending failed={failed} onRetry={retry} />
         </View>
       </Screen>
     );

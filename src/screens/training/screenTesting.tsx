@@ -31,7 +31,7 @@ export function scriptApi(answers: Record<string, Answer>): Post[] {
 }
 
 /** Watches the screen operations; none of them does anything. */
-export function watchScreens() {
+function watchScreens() {
   const quiet = <K extends keyof typeof AppHelper>(name: K) =>
     jest.spyOn(AppHelper, name as never).mockImplementation((() => undefined) as never);
   return {
@@ -46,16 +46,24 @@ export function watchScreens() {
   };
 }
 
-/** The set-up every screen test shares: translations, a user, pictures that never load. */
-export function setUpScreenTests(user: Record<string, unknown> = { id: 'u1' }) {
+export type WatchedScreens = ReturnType<typeof watchScreens>;
+
+/**
+ * The set-up every screen test shares: translations, a signed-in user, pictures that never load,
+ * and the screen operations watched (the record given back holds each test's own watchers).
+ */
+export function setUpScreenTests(user: Record<string, unknown> = { id: 'u1' }): WatchedScreens {
+  const screens = {} as WatchedScreens;
   beforeAll(bindTranslation);
   beforeEach(() => {
     AppHelper._dialog = undefined;
     AppHelper._input = undefined;
     jest.spyOn(AppHelper, 'cosDownload').mockImplementation(() => new Promise(() => undefined));
     jest.spyOn(AppHelper, 'getLoginUser').mockResolvedValue(user);
+    Object.assign(screens, watchScreens());
   });
   afterEach(() => jest.restoreAllMocks());
+  return screens;
 }
 
 function Bound({ children }: { children: ReactElement }) {
