@@ -23,7 +23,6 @@ export const zh_CN: TranslationTable = {
   _prev: '上一步',
   _next: '下一步',
   _back: '返回',
-  _retry: '重试',
   _inputTips: '请填写',
   _argsError: '参数错误',
   _confirmQuestion: '确定要继续吗？',
@@ -203,5 +202,4 @@ export const en_US: TranslationTable = {
   _login: 'Sign In',
   _prev: 'Previous',
   _next: 'Next',
-  _retry: 'Retry',
 };

@@ -27,7 +27,7 @@ export function Pending({ failed, onRetry }: { failed: boolean; onRetry(): void 
       <Loading size="full" />
       {failed ? (
         <Button type="outline" size="sm" css="mt16" onPress={onRetry}>
-          _retry
+          重试
         </Button>
       ) : null}
     </View>
