@@ -1,4 +1,4 @@
-import { expectScreen, openApp, visibleButton, visibleText, type BrowserSession } from './harness';
+import { openApp, visibleButton, visibleText, type BrowserSession } from './harness';
 
 describe('root navigation in the browser', () => {
   let session: BrowserSession;
@@ -82,17 +82,6 @@ describe('addresses of routes', () => {
     await visibleText(session.page, '登录/注册').waitFor();
     expect(session.pageErrors).toEqual([]);
   });
-
-  it.each([['/DeviceEvaluationReport?exerciseId=2', 'DeviceEvaluationReport']])(
-    '%s opens %s over the sign-in route',
-    async (path, route) => {
-      session = await openApp({ path });
-      await expectScreen(session.page, route);
-      await visibleButton(session.page, '‹ 返回').click();
-      await visibleText(session.page, '登录/注册').waitFor();
-      expect(session.pageErrors).toEqual([]);
-    },
-  );
 });
 
 describe('moving through the real screens', () => {

@@ -16,12 +16,12 @@ const row = (id: string, seq: number, target: string, targetSeq: number): Prescr
   byCounting: 10,
   byIterating: 2,
   target: { id: target, name: `muscle ${target}`, seq: targetSeq },
-  action: { id: `action-${id}`, name: `action ${id}` },
+  action: { id: `action-${id}`, name: `action ${id}`, seconds: 4 },
 });
 
 /** The groups as [muscle id, row ids]. */
 const shape = (rows: PrescriptionAction[]) =>
-  getActionsByTarget(rows).map((g) => [g.target.id, g.actions.map((a) => a.prescriptionActionId)]);
+  getActionsByTarget(rows).map((g) => [g.target?.id, g.actions.map((a) => a.prescriptionActionId)]);
 
 describe('getActionsByTarget', () => {
   it.each([
@@ -66,6 +66,7 @@ describe('getActionsByTarget', () => {
     expect(group.actions[0]).toEqual({
       id: 'action-r1',
       name: 'action r1',
+      seconds: 4,
       prescriptionActionId: 'r1',
       byCounting: 10,
       byIterating: 2,

@@ -10,24 +10,36 @@ import { UserLinkType } from '@/core/constants';
 // ── Records ──────────────────────────────────────────────────────────────────────────────────────
 
 /** Identifiers are opaque: passed back to the server and compared for equality only. */
-export type Id = string | number;
+export type Id = string;
 
-/** A muscle an action works (the API also calls it a target). */
+/** A muscle an action works (the API also calls it a target), with the wearing videos. */
 export interface TargetMuscle {
-  id: Id;
-  name?: string;
+  id: string;
+  name: string;
   /** Display order of the muscle's group. */
   seq?: number;
-  /** Wearing videos: the affected side, and the healthy side. */
+  /** Wearing video, affected side. */
   file?: string;
+  /** Wearing video, healthy side. */
   file2?: string;
+  [field: string]: unknown;
 }
 
-/** One catalogue movement. */
+/** A catalogue movement with its videos, voices and seconds per count. */
 export interface Action {
-  id: Id;
-  name?: string;
+  id: string;
+  name: string;
   cover?: string;
+  /** Seconds of playing video per count. */
+  seconds: number;
+  /** Exercise video. */
+  file: string;
+  file2?: string;
+  /** Guide video. */
+  file3: string;
+  voices?: string[];
+  /** `ActionType`. */
+  type: number;
   /** A ready-made line naming the muscles the action works. */
   targetList?: string;
   /** Where the trainer is placed. */
@@ -35,28 +47,28 @@ export interface Action {
   targets?: { targetId: Id; target: TargetMuscle }[];
   /** The preset target muscle. */
   targetId?: Id;
+  /** Explanatory picture. */
   file4?: string;
+  /** Key points of the movement. */
   remark?: string;
+  /** The doctor's advice. */
   tips?: string;
   accessories?: string;
-  /** Length of one count, in seconds. */
-  seconds?: number;
-  type?: number;
-  file?: string;
-  file2?: string;
-  file3?: string;
-  voices?: string[];
+  [field: string]: unknown;
 }
 
-/** One action row of a plan. */
+/** One action row of a plan: an action with its counts and groups. */
 export interface PrescriptionAction {
   /** The row; the app calls it `prescriptionActionId`. */
-  id: Id;
+  id?: Id;
+  /** Position of the row in the plan. */
   seq?: number;
-  byCounting?: number;
-  byIterating?: number;
-  target: TargetMuscle;
-  action: Action;
+  action: Pick<Action, 'name' | 'seconds'> & Partial<Action>;
+  byCounting: number;
+  byIterating: number;
+  /** The muscle worked, with its `seq`. */
+  target?: TargetMuscle;
+  [field: string]: unknown;
 }
 
 /** A training plan of one user (the API also calls it a schedule). */
@@ -85,6 +97,7 @@ export interface Prescription {
   summaryScore?: number;
   /** Only in the "/prescription/init-schedule" reply. */
   templateActions?: TemplateAction[];
+  [field: string]: unknown;
 }
 
 /** The exercise days of one period, by local day "YYYYMMDD". */
@@ -133,15 +146,15 @@ export interface ActionChain {
 
 /** A group of plan actions that work one muscle. */
 export interface TargetGroup {
-  target: TargetMuscle;
+  target: TargetMuscle | undefined;
   actions: PlanAction[];
 }
 
 /** An action of a plan, with the working fields of its row. */
-export type PlanAction = Action & {
-  prescriptionActionId: Id;
-  byCounting?: number;
-  byIterating?: number;
+export type PlanAction = PrescriptionAction['action'] & {
+  prescriptionActionId: Id | undefined;
+  byCounting: number;
+  byIterating: number;
 };
 
 /**

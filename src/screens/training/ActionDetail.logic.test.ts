@@ -1,4 +1,5 @@
 import { bindTranslation } from '@/components/kitTestUtils';
+import type { Action } from '@/services/catalogue';
 
 import {
   amountColumns,
@@ -10,7 +11,8 @@ import {
 
 beforeAll(bindTranslation);
 
-const actions = [{ id: 'a' }, { id: 'b' }, { id: 'c' }];
+/** Actions with only what the chain reads. */
+const actions = [{ id: 'a' }, { id: 'b' }, { id: 'c' }] as Action[];
 
 describe('linkChain', () => {
   it.each([

@@ -1,6 +1,16 @@
 import { useState } from 'react';
 
-import { Button, Card, Image, Loading, Progress, Screen, Text, View } from '@/components';
+import {
+  Button,
+  Card,
+  IconButton,
+  Image,
+  Loading,
+  Progress,
+  Screen,
+  Text,
+  View,
+} from '@/components';
 import { AppHelper } from '@/core/AppHelper';
 import type { RouteParams } from '@/core/AppHelper.bridges';
 import { PermissionCategory, PermissionState } from '@/core/constants';
@@ -10,8 +20,6 @@ import {
   type Prescription,
   type TargetGroup,
 } from '@/services/catalogue';
-
-import { BackButton } from '@/screens/common/ScreenHeader';
 
 import { daysDone, doctorNumberOf, textOf } from './figures';
 import { DoctorBadge, GroupCard, Pending, PlanFigures, PlanTexts } from './parts';
@@ -68,7 +76,14 @@ export function ScheduleDetail({ route }: { route?: { params?: RouteParams } }) 
         backgroundColor: String(theme.getColor('white')),
       }}
     >
-      <BackButton />
+      <IconButton
+        name="ionicon/chevron-back"
+        type="clear"
+        size="xl2"
+        color="black"
+        accessibilityLabel="back"
+        onPress={() => AppHelper.navigateBack()}
+      />
     </View>
   );
 
