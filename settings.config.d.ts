@@ -1,3 +1,15 @@
+/** One article card of the exercise tab. */
+export interface ArticleSetting {
+  title: string;
+  /** The page shown in the web page screen. */
+  url: string;
+  /** A store path in the article category. */
+  cover: string;
+  readers: number | string;
+  /** The source tag, "#…". */
+  tag: string;
+}
+
 export interface BuildSettings {
   apiUrl: string;
   mathApiUrl: string;
@@ -17,6 +29,7 @@ export interface BuildSettings {
   bundlePassword: string;
   /** Password of the developer screen's test archive (3 digits). */
   zipTestPassword: string;
+  articles: ArticleSetting[];
 }
 
 export function readSettings(env?: Record<string, string | undefined>): BuildSettings;

@@ -13,6 +13,44 @@ const demo = {
   zipTestPassword: '246',
 };
 
+/** The four article cards of the exercise tab (pages and covers of the local stand-in). */
+const demoArticles = [
+  ['knee-rehab', '膝关节术后康复的三个阶段', 1286, '#康复知识'],
+  ['emg-basics', '读懂肌电：激活次数与训练得分', 964, '#肌电科普'],
+  ['home-training', '居家康复训练的注意事项', 2031, '#居家训练'],
+  ['nutrition', '康复期的饮食与休息', 755, '#健康生活'],
+];
+
+/**
+ * The article cards: OXLUNE_ARTICLES, a JSON list of {title, url, cover, readers, tag}, else the
+ * demo list. A list that cannot be read stops the build rather than shipping the demo pages.
+ */
+function readArticles(text, api) {
+  if (text === undefined || text === '') {
+    return demoArticles.map(([slug, title, readers, tag]) => ({
+      title,
+      url: `${api}/pages/articles/${slug}.html`,
+      cover: `article/${slug}.png`,
+      readers,
+      tag,
+    }));
+  }
+  let list;
+  try {
+    list = JSON.parse(text);
+  } catch {
+    throw new Error('OXLUNE_ARTICLES is not valid JSON');
+  }
+  const fine = (a) =>
+    a &&
+    typeof a === 'object' &&
+    ['title', 'url', 'cover', 'tag'].every((key) => typeof a[key] === 'string') &&
+    (typeof a.readers === 'number' || typeof a.readers === 'string');
+  if (!Array.isArray(list) || !list.every(fine))
+    throw new Error('OXLUNE_ARTICLES must be a list of {title, url, cover, readers, tag}');
+  return list.map(({ title, url, cover, readers, tag }) => ({ title, url, cover, readers, tag }));
+}
+
 function readSettings(env = process.env) {
   const host = env.OXLUNE_HOST ?? '127.0.0.1';
   const apiPort = env.OXLUNE_API_PORT ?? '8790';
@@ -37,6 +75,7 @@ function readSettings(env = process.env) {
     cosAppSecret: env.OXLUNE_COS_APP_SECRET ?? demo.cosAppSecret,
     bundlePassword: env.OXLUNE_BUNDLE_PASSWORD ?? demo.bundlePassword,
     zipTestPassword: env.OXLUNE_ZIP_TEST_PASSWORD ?? demo.zipTestPassword,
+    articles: readArticles(env.OXLUNE_ARTICLES, api),
   };
 }
 

@@ -1,4 +1,4 @@
-import { expectScreen, openApp, visibleButton, visibleText, type BrowserSession } from './harness';
+import { openApp, visibleButton, visibleText, type BrowserSession } from './harness';
 
 describe('root navigation in the browser', () => {
   let session: BrowserSession;
@@ -16,20 +16,13 @@ describe('root navigation in the browser', () => {
     await session.screenshot('start-LoginMobile');
   });
 
-  it('pushes routes with their params, and the browser back button pops them', async () => {
+  it('opens a route at its address with its params, and the browser back returns to sign-in', async () => {
     const { page } = session;
+    // No server here: the plan cannot load, and the screen keeps its retry and its way back.
     await page.goto(session.urlOf('/ScheduleDetail?prescriptionId=1'));
-    await expectScreen(page, 'ScheduleDetail');
-    await visibleText(page, '{"prescriptionId":"1"}').waitFor();
-
-    await visibleButton(page, '→ ActionDetail').click();
-    await expectScreen(page, 'ActionDetail');
-    await visibleText(page, '{"prescriptionActionId":1}').waitFor();
-    expect(page.url()).toContain('/ActionDetail?prescriptionActionId=1');
-    await session.screenshot('pushed-ActionDetail');
-
-    await page.goBack();
-    await expectScreen(page, 'ScheduleDetail');
+    await visibleButton(page, '重试').waitFor();
+    expect(page.url()).toContain('/ScheduleDetail?prescriptionId=1');
+    await session.screenshot('pushed-ScheduleDetail');
     await page.goBack();
     await visibleText(page, '登录/注册').waitFor();
   });
@@ -37,25 +30,10 @@ describe('root navigation in the browser', () => {
   it('pops with the in-app back button too, to what lies below a route opened by its address', async () => {
     const { page } = session;
     await page.goto(session.urlOf('/ActionDetail?actionId=2'));
-    await expectScreen(page, 'ActionDetail');
-    await visibleButton(page, '‹ 返回').click();
-    await expectScreen(page, 'ExerciseHome');
-    expect(new URL(page.url()).pathname).toBe('/UserNavigation/ExerciseHome');
-  });
-
-  it('a reset leaves a stack of one route: back does not return to what was below', async () => {
-    const { page } = session;
-    await page.goto(session.urlOf('/ActionDetail?actionId=2'));
-    await visibleButton(page, '→ ExerciseRunning').click();
-    await page.getByTestId('exercise-running').filter({ visible: true }).waitFor();
-    await page.goto(session.urlOf('/ScheduleCreateSelection'));
-    await visibleButton(page, '→ ScheduleCreateActivation').click();
-    await expectScreen(page, 'ScheduleCreateActivation');
-    await visibleButton(page, '↺ UserNavigation').click();
-    await expectScreen(page, 'ExerciseHome');
-    // Nothing lies below: the in-app back button has nowhere to go.
-    await visibleButton(page, '‹ 返回').click();
-    await expectScreen(page, 'ExerciseHome');
+    await visibleButton(page, '重试').waitFor();
+    await page.getByLabel('back', { exact: true }).filter({ visible: true }).click();
+    // Back to what lies below the route its address rebuilt.
+    await page.waitForURL((url) => url.pathname !== '/ActionDetail');
   });
 
   it('logs no page error', () => {
@@ -96,20 +74,60 @@ describe('addresses of routes', () => {
   });
 
   it.each([
-    ['/ScheduleCreateReferrals', 'ScheduleCreateReferrals', 'ExerciseHome'],
-    [
-      '/ScheduleCreateSettings?templateId=3&actionTemplateId=4',
-      'ScheduleCreateSettings',
-      'ExerciseHome',
-    ],
-  ])('%s opens %s over the main screen (%s)', async (path, route, below) => {
+    ['/ScheduleCreateReferrals', '跳过'],
+    ['/ScheduleCreateSettings?templateId=3&actionTemplateId=4', '开始日期'],
+  ])('%s opens its screen, and its back button leaves it', async (path, text) => {
     session = await openApp({ path });
-    await expectScreen(session.page, route);
-    await visibleButton(session.page, '‹ 返回').click();
-    await session.page
-      .getByRole('heading', { name: below, exact: true })
-      .filter({ visible: true })
-      .waitFor();
+    await visibleText(session.page, text).waitFor();
+    await session.page.getByLabel('back', { exact: true }).filter({ visible: true }).click();
+    await session.page.waitForURL((url) => url.pathname !== path.split('?')[0]);
     expect(session.pageErrors).toEqual([]);
   });
+});
+
+describe('moving through the real screens', () => {
+  let session: BrowserSession;
+  beforeAll(async () => {
+    session = await openApp({ standIns: true });
+    const standIns = session.standIns!;
+    const mobile = '13912340151';
+    await standIns.post('/user/login-sms', { userMobile: mobile, currentLocation: '' });
+    const login = await standIns.post('/user/login-user', {
+      userMobile: mobile,
+      smsCode: await standIns.smsCode(mobile),
+    });
+    await session.page.evaluate(
+      (t) => localStorage.setItem('_accessToken', t),
+      login.data.accessToken,
+    );
+    await session.page.goto(session.urlOf('/UserNavigation'));
+  }, 60000);
+  afterAll(async () => {
+    await session?.close();
+  });
+
+  it('pushes a route with its params, and the browser back button pops it', async () => {
+    const { page } = session;
+    await page.getByTestId('recommended-actions').getByText('直腿抬高').click({ timeout: 20000 });
+    await page.getByRole('heading', { name: '直腿抬高' }).filter({ visible: true }).waitFor();
+    const url = new URL(page.url());
+    expect(url.pathname).toBe('/ActionDetail');
+    expect(url.searchParams.get('actionId')).toMatch(/^[0-9a-f]{24}$/);
+    // The tab below stays in the page, hidden.
+    expect(await page.getByText('推荐动作', { exact: true }).count()).toBe(1);
+    await page.goBack();
+    await visibleText(page, '推荐动作').waitFor();
+  });
+
+  it('a reset leaves a stack of one route: the screens below it are gone', async () => {
+    const { page } = session;
+    await page.getByLabel('create-plan', { exact: true }).filter({ visible: true }).click();
+    await page.getByLabel('膝关节术后训练-早期', { exact: true }).filter({ visible: true }).click();
+    await visibleButton(page, '完成制定').click();
+    await page.getByLabel('plan', { exact: true }).filter({ visible: true }).waitFor();
+    expect(new URL(page.url()).pathname).toBe('/UserNavigation/ExerciseHome');
+    expect(await page.getByText('完成制定', { exact: true }).count()).toBe(0);
+    expect(await page.getByText('头部医院专业编排', { exact: true }).count()).toBe(0);
+    expect(session.pageErrors).toEqual([]);
+  }, 60000);
 });

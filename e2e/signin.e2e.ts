@@ -155,6 +155,8 @@ describe('a new number', () => {
 
   it('returns to sign-in on a 401 from any call, keeping the number', async () => {
     const { page } = session;
+    // The exercise tab has loaded (else its own reads meet the 401 first).
+    await visibleText(page, '推荐阅读').waitFor();
     // The server forgets every token of the user.
     session.standIns!.standIns.db.prepare('DELETE FROM tokens WHERE user_id = ?').run(user().id);
     await tab(page, '记录').click();
@@ -198,7 +200,12 @@ describe('the demo account', () => {
       .getByLabel(`trained ${key(yesterday)}`, { exact: true })
       .filter({ visible: true });
     await day.waitFor();
-    await visibleText(page, '今').waitFor();
+    // Today in the month (the exercise tab's week row below it has its own).
+    await page
+      .getByTestId(/^day:/)
+      .getByText('今', { exact: true })
+      .filter({ visible: true })
+      .waitFor();
     await page
       .getByText(/^\d+月\d+日-\d+月\d+日$/)
       .filter({ visible: true })

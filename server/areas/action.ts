@@ -121,11 +121,8 @@ export const actionRoutes: Route[] = [
           actions: rows.map((r) => actionRecord(ctx.db, r.actionId, r.targetId)),
         };
       }
-      const actionId = f.id('actionId');
-      const list = recommended(ctx.db);
-      const index = list.findIndex((a) => a.id === actionId);
-      if (index >= 0) return { index, actions: list };
-      return { index: 0, actions: [actionRecord(ctx.db, actionId)] };
+      // A catalogue action stands alone: a chain of one, which the app may start by itself.
+      return { index: 0, actions: [actionRecord(ctx.db, f.id('actionId'))] };
     },
   },
   {

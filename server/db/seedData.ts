@@ -339,13 +339,13 @@ export const templates: TemplateSeed[] = [
   },
 ];
 
-/** A doctor whose number ("医师编号") users can link to. */
+/** A doctor whose number ("医师编号", digits: the app takes it on a number sheet) users can link to. */
 export const doctor = {
   id: '6a0000000000000000000501',
   mobile: '19900000001',
   account: 'doctor001',
   name: '王医生',
-  secret: 'D10001',
+  secret: '10001',
 };
 
 export const articles = [

@@ -1,5 +1,9 @@
 import Constants from 'expo-constants';
 
+import type { ArticleSetting } from '../../settings.config';
+
+export type { ArticleSetting };
+
 /** Settings the build supplies through `extra` (see app.config.ts). */
 interface BuildExtra {
   apiUrl: string;
@@ -17,10 +21,11 @@ interface BuildExtra {
   cosAppSecret: string;
   bundlePassword: string;
   zipTestPassword: string;
+  articles: ArticleSetting[];
 }
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<BuildExtra>;
-const setting = (key: keyof BuildExtra): string => extra[key] ?? '';
+const setting = (key: Exclude<keyof BuildExtra, 'articles'>): string => extra[key] ?? '';
 
 const record = {
   name: 'Oxlune',
@@ -56,6 +61,8 @@ const record = {
   bundlePassword: setting('bundlePassword'),
   /** Developer screen only: password of its test archive. */
   zipTestPassword: setting('zipTestPassword'),
+  /** The article cards of the exercise tab, in their fixed order. */
+  articles: (Array.isArray(extra.articles) ? extra.articles : []) as readonly ArticleSetting[],
 };
 
 /** The app's one configuration record: read at start, never changed. */

@@ -68,7 +68,7 @@ export interface ScreenHandles {
     reset(state: { index: number; routes: { name: string; params?: RouteParams }[] }): void;
   };
   dialog: { open(options: DialogOptions): void; close(): void };
-  input: { open(options: InputOptions): void; close(): void };
+  input: { open(options: InputOptions): void; close(): void; closed?(): Promise<void> };
   toast: {
     show(
       message: string,
@@ -219,6 +219,11 @@ export class AppHelperBridges extends AppHelperStores {
 
   inputWheels(title: string, data: unknown, ok?: InputOptions['ok'], extras?: InputExtras): void {
     this._input?.open(inputOptions(InputMode.wheels, title, data, ok, extras));
+  }
+
+  /** Resolves once no input sheet is on show (its slide-out included); at once without the handle. */
+  inputClosed(): Promise<void> {
+    return this._input?.closed ? this._input.closed() : Promise.resolve();
   }
 
   inputDateTime(

@@ -156,6 +156,23 @@ export async function updateStepFeedback(
 
 // ── Single-action start ──────────────────────────────────────────────────────────────────────────
 
+/** What "/exercise/create-exercise" makes: an exercise of one step for an action and a muscle. */
+export interface CreateExerciseRequest {
+  actionId: unknown;
+  targetId: unknown;
+  byCounting: number;
+  byIterating: number;
+  /** An `ExerciseType` value. */
+  exerciseType: number;
+}
+
+/** Makes an exercise holding one step; the reply names the step. */
+export function createExercise(
+  request: CreateExerciseRequest,
+): Promise<ApiReply<{ exerciseStepId?: unknown }>> {
+  return AppHelper.apiPost('/exercise/create-exercise', { ...request });
+}
+
 // ── Evaluation ───────────────────────────────────────────────────────────────────────────────────
 
 /** The evaluation's step as "/exercise-step/find-exercise-step" answers it (the fields the run reads). */

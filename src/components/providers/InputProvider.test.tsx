@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { AppHelper } from '@/core/AppHelper';
 
 import { bindTranslation, renderKit } from '../kitTestUtils';
-import { useInput, type InputHandle, type InputOptions } from './InputProvider';
+import { dismissalWait, useInput, type InputHandle, type InputOptions } from './InputProvider';
 
 beforeAll(bindTranslation);
 
@@ -277,5 +278,76 @@ describe('callbacks', () => {
     expect(screen.getByText('second')).toBeTruthy();
     expect(ok).not.toHaveBeenCalled();
     expect(cancel).not.toHaveBeenCalled();
+  });
+});
+
+describe('the closed signal', () => {
+  const column = [option('a', 1), option('b', 2)];
+  /** Whether the promise has settled, after the pending continuations have run. */
+  async function settled(promise: Promise<void>): Promise<() => boolean> {
+    let done = false;
+    void promise.then(() => {
+      done = true;
+    });
+    await act(async () => undefined);
+    return () => done;
+  }
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('resolves at once while no sheet is on show', async () => {
+    renderKit(<Grab />);
+    expect((await settled(held.input!.closed()))()).toBe(true);
+  });
+
+  it.each([
+    ['OK', pressOk],
+    ['the close icon', () => fireEvent.press(screen.getByLabelText('close'))],
+  ])('after %s, resolves only once the modal reports the end of its slide-out', async (_n, end) => {
+    openWith({ mode: 'wheels', data: column });
+    const done = await settled(held.input!.closed());
+    end();
+    await act(async () => undefined);
+    expect(screen.queryByTestId('input-sheet')).toBeNull();
+    expect(done()).toBe(false);
+    const sheetModal = screen.UNSAFE_getAllByType(Modal).find((m) => m.props.onDismiss);
+    act(() => sheetModal!.props.onDismiss());
+    await act(async () => undefined);
+    expect(done()).toBe(true);
+  });
+
+  it('without that report, resolves after the longest wait for it', async () => {
+    openWith({ mode: 'wheels', data: column });
+    pressOk();
+    const done = await settled(held.input!.closed());
+    act(() => jest.advanceTimersByTime(dismissalWait - 1));
+    await act(async () => undefined);
+    expect(done()).toBe(false);
+    act(() => jest.advanceTimersByTime(1));
+    await act(async () => undefined);
+    expect(done()).toBe(true);
+  });
+
+  it('a sheet opened once the first has closed is on show with its own options', async () => {
+    const second = jest.fn();
+    openWith({
+      mode: 'wheels',
+      title: 'first',
+      data: column,
+      ok: () =>
+        void held
+          .input!.closed()
+          .then(() =>
+            held.input!.open({ mode: 'wheels', title: 'second', data: column, ok: second }),
+          ),
+    });
+    pressOk();
+    expect(screen.queryByText('second')).toBeNull();
+    act(() => jest.advanceTimersByTime(dismissalWait));
+    await act(async () => undefined);
+    expect(screen.getByText('second')).toBeTruthy();
+    pressOk();
+    expect(second).toHaveBeenCalledWith({ text: 'a', value: 1 });
   });
 });

@@ -1,5 +1,15 @@
-import { createContext, useContext, useMemo, useReducer, useState, type ReactNode } from 'react';
-import { Modal, StyleSheet, View as RNView } from 'react-native';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { Modal, Platform, StyleSheet, View as RNView } from 'react-native';
 
 import { AppHelper } from '@/core/AppHelper';
 
@@ -23,7 +33,17 @@ export type { InputOptions };
 export interface InputHandle {
   open(options: InputOptions): void;
   close(): void;
+  /**
+   * Resolves once no sheet is on show: at once when none is, else when the one on show has
+   * finished closing (its slide-out included), so that the next sheet can be opened safely.
+   */
+  closed(): Promise<void>;
 }
+
+/** Where the modal reports the end of its slide-out; elsewhere a closed sheet is gone once drawn so. */
+const reportsDismissal = Platform.OS === 'ios' || Platform.OS === 'web';
+/** The longest wait for that report (a modal that was never presented sends none). */
+export const dismissalWait = 600;
 
 const InputContext = createContext<InputHandle | null>(null);
 
@@ -39,8 +59,30 @@ const toDate = (x: unknown) =>
 /** The app's one input sheet. `open` replaces what is on show without calling its callbacks. */
 export function InputProvider({ children }: { children?: ReactNode }) {
   const [state, setState] = useState<SheetState>({ options: null, visible: false, value: null });
+  // The close signal: 'shown' from an open to its close, 'closing' until the sheet is gone.
+  const phase = useRef<'none' | 'shown' | 'closing'>('none');
+  const waiting = useRef<(() => void)[]>([]);
+  const dismissTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const settle = useCallback(() => {
+    if (dismissTimer.current) clearTimeout(dismissTimer.current);
+    dismissTimer.current = null;
+    if (phase.current === 'closing') phase.current = 'none';
+    const resolvers = waiting.current;
+    waiting.current = [];
+    resolvers.forEach((resolve) => resolve());
+  }, []);
+  useEffect(() => {
+    if (state.visible || phase.current !== 'closing') return;
+    if (!reportsDismissal) settle();
+    else if (!dismissTimer.current) dismissTimer.current = setTimeout(settle, dismissalWait);
+  });
+  useEffect(() => () => settle(), [settle]);
   const handle = useMemo<InputHandle>(
     () => ({
+      closed() {
+        if (phase.current === 'none') return Promise.resolve();
+        return new Promise<void>((resolve) => waiting.current.push(resolve));
+      },
       open(options) {
         let value = startingValue(options);
         if (!value) {
@@ -53,9 +95,14 @@ export function InputProvider({ children }: { children?: ReactNode }) {
             date: clampDate(value.date, toDate(options.min), toDate(options.max)),
           };
         }
+        // A sheet opened while another slides out: the waiters wait for this one's close.
+        if (dismissTimer.current) clearTimeout(dismissTimer.current);
+        dismissTimer.current = null;
+        phase.current = 'shown';
         setState({ options: { ...options }, visible: true, value });
       },
       close() {
+        if (phase.current === 'shown') phase.current = 'closing';
         // The value is not cleared: each open sets it afresh.
         setState((was) => ({ ...was, visible: false }));
       },
@@ -72,6 +119,9 @@ export function InputProvider({ children }: { children?: ReactNode }) {
         animationType="slide"
         statusBarTranslucent
         onRequestClose={() => undefined}
+        onDismiss={() => {
+          if (phase.current === 'closing') settle();
+        }}
       >
         {state.visible && state.options && state.value ? (
           <Sheet

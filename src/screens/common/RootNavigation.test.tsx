@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { ReactNode } from 'react';
 
 import { bleHelper } from '@/ble/BleHelper';
 import { DialogProvider, InputProvider, ToastProvider } from '@/components';
 import { AppHelper } from '@/core/AppHelper';
+import { PermissionState } from '@/core/constants';
 
 import { RootNavigation } from './RootNavigation';
 
@@ -110,14 +111,18 @@ describe('RootNavigation', () => {
   });
 
   it('pushes over a screen that stays mounted, pops, and resets to a stack of one', () => {
+    // The pushed screen's load and its pictures never answer here.
+    jest.spyOn(AppHelper, 'cosDownload').mockImplementation(() => new Promise(() => undefined));
+    jest.spyOn(AppHelper, 'apiPost').mockImplementation(() => new Promise(() => undefined));
     renderRoot();
     act(() => AppHelper.navigate('ActionDetail', { actionId: 3 }));
-    expect(screen.getByText('{"actionId":3}')).toBeTruthy();
+    expect(screen.getByLabelText('back')).toBeTruthy();
     expect(rootState().routes.map((route) => route.name)).toEqual(['LoginMobile', 'ActionDetail']);
+    expect(rootState().routes[1].params).toEqual({ actionId: 3 });
     // The screen below is still drawn (hidden), with its state alive.
     expect(screen.getByLabelText('mobile', { includeHiddenElements: true })).toBeTruthy();
 
-    act(() => AppHelper.navigateBack());
+    fireEvent.press(screen.getByLabelText('back'));
     expect(rootState().routes.map((route) => route.name)).toEqual(['LoginMobile']);
 
     act(() => AppHelper.navigateReset('ExerciseReport', { exerciseId: 7 }));
@@ -128,14 +133,24 @@ describe('RootNavigation', () => {
     expect(rootState().routes).toHaveLength(1);
   });
 
-  it('a stand-in screen moves through the service object as its buttons say', () => {
+  it('a screen moves through the service object: the plan detail starts the run of its plan', async () => {
+    jest.spyOn(AppHelper, 'cosDownload').mockImplementation(() => new Promise(() => undefined));
+    jest.spyOn(AppHelper, 'getLoginUser').mockResolvedValue({ id: 'u1' });
+    jest.spyOn(AppHelper, 'permissionRequest').mockResolvedValue(PermissionState.granted);
+    jest
+      .spyOn(AppHelper, 'apiPost')
+      .mockImplementation(async (path) =>
+        path === '/prescription/find-schedule'
+          ? { ok: true, data: { id: 'p1', name: '膝关节术后训练-早期', actions: [] } }
+          : { ok: false, message: '' },
+      );
     renderRoot();
-    act(() => AppHelper.navigate('ScheduleCreateSelection'));
-    fireEvent.press(screen.getByText('→ ScheduleCreateActivation'));
-    expect(rootState().routes.at(-1)).toEqual(
-      expect.objectContaining({ name: 'ScheduleCreateActivation', params: { scheduleId: 1 } }),
+    act(() => AppHelper.navigate('ScheduleDetail', { prescriptionId: 'p1' }));
+    fireEvent.press(await screen.findByText('开始训练'));
+    await waitFor(() =>
+      expect(rootState().routes.at(-1)).toEqual(
+        expect.objectContaining({ name: 'ExerciseRunning', params: { prescriptionId: 'p1' } }),
+      ),
     );
-    fireEvent.press(screen.getByText('↺ UserNavigation'));
-    expect(rootState().routes.map((route) => route.name)).toEqual(['UserNavigation']);
   });
 });
