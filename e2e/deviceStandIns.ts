@@ -19,7 +19,7 @@ export async function serveStandInsOnFreePorts(session: BrowserSession): Promise
     seedMedia: true,
     corsOrigins: [new URL(session.web.url).origin],
   });
-  const built = readSettings({});
+  const built = readSettings();
   const detours = [
     [new URL(built.apiUrl).origin, new URL(harness.standIns.apiUrl).origin],
     [new URL(built.storeUrl).origin, new URL(harness.standIns.storeUrl).origin],
