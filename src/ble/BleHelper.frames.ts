@@ -5,7 +5,7 @@ import { smf } from '@/proto';
 import { $protobuf } from '@/proto/runtime';
 
 import { BleHelperBase, bleEventChannel } from './BleHelper.base';
-import { encodeDfuPacket, encodeFrame, frameFault } from './frames';
+import { encodeDfuPacket, encodeFrame, frameFaultIn } from './frames';
 import { FrameFaultLog, type FrameFaultKind } from './frameFaults';
 import {
   fieldsEvent,
@@ -80,16 +80,27 @@ export class BleHelperFrames extends BleHelperBase {
     this._dfuContext = [];
   }
 
-  /** The next firmware reply, or `TO` (238) when none comes within `ymodemTimeout`. */
-  _dfuReadContext(): Promise<number> {
+  /**
+   * The next firmware reply, or `TO` (238) when none comes within `ymodemTimeout`. The queue is
+   * looked at once at the start and then every 100 ms. `lost`, when given, is asked at each look:
+   * once it holds (the trainer's link is gone), the wait ends with `TO` at once.
+   */
+  _dfuReadContext(lost?: () => boolean): Promise<number> {
+    if (this._dfuContext.length) return Promise.resolve(this._dfuContext.shift() as number);
+    if (lost?.()) return Promise.resolve(YmodemDataKey.TO);
     const clock = this._clock;
     return new Promise((resolve) => {
       let limit: unknown = null;
       const poll = clock.setInterval(() => {
-        if (!this._dfuContext.length) return;
-        clock.clearInterval(poll);
-        clock.clearTimeout(limit);
-        resolve(this._dfuContext.shift() as number);
+        if (this._dfuContext.length) {
+          clock.clearInterval(poll);
+          clock.clearTimeout(limit);
+          resolve(this._dfuContext.shift() as number);
+        } else if (lost?.()) {
+          clock.clearInterval(poll);
+          clock.clearTimeout(limit);
+          resolve(YmodemDataKey.TO);
+        }
       }, dfuPollInterval);
       limit = clock.setTimeout(() => {
         clock.clearInterval(poll);
@@ -169,7 +180,7 @@ export class BleHelperFrames extends BleHelperBase {
     if (length < 3) return;
     const frame = this._scratch;
     // Taken as it arrives: a length or CRC-8 byte that disagrees with the body is only counted.
-    if (frameFault(frame, length)) this._noteFrameFault(deviceId, 'mismatch');
+    if (frameFaultIn(frame, length)) this._noteFrameFault(deviceId, 'mismatch');
     const key = frame[this._config.dataKeyIndex];
     if (this._state === BleState.smf) {
       if (key !== KyvrelDataKey.smfData) return;

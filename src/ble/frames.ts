@@ -52,11 +52,15 @@ export function encodeDfuPacket(
 /** What is wrong with a received frame, or null for a sound one. */
 export type FrameFault = 'short' | 'length' | 'crc';
 
-/** The fault of the frame in `frame[0, length)`; nothing is copied. */
-export function frameFault(frame: Uint8Array, length = frame.length): FrameFault | null {
+export function frameFault(frame: Uint8Array): FrameFault | null {
+  return frameFaultIn(frame, frame.length);
+}
+
+/** The fault of the frame that fills `buffer[0, length)`; nothing is copied. */
+export function frameFaultIn(buffer: Uint8Array, length: number): FrameFault | null {
   if (length < frameIndex.body) return 'short';
-  if (frame[frameIndex.length] !== length - frameIndex.body) return 'length';
-  if (frame[frameIndex.crc] !== crc8Skipping(frame, frameIndex.crc, length)) return 'crc';
+  if (buffer[frameIndex.length] !== length - frameIndex.body) return 'length';
+  if (buffer[frameIndex.crc] !== crc8Skipping(buffer, frameIndex.crc, length)) return 'crc';
   return null;
 }
 

@@ -119,6 +119,26 @@ describe('the update view', () => {
     expect(screen.getByTestId('icon:antdesign/checkcircle')).toBeTruthy();
   });
 
+  it('keeps the progress reached when the link goes away during the transfer', async () => {
+    jest.spyOn(bleHelper, 'dfuStart').mockResolvedValue();
+    const states: number[] = [];
+    renderKit(
+      <FwDfu
+        name="x.bin"
+        deviceInfo={record()}
+        remoteVersion="1.0.3"
+        onUpdateState={(s) => states.push(s)}
+      />,
+    );
+    act(() => bleHelper.emitBleEvent(BleEvent.data, { target, battery_capacity: 0.8 }));
+    await advance(3000);
+    act(() => bleHelper.emitBleEvent(BleEvent.dfuProgress, { target, progress: 0.4 }));
+    act(() => bleHelper.emitBleEvent(BleEvent.inactive));
+    act(() => bleHelper.emitBleEvent(BleEvent.dfuError, { target, error: 'EOT' }));
+    expect(states).toEqual([DfuState.upgrading, DfuState.upfailed]);
+    expect(screen.getByTestId('fw-progress').props.children).toBe('40');
+  });
+
   it('refuses at 20 % (or without any report) and leaves the state alone', async () => {
     const dfu = jest.spyOn(bleHelper, 'dfuStart').mockResolvedValue();
     const warn = jest.spyOn(AppHelper, 'dialogWarn').mockImplementation(() => undefined);
