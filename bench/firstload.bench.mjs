@@ -154,7 +154,10 @@ export async function run({ log = console.log, quick = false } = {}) {
     const list = scripts(out);
     const raw = list.reduce((n, s) => n + s.raw, 0);
     const gzip = list.reduce((n, s) => n + s.gzip, 0);
-    const first = list.filter((s) => s.path.includes('/index-') || s.path.includes('/entry-'));
+    // The scripts the page itself names; the others are fetched when first needed.
+    const html = readFileSync(join(out, 'index.html'), 'utf8');
+    const named = [...html.matchAll(/<script[^>]*src="\/?([^"]+)"/g)].map((m) => m[1]);
+    const first = list.filter((s) => named.includes(s.path));
     log(
       row(
         `${name}: JavaScript, ${list.length} file${list.length === 1 ? '' : 's'}`,
