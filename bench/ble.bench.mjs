@@ -101,6 +101,7 @@ async function setUp(firmwareSize) {
     link: 'src/ble/BleHelper.auto.ts',
     sim: 'sim/index.ts',
     proto: 'src/proto/index.ts',
+    frames: 'src/ble/frames.ts',
   });
   const { bytes } = code;
   const { BleHelperAuto } = code.link;
@@ -132,10 +133,10 @@ async function setUp(firmwareSize) {
   await sleep(0);
   const record = { id: trainer.id, sn: 'AJX0001', type: 2, edition: 2, count: 2 };
   if (!(await link.connect(record))) throw new Error('the simulated trainer did not connect');
-  return { bytes, smf: code.proto.smf, world, link, trainer, record, size };
+  return { bytes, frames: code.frames, smf: code.proto.smf, world, link, trainer, record, size };
 }
 
-async function streamPath({ log, bytes, smf, link, record, quick }) {
+async function streamPath({ log, bytes, frames, smf, link, record, quick }) {
   const plain = plainFrameType();
   const unwrapped = unwrappedFrameType();
   if (unwrapped === smf.Frame) throw new Error('the generated code was not loaded afresh');
@@ -167,7 +168,22 @@ async function streamPath({ log, bytes, smf, link, record, quick }) {
   let j = 0;
   let k = 0;
   let m = 0;
+  let n = 0;
   let sink = 0;
+  const scratch = new Uint8Array(512);
+  // Steps of the path on their own, where the code has them (the base64 step into a buffer and
+  // the frame check in place came with the faster path).
+  const steps =
+    bytes.base64DecodeInto && frames.frameFaultIn
+      ? {
+          base64: () => {
+            sink += bytes.base64DecodeInto(captured[n++ % captured.length], scratch);
+          },
+          check: () => {
+            sink += frames.frameFaultIn(scratch, bodies[0].length + 3) ? 1 : 2;
+          },
+        }
+      : {};
   const times = pairedRounds(
     {
       path: () => reader(record.id, null, captured[i++ % captured.length]),
@@ -180,6 +196,7 @@ async function streamPath({ log, bytes, smf, link, record, quick }) {
       unwrapped: () => {
         sink += unwrapped.decode(bodies[m++ % bodies.length]).time;
       },
+      ...steps,
     },
     { rounds: quick ? 7 : 21 },
   );
@@ -190,6 +207,10 @@ async function streamPath({ log, bytes, smf, link, record, quick }) {
   log(row('plain protobufjs decode of the same body', us('bare')));
   log(row("the project's decode (generated code + wrapper)", us('wrapper')));
   log(row('the same generated code without the wrapper', us('unwrapped')));
+  if (times.base64) {
+    log(row('  of the path: Base64 into the buffer', us('base64')));
+    log(row('  of the path: length and CRC-8 check', us('check')));
+  }
   log(row('ratio whole path / plain decode', spreadText(ratios(times.path, times.bare), 2, '×')));
   log(
     row(

@@ -9,8 +9,6 @@ import { Image, parseStorePath, Video, type VideoHandle } from './media';
 
 let download: jest.SpyInstance;
 beforeEach(() => {
-  // Fake time: waits for state never depend on how busy the machine is.
-  jest.useFakeTimers();
   download = jest
     .spyOn(AppHelper, 'cosDownload')
     .mockImplementation(async (folder, name) => `local://${folder}/${name}`);
@@ -18,10 +16,7 @@ beforeEach(() => {
     .spyOn(globalThis, 'fetch')
     .mockImplementation(async () => new Response('<svg xmlns="http://www.w3.org/2000/svg"/>'));
 });
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('store paths', () => {
   it.each([

@@ -3,7 +3,7 @@ import { createRef } from 'react';
 
 import { lazyEChart, loadCharts } from './echartsLazy';
 
-const made: { view: unknown; height?: number; width?: number; chart: FakeChart }[] = [];
+const mockMade: { view: unknown; height?: number; width?: number; chart: FakeChart }[] = [];
 interface FakeChart {
   setOption: jest.Mock;
   resize: jest.Mock;
@@ -13,15 +13,15 @@ interface FakeChart {
 jest.mock('./echarts', () => {
   const { forwardRef: forward } = jest.requireActual<typeof import('react')>('react');
   const { View: Plain } = jest.requireActual<typeof import('react-native')>('react-native');
-  const EngineView = forward<import('react-native').View>(function EngineView(_props, ref) {
-    return <Plain ref={ref} testID="engine-view" />;
+  const EngineView = forward(function EngineView(_props: object, ref) {
+    return <Plain ref={ref as never} testID="engine-view" />;
   });
   return {
     useEChart: () => ({
       EChart: EngineView,
       initEChart: (view: unknown, height?: number, width?: number) => {
         const chart = { setOption: jest.fn(), resize: jest.fn(), dispose: jest.fn() };
-        made.push({ view, height, width, chart });
+        mockMade.push({ view, height, width, chart });
         return chart;
       },
     }),
@@ -39,15 +39,15 @@ describe('the chart engine loaded when first used', () => {
     chart.setOption({ series: [{ data: [1] }] }, { notMerge: true });
     chart.setOption({ series: [{ data: [2] }] });
     chart.resize({ width: 50, height: 20 });
-    expect(made).toHaveLength(0);
+    expect(mockMade).toHaveLength(0);
 
     await act(async () => {
       await loadCharts();
     });
     expect(view.getByTestId('engine-view')).toBeTruthy();
-    expect(made).toHaveLength(1);
-    expect(made[0]).toMatchObject({ height: 100, width: 200 });
-    const engine = made[0].chart;
+    expect(mockMade).toHaveLength(1);
+    expect(mockMade[0]).toMatchObject({ height: 100, width: 200 });
+    const engine = mockMade[0].chart;
     expect(engine.setOption.mock.calls).toEqual([
       [{ series: [{ data: [1] }] }, { notMerge: true }],
       [{ series: [{ data: [2] }] }],
@@ -60,7 +60,7 @@ describe('the chart engine loaded when first used', () => {
 
     // Once there, a chart is made on the view at once.
     const direct = initEChart(ref.current, 10, 10) as unknown as FakeChart;
-    expect(direct).toBe(made[1].chart);
+    expect(direct).toBe(mockMade[1].chart);
     expect(initEChart(null)).toBeNull();
   });
 
