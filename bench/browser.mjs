@@ -9,18 +9,11 @@ const load = (path) => tsxRequire(path, import.meta.url);
 /** A headless chromium with the flags of the browser tests. */
 export async function launchChromium() {
   const { chromium } = await import('playwright-core');
-  const { chromiumPath } = load('../e2e/harness.ts');
+  const { chromiumArgs, chromiumPath } = load('../e2e/harness.ts');
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: [...chromiumArgs],
   });
 }
 

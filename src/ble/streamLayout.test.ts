@@ -6,6 +6,7 @@ import {
   fitsLayout,
   readValues,
   standardEvent,
+  standardFields,
   streamLayout,
   versionText,
 } from './streamLayout';
@@ -44,6 +45,7 @@ describe('the stream layout', () => {
   ])('gives the same event by the literal and by field names: %s', (_title, bundle) => {
     const layout = streamLayout(tavoDataMap, bundle);
     expect(layout.standard).toBe(true);
+    expect(standardFields).toHaveLength(30);
     const values = readValues(layout, bundle);
     const literal = standardEvent(head, values);
     const named = fieldsEvent(head, layout, values);

@@ -3,7 +3,7 @@
  * lookups of one frame come down to reading its value lists at known positions. */
 import type { smf } from '@/proto';
 
-import { versionChannels } from './settings';
+import { tavoDataMap, versionChannels } from './settings';
 import type { DataMap, ValueKind } from './types';
 
 type Bundle = smf.Bundle.$Properties;
@@ -78,16 +78,12 @@ function place(ids: readonly (readonly number[])[], channel: number): number {
   return none;
 }
 
-/** The channel fields of the trainer's data event, in their order (see `tavoDataMap`). */
-export const standardFields: readonly string[] = Object.freeze([
-  ...Array.from({ length: 20 }, (_, i) => `emg_data_t${i + 1}`),
-  'max_emg_get',
-  'light_status',
-  ...Array.from({ length: 5 }, (_, i) => `led_light_nums_${i + 1}_count_`),
-  'led_light_nums',
-  'battery_capacity',
-  'system_status',
-]);
+const versionNames = new Set<string>([...versionChannels.fw, ...versionChannels.hw]);
+
+/** The channel fields of the trainer's data event, in their order: `standardEvent` writes these. */
+export const standardFields: readonly string[] = Object.freeze(
+  Object.keys(tavoDataMap.channels).filter((name) => !versionNames.has(name)),
+);
 
 function versionParts(names: readonly string[], parts: readonly string[]): VersionParts {
   const at = parts.map((part) => names.indexOf(part)).filter((i) => i >= 0);
@@ -99,8 +95,7 @@ export function streamLayout(map: DataMap, bundle: Bundle): StreamLayout {
   const ids = map.kinds.map((kind) => Array.from(idsOf(bundle, kind) ?? []));
   const names = Object.keys(map.channels);
   const entries = names.map((name) => map.channels[name]);
-  const version = new Set<string>([...versionChannels.fw, ...versionChannels.hw]);
-  const fields = names.flatMap((name, i) => (version.has(name) ? [] : [i]));
+  const fields = names.flatMap((name, i) => (versionNames.has(name) ? [] : [i]));
   return {
     map,
     ids,

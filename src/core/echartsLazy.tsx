@@ -1,7 +1,7 @@
 /**
  * The chart engine, loaded when a chart is first shown instead of with the app (it is the largest
  * part of the app's code, and the first screen draws no chart). In a browser it is also fetched
- * once the app is idle after start, so that it is usually there before a chart screen opens.
+ * when the app is idle a while after start, so that it is usually there before a chart screen opens.
  *
  * Until it has loaded, a chart view renders an empty view, and `initEChart` hands out a chart that
  * keeps its calls; once the engine and the view are there, the real chart is made on the view and
@@ -160,9 +160,14 @@ export function lazyEChart(renderer: string): EChartBinding {
   };
 }
 
-/** In a browser, the engine is fetched once the app is idle after its start. */
+/** How long after start a browser waits before it fetches the engine (when idle). */
+const prefetchAfterMs = 2000;
+
+/** In a browser, the engine is fetched once the app is idle, a while after its first screen. */
 if (Platform.OS === 'web' && typeof globalThis.requestIdleCallback === 'function') {
-  globalThis.requestIdleCallback(() => void loadCharts().catch(() => undefined), {
-    timeout: 3000,
-  });
+  setTimeout(() => {
+    globalThis.requestIdleCallback(() => void loadCharts().catch(() => undefined), {
+      timeout: 3000,
+    });
+  }, prefetchAfterMs);
 }
