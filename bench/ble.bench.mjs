@@ -1,33 +1,23 @@
 /**
  * Device link benchmark, against a simulated trainer:
- *  1. stream handling: notifications per second through the link's frame reader (Base64, length
- *     and CRC-8 check, `smf` decode, channel lookup, `data` event), beside bare protobufjs
- *     decoding of the same frame bodies, with the ratio;
- *  2. the firmware transfer of the demo image (40 KiB), beside the floor that the transfer's own
- *     pauses (50 ms after each packet) and reply polls (every 100 ms) set.
+ *  1. stream handling: one notification through the link's whole path (Base64, frame, `smf`
+ *     decode, channel map, `data` event) beside plain protobufjs decoding of the same frame bodies
+ *     (the schema parsed from its .proto file, none of the project's decode wrapper), and the
+ *     project's decode wrapper alone; paired, interleaved rounds after a warm-up;
+ *  2. the firmware transfer at 40 KiB and 200 KiB, with the simulated radio latency, beside the
+ *     floor that the protocol sets: its pauses (50 ms after each packet) plus the replies' latency
+ *     where no pause hides it.
  *
- *   node bench/ble.bench.mjs        or, through the bench runner, npm run bench
+ *   node bench/ble.bench.mjs [--quick]     or, through the bench runner, npm run bench
  */
-import { require as tsxRequire } from 'tsx/cjs/api';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import { md5 } from 'js-md5';
 
-const load = (path) => tsxRequire(path, import.meta.url);
+import { loadBundled } from './load.mjs';
+import { fmt, loadLine, pairedRounds, ratios, row, spreadText, summary } from './lib.mjs';
 
-function rate(fn, ms = 1000) {
-  for (let i = 0; i < 2000; ++i) fn();
-  let count = 0;
-  const start = process.hrtime.bigint();
-  const limit = start + BigInt(ms) * 1_000_000n;
-  let now = start;
-  while (now < limit) {
-    for (let i = 0; i < 200; ++i) fn();
-    count += 200;
-    now = process.hrtime.bigint();
-  }
-  return (count * 1e9) / Number(now - start);
-}
-
-const fmt = (n) => Math.round(n).toLocaleString('en-US');
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The part of the service object the link uses, from the app's own byte helpers; logs are dropped. */
@@ -71,18 +61,57 @@ export function benchHost(bytes) {
   };
 }
 
-export async function run({ log = console.log, firmwareSize } = {}) {
-  const bytes = load('../src/core/bytes.ts');
-  const { smf } = load('../src/proto/index.ts');
-  const { BleHelperAuto } = load('../src/ble/BleHelper.auto.ts');
-  const { SimWorld, demoFirmwareImage, demoFirmwareSize } = load('../sim/index.ts');
+/** The stream schema as plain protobufjs reads it: parsed from the .proto file at run time. */
+function plainFrameType() {
+  const require = createRequire(import.meta.url);
+  const protobuf = require('protobufjs');
+  const text = readFileSync(
+    fileURLToPath(new URL('../src/proto/smf/smf.proto', import.meta.url)),
+    'utf8',
+  );
+  return protobuf.parse(text, { keepCase: true }).root.lookupType('Frame');
+}
 
+/**
+ * The project's generated `Frame` code on a fresh protobufjs runtime, without the load-time
+ * corrections that the app wraps around it: what the wrapper itself costs.
+ */
+function unwrappedFrameType() {
+  const require = createRequire(import.meta.url);
+  const generated = fileURLToPath(new URL('../src/proto/smf/generated/smf.js', import.meta.url));
+  const cached = Object.keys(require.cache).filter(
+    (key) => key === generated || /[\\/]@?protobufjs[\\/]/.test(key),
+  );
+  const saved = cached.map((key) => [key, require.cache[key]]);
+  for (const key of cached) delete require.cache[key];
+  try {
+    const minimal = require('protobufjs/minimal');
+    minimal.util.Long = require('long');
+    minimal.configure();
+    require(generated);
+    return minimal.roots.smf.Frame;
+  } finally {
+    for (const [key, module] of saved) require.cache[key] = module;
+  }
+}
+
+async function setUp(firmwareSize) {
+  const code = await loadBundled({
+    bytes: 'src/core/bytes.ts',
+    link: 'src/ble/BleHelper.auto.ts',
+    sim: 'sim/index.ts',
+    proto: 'src/proto/index.ts',
+    frames: 'src/ble/frames.ts',
+  });
+  const { bytes } = code;
+  const { BleHelperAuto } = code.link;
+  const { SimWorld, demoFirmwareImage } = code.sim;
   const world = new SimWorld();
   const stored = new Map();
-  const host = benchHost(bytes);
+  const size = { value: firmwareSize };
   const files = {
     async download(url, path, onProgress) {
-      const image = demoFirmwareImage('1.0.3', firmwareSize ?? demoFirmwareSize);
+      const image = demoFirmwareImage('1.0.3', size.value);
       stored.set(path, bytes.base64Encode(image));
       onProgress?.(image.length, image.length);
       return { bytes: image.length };
@@ -92,12 +121,10 @@ export async function run({ log = console.log, firmwareSize } = {}) {
     },
   };
   const link = new BleHelperAuto({
-    host,
+    host: benchHost(bytes),
     ble: { createCentral: () => world.createCentral() },
     files,
   });
-
-  log('Device link');
   const trainer = world.addTrainer({
     sn: 'AJX0001',
     pattern: { level: 0.8, holdMs: 300, everyMs: 600 },
@@ -106,6 +133,13 @@ export async function run({ log = console.log, firmwareSize } = {}) {
   await sleep(0);
   const record = { id: trainer.id, sn: 'AJX0001', type: 2, edition: 2, count: 2 };
   if (!(await link.connect(record))) throw new Error('the simulated trainer did not connect');
+  return { bytes, frames: code.frames, smf: code.proto.smf, world, link, trainer, record, size };
+}
+
+async function streamPath({ log, bytes, frames, smf, link, record, quick }) {
+  const plain = plainFrameType();
+  const unwrapped = unwrappedFrameType();
+  if (unwrapped === smf.Frame) throw new Error('the generated code was not loaded afresh');
 
   // Capture real notifications of the trainer at its fastest report cycle.
   const captured = [];
@@ -126,47 +160,140 @@ export async function run({ log = console.log, firmwareSize } = {}) {
   );
 
   let events = 0;
-  link.onBleEvent((e) => {
+  const counter = (e) => {
     if (e.event === 32) events++;
-  });
+  };
+  link.onBleEvent(counter);
   let i = 0;
-  const linkRate = rate(() => reader(record.id, null, captured[i++ % captured.length]));
   let j = 0;
-  const bareRate = rate(() => smf.Frame.decode(bodies[j++ % bodies.length]));
-  if (events === 0) throw new Error('no data events');
-  log(`  frame check + smf decode + data event  ${fmt(linkRate).padStart(10)} notifications/s`);
-  log(`  bare protobufjs Frame.decode           ${fmt(bareRate).padStart(10)} frames/s`);
-  log(`  ratio bare / link                      ${(bareRate / linkRate).toFixed(2).padStart(10)}×`);
-  log(`  (a trainer at the divider 2 sends 50 frames/s)`);
+  let k = 0;
+  let m = 0;
+  let n = 0;
+  let sink = 0;
+  const scratch = new Uint8Array(512);
+  // Steps of the path on their own, where the code has them (the base64 step into a buffer and
+  // the frame check in place came with the faster path).
+  const steps =
+    bytes.base64DecodeInto && frames.frameFaultIn
+      ? {
+          base64: () => {
+            sink += bytes.base64DecodeInto(captured[n++ % captured.length], scratch);
+          },
+          check: () => {
+            sink += frames.frameFaultIn(scratch, bodies[0].length + 3) ? 1 : 2;
+          },
+        }
+      : {};
+  const times = pairedRounds(
+    {
+      path: () => reader(record.id, null, captured[i++ % captured.length]),
+      bare: () => {
+        sink += plain.decode(bodies[j++ % bodies.length]).time;
+      },
+      wrapper: () => {
+        sink += smf.Frame.decode(bodies[k++ % bodies.length]).time;
+      },
+      unwrapped: () => {
+        sink += unwrapped.decode(bodies[m++ % bodies.length]).time;
+      },
+      ...steps,
+    },
+    { rounds: quick ? 7 : 21 },
+  );
+  link.offBleEvent(counter);
+  if (events === 0 || !sink) throw new Error('no data events');
+  const us = (name) => spreadText(times[name], 2, ' µs');
+  log(row('whole path (Base64 → frame → decode → data event)', us('path')));
+  log(row('plain protobufjs decode of the same body', us('bare')));
+  log(row("the project's decode (generated code + wrapper)", us('wrapper')));
+  log(row('the same generated code without the wrapper', us('unwrapped')));
+  if (times.base64) {
+    log(row('  of the path: Base64 into the buffer', us('base64')));
+    log(row('  of the path: length and CRC-8 check', us('check')));
+  }
+  log(row('ratio whole path / plain decode', spreadText(ratios(times.path, times.bare), 2, '×')));
+  log(
+    row(
+      "ratio project's decode / plain decode",
+      spreadText(ratios(times.wrapper, times.bare), 2, '×'),
+    ),
+  );
+  log(
+    row(
+      'ratio with / without the wrapper',
+      spreadText(ratios(times.wrapper, times.unwrapped), 2, '×'),
+    ),
+  );
+  const perSecond = 1e6 / summary(times.path).median;
+  log(row('notifications per second through the link', fmt(perSecond)));
+  log(`  (two trainers at the divider 2 send 100 frames/s)`);
+}
 
-  // Firmware transfer against the simulated trainer, real time.
-  const size = firmwareSize ?? demoFirmwareSize;
-  const blocks = Math.ceil(size / 1024);
-  const pauses = 2 * 50 + blocks * 5 * 50;
-  const polls = (1 + 2 + blocks + 1) * 100;
+/** The protocol's floor of one transfer: its pauses, and the replies' latency no pause hides. */
+function transferFloor(blocks, { latencyMs = 0, replyLatencyMs = 0 }, pauseMs = 50) {
+  // Writes: two CAN, the header, five slices per block, EOT; each waits for its acknowledgement.
+  const writes = 2 + 1 + 5 * blocks + 1;
+  const pauses = (2 + 5 * blocks) * pauseMs;
+  const reply = latencyMs + replyLatencyMs;
+  // The header's first reply and the EOT reply follow no pause; the others come after one.
+  const unhidden = 2 * reply + (1 + blocks) * Math.max(0, reply - pauseMs);
+  return { writes: writes * latencyMs, pauses, replies: unhidden };
+}
+
+async function firmwareTransfer({ log, link, record, world, trainer, size }, kib) {
+  size.value = kib * 1024;
+  const blocks = Math.ceil(size.value / 1024);
   let progress = 0;
   let failure = null;
-  link.offBleEvent();
-  link.onBleEvent((e) => {
+  const listener = (e) => {
     if (e.event === 128) progress = e.progress;
     if (e.event === 256) failure = e.error;
-  });
+  };
+  link.onBleEvent(listener);
   const started = process.hrtime.bigint();
   await link.dfuStart(record, 'emg_board_1.0.3.bin');
   const elapsed = Number(process.hrtime.bigint() - started) / 1e6;
+  link.offBleEvent(listener);
   if (failure || progress !== 1) throw new Error(`firmware transfer failed: ${failure}`);
+  const floor = transferFloor(blocks, world.snapshot().options);
+  const total = floor.writes + floor.pauses + floor.replies;
+  log(row(`firmware transfer of ${kib} KiB (${blocks} blocks)`, `${fmt(elapsed)} ms`));
   log(
-    `  firmware transfer of ${size / 1024} KiB (${blocks} blocks)  ${fmt(elapsed).padStart(8)} ms`,
+    row(
+      '  floor: pauses + write acks + replies',
+      `${fmt(total)} ms (${fmt(floor.pauses)} + ${fmt(floor.writes)} + ${fmt(floor.replies)})`,
+    ),
   );
-  log(`    floor of its pauses (50 ms per packet)       ${fmt(pauses).padStart(8)} ms`);
-  log(`    floor of pauses + reply polls (100 ms)       ${fmt(pauses + polls).padStart(8)} ms`);
   log(
-    `    above that floor                             ${fmt(elapsed - pauses - polls).padStart(8)} ms`,
+    row(
+      '  above the floor',
+      `${fmt(elapsed - total)} ms (${fmt((elapsed / total - 1) * 100, 1)} %)`,
+    ),
   );
-  log(`    trainer now reports ${trainer.snapshot().fwVersion}`);
-
-  await link.close();
-  world.reset();
+  log(row('  trainer now reports', trainer.snapshot().fwVersion));
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) await run();
+export async function run({ log = console.log, quick = false, transfers = [40, 200] } = {}) {
+  log('Device link');
+  log(`  ${loadLine()}`);
+  const setup = await setUp(40 * 1024);
+  try {
+    await streamPath({ log, quick, ...setup });
+    const { options } = setup.world.snapshot();
+    log(
+      `  simulated radio: ${options.latencyMs ?? 0} ms per operation, replies after ${
+        options.replyLatencyMs ?? 0
+      } ms`,
+    );
+    for (const kib of quick ? transfers.slice(0, 1) : transfers) {
+      await firmwareTransfer({ log, ...setup }, kib);
+    }
+    log(`  ${loadLine()}`);
+  } finally {
+    await setup.link.close();
+    setup.world.reset();
+  }
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href)
+  await run({ quick: process.argv.includes('--quick') });

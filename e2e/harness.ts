@@ -31,6 +31,16 @@ export function chromiumPath(): string {
   throw new Error("chromium not found: install Debian's chromium or set OXLUNE_CHROMIUM");
 }
 
+/** The flags every headless chromium of the tests and benchmarks runs with. */
+export const chromiumArgs = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+] as const;
+
 export interface BrowserSession {
   browser: Browser;
   context: BrowserContext;
@@ -79,14 +89,7 @@ export async function openApp(options: OpenOptions = {}): Promise<BrowserSession
     browser = await chromium.launch({
       executablePath: chromiumPath(),
       headless: true,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: [...chromiumArgs],
     });
   } catch (error) {
     await standIns?.close();

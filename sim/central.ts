@@ -3,6 +3,7 @@
  * simulated world. Values cross it as Base64 text, as they do on a phone.
  */
 import { base64Decode, base64Encode } from '@/core/bytes';
+import { KyvrelDataKey } from '@/core/constants';
 import type {
   BleAdapterState,
   BleCentral,
@@ -41,10 +42,11 @@ export class SimBleError extends Error {
 export interface CentralWorld {
   readonly adapterState: BleAdapterState;
   readonly advertiseIntervalMs: number;
+  readonly replyLatencyMs: number;
   trainerById(id: string): SimTrainer | undefined;
   advertisingTrainers(): SimTrainer[];
-  /** Runs `fn` after the radio latency. */
-  later(fn: () => void): void;
+  /** Runs `fn` after the radio latency (and `extraMs` more). */
+  later(fn: () => void, extraMs?: number): void;
   delay(): Promise<void>;
   release(central: SimCentral): void;
 }
@@ -269,10 +271,12 @@ export class SimCentral implements BleCentral {
 
   private notify(deviceId: string, connection: Connection, frame: Uint8Array): void {
     const value = base64Encode(frame);
+    // A firmware answer comes some connection events after the write it answers.
+    const answer = frame[0] === KyvrelDataKey.dfuFtp ? this.world.replyLatencyMs : 0;
     this.world.later(() => {
       if (this.connections.get(deviceId) !== connection) return;
       for (const listener of [...connection.monitors]) listener(null, value);
-    });
+    }, answer);
   }
 
   private drop(deviceId: string, connection: Connection, message: string): void {

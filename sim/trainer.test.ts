@@ -142,7 +142,7 @@ describe('simulated trainer', () => {
         const slice = message.subarray(at, at + 220);
         await write(id, encodeDfuPacket(25, slice, at + 220 >= message.length));
       }
-      await flush(0);
+      await flush(world.replyLatencyMs);
     }
     const header = (size: number) =>
       encodeYmodemBlock(ymodem.SOH, 0, ymodemHeaderData(utf8Encode('emg_board_1.0.3.bin'), size));

@@ -12,11 +12,18 @@ export interface SimOptions {
   latencyMs: number;
   /** Period of the advertisement reports while a scan runs. */
   advertiseIntervalMs: number;
+  /**
+   * Time from the write of a firmware packet to the trainer's answer, on top of `latencyMs`: the
+   * write is acknowledged at one connection event and the answer comes at a later one (connection
+   * intervals of 7.5 to 15 ms on phones).
+   */
+  replyLatencyMs: number;
 }
 
 export const defaultSimOptions: Readonly<SimOptions> = Object.freeze({
   latencyMs: 0,
   advertiseIntervalMs: 1000,
+  replyLatencyMs: 20,
 });
 
 export interface WorldSnapshot {
@@ -154,8 +161,13 @@ export class SimWorld implements CentralWorld, SimulatorControl {
     return this.trainers().filter((t) => t.advertising);
   }
 
-  later(fn: () => void): void {
-    if (this.options.latencyMs > 0) setTimeout(fn, this.options.latencyMs);
+  get replyLatencyMs(): number {
+    return this.options.replyLatencyMs;
+  }
+
+  later(fn: () => void, extraMs = 0): void {
+    const ms = this.options.latencyMs + extraMs;
+    if (ms > 0) setTimeout(fn, ms);
     else void Promise.resolve().then(fn);
   }
 

@@ -24,6 +24,8 @@ jest.mock('@/platform/systemChrome', () => ({
 
 let infos: string[];
 beforeEach(() => {
+  // Fake time: waits for state never depend on how busy the machine is.
+  jest.useFakeTimers();
   infos = [];
   jest.spyOn(console, 'info').mockImplementation((line) => void infos.push(String(line)));
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
@@ -31,7 +33,10 @@ beforeEach(() => {
   jest.mocked(systemChrome.setNavigationBar).mockClear();
   jest.mocked(systemChrome.hideSplash).mockClear();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const started = /^App started @ \w{3} \w{3} \d{2} \d{4} \d{2}:\d{2}:\d{2} GMT[+-]\d{4}/;
 

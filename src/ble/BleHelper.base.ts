@@ -3,7 +3,9 @@ import EventEmitter from 'eventemitter3';
 import { BleState } from '@/core/constants';
 import type { BleCentral, BleFacade, BleSubscription } from '@/platform/ble';
 
+import type { FrameFaultCounts, FrameFaultLog } from './frameFaults';
 import { defaultConfig, defaultSnLookups, snLookupTable } from './settings';
+import type { StreamLayout } from './streamLayout';
 import type {
   BleClock,
   BleConfig,
@@ -63,8 +65,12 @@ export class BleHelperBase {
   _recentDevices: RecentDevice[] | null = null;
   /** The user whose bound trainers `_recentDevices` holds. */
   _recentDevicesUser: unknown = null;
-  /** Received frames dropped for a wrong length or CRC-8, per Bluetooth id. */
-  _droppedFrames: Record<string, number> = {};
+  /** Faults of the current connection's frames, per Bluetooth id. */
+  _frameFaults: Record<string, FrameFaultLog> = {};
+  /** Where notifications are decoded, one after another (a notification is at most MTU − 3 bytes). */
+  _scratch = new Uint8Array(512);
+  /** Bundle layouts of the stream, worked out once each. */
+  _streamLayouts: StreamLayout[] = [];
   readonly _emitter = new EventEmitter();
 
   constructor(deps: BleDeps) {
@@ -92,9 +98,10 @@ export class BleHelperBase {
     return this.isActive() ? this._connectedDevices : {};
   }
 
-  /** Frames dropped for a wrong length or CRC-8 since the link was opened, over all trainers. */
-  get droppedFrameCount(): number {
-    return Object.values(this._droppedFrames).reduce((sum, n) => sum + n, 0);
+  /** The frame faults counted in a device's current connection. */
+  frameFaultCounts(deviceId: string): FrameFaultCounts {
+    const counts = this._frameFaults[deviceId]?.counts;
+    return { mismatched: counts?.mismatched ?? 0, undecodable: counts?.undecodable ?? 0 };
   }
 
   checkIsScanning(): boolean {

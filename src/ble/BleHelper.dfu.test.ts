@@ -168,6 +168,33 @@ describe('firmware transfer', () => {
     expect(Date.now() - started).toBe(5100);
   });
 
+  it.each([
+    ['the trainer goes out of range', () => simulator.trainer('AJX0001')!.setInRange(false)],
+    ['the adapter turns off', () => simulator.setAdapterState('PoweredOff')],
+  ])('ends at once when %s during the transfer, sending nothing more', async (_title, cut) => {
+    const record = await connected();
+    served.set('fw.bin', image(20 * 1024));
+    void t.link.dfuStart(record, 'fw.bin');
+    for (let i = 0; i < 400 && !((progress().at(-1) ?? 0) > 0.3); i++) await flush(10);
+    const reached = progress().at(-1);
+    expect(reached).toBeGreaterThan(0.3);
+    cut();
+    await flush(100);
+    expect(errors()).toHaveLength(1);
+    expect(progress().at(-1)).toBe(reached);
+    // Nothing was sent into the dead link.
+    expect(t.lines('warn').filter(([tag]) => tag === 'BleHelper._dfuSend')).toEqual([]);
+    expect(t.link._state).not.toBe(BleState.dfu);
+  });
+
+  it('looks for a reply at once, so a reply already there costs no poll', async () => {
+    await connected();
+    t.link._dfuContext.push(YmodemDataKey.ACK);
+    const started = Date.now();
+    await expect(t.link._dfuReadContext()).resolves.toBe(YmodemDataKey.ACK);
+    expect(Date.now()).toBe(started);
+  });
+
   it('tries the header three times, and sends no CAN when the download failed', async () => {
     const record = await connected({ refuseHeader: true });
     served.set('fw.bin', image(10));

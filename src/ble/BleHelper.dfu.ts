@@ -48,6 +48,11 @@ export class BleHelperDfu extends BleHelperLink {
     return frame;
   }
 
+  /** The trainer of a transfer can no longer be reached: the adapter is off or its link is gone. */
+  _dfuLinkLost(target: BleDevice): boolean {
+    return !this.isActive() || !this._findConnected(target);
+  }
+
   _dfuProgress(target: BleDevice, progress: number): void {
     this.emitBleEvent(BleEvent.dfuProgress, { target, progress });
   }
@@ -97,13 +102,26 @@ export class BleHelperDfu extends BleHelperLink {
     }
     host.info(tag, 'downloadFile', written);
 
+    // A lost link ends the transfer at once with the error of the step it was in: nothing more
+    // is sent into it and no wait runs out its time.
+    const lost = () => this._dfuLinkLost(target);
+    const read = () => this._dfuReadContext(lost);
+    const gone = (failure: string) => {
+      if (!lost()) return;
+      host.warn(tag, target.sn, 'The link to the trainer is gone.');
+      throw new DfuFailure(failure);
+    };
+
     host.info(tag, 'CAN');
+    const canFailure = () => `CAN: expecting '6', received '${reply}'.`;
+    let reply: number = YmodemDataKey.TO;
+    gone(canFailure());
     await this._dfuSend(target, CAN);
     await this._sleep(config.ymodemInterval);
     await this._dfuSend(target, CAN);
     await this._sleep(config.ymodemInterval);
-    let reply = await this._dfuReadContext();
-    if (reply !== ACK) throw new DfuFailure(`CAN: expecting '6', received '${reply}'.`);
+    reply = await read();
+    if (reply !== ACK) throw new DfuFailure(canFailure());
 
     const file = host.decryptBase64Bytes(await this._files.readBase64(path)) ?? new Uint8Array(0);
     const size = file.length;
@@ -113,15 +131,17 @@ export class BleHelperDfu extends BleHelperLink {
     const nameBytes = host.getUtf8Bytes(name);
     if (!nameBytes) throw new DfuFailure(`Invalid file name '${name}'.`);
     const header = this._ymodemFrameEncode(SOH, 0, ymodemHeaderData(nameBytes, size));
+    const headerFailure = () => `fileBegin: expecting '6' '67', received '${reply}'.`;
     let accepted = false;
     for (let attempt = 0; attempt < config.ymodemRetry && !accepted; attempt++) {
+      gone(headerFailure());
       await this._dfuSend(target, header);
-      reply = await this._dfuReadContext();
+      reply = await read();
       if (reply !== ACK && reply !== C) continue;
-      reply = await this._dfuReadContext();
+      reply = await read();
       accepted = reply === ACK || reply === C;
     }
-    if (!accepted) throw new DfuFailure(`fileBegin: expecting '6' '67', received '${reply}'.`);
+    if (!accepted) throw new DfuFailure(headerFailure());
     this._dfuProgress(target, 0.05);
 
     const blockLength = YmodemDataKey.bodyLength[STX];
@@ -132,23 +152,27 @@ export class BleHelperDfu extends BleHelperLink {
       for (let at = 0; at < frame.length; at += dfuSliceLength) {
         slices.push(frame.subarray(at, at + dfuSliceLength));
       }
+      const blockFailure = () => `fileChunk[${n}]: expecting '6', received '${reply}'.`;
       reply = YmodemDataKey.TO;
       for (let attempt = 0; attempt < config.ymodemRetry && reply !== ACK; attempt++) {
         for (let i = 0; i < slices.length; i++) {
+          gone(blockFailure());
           await this._dfuSend(target, slices[i], i === slices.length - 1);
           await this._sleep(config.ymodemInterval);
         }
-        reply = await this._dfuReadContext();
+        reply = await read();
       }
-      if (reply !== ACK)
-        throw new DfuFailure(`fileChunk[${n}]: expecting '6', received '${reply}'.`);
+      if (reply !== ACK) throw new DfuFailure(blockFailure());
       this._dfuProgress(target, 0.05 + (0.9 * offset) / size);
     }
 
     host.info(tag, 'EOT');
+    const eotFailure = () => `EOT: expecting '6', received '${reply}'.`;
+    reply = YmodemDataKey.TO;
+    gone(eotFailure());
     await this._dfuSend(target, EOT);
-    reply = await this._dfuReadContext();
-    if (reply !== ACK) throw new DfuFailure(`EOT: expecting '6', received '${reply}'.`);
+    reply = await read();
+    if (reply !== ACK) throw new DfuFailure(eotFailure());
     this._dfuProgress(target, 1);
     host.info(tag, `${this._clock.now() - started}ms`);
   }

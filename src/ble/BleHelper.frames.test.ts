@@ -1,4 +1,4 @@
-import { base64Encode } from '@/core/bytes';
+import { base64Decode, base64Encode } from '@/core/bytes';
 import { BleEvent, BleState, YmodemDataKey } from '@/core/constants';
 import { smf } from '@/proto';
 
@@ -186,25 +186,68 @@ describe('stream decoding', () => {
     expect(record.batteryLevel).toBeCloseTo(0.6);
   });
 
-  it.each([
-    ['corruptFrames', 'CRC-8'],
-    ['shortFrames', 'length'],
-  ] as const)(
-    'drops a frame with a wrong %s, with a warning, and counts it',
-    async (fault, what) => {
-      const record = await connected();
-      await flush(100);
-      const before = dataEvents().length;
-      simulator.trainer('AJX0001')!.setFaults({ [fault]: 1 });
-      await flush(20);
-      expect(dataEvents().length).toBe(before);
-      expect(t.lines('warn')).toEqual([['BleHelper._onData', record.id]]);
-      expect(t.logs.warn.mock.calls[0][2]).toBe(`Frame dropped: wrong ${what}.`);
-      expect(t.link.droppedFrameCount).toBe(1);
-      await flush(20);
-      expect(dataEvents().length).toBe(before + 1);
-    },
-  );
+  it('takes frames whose length or CRC-8 byte disagrees, counting them in one line a minute', async () => {
+    const record = await connected();
+    await t.link._smfMode(record, 0);
+    t.events.length = 0;
+    const sound = base64Decode(streamValue(1000, { 1: 2100, 29: 4 }));
+    const wrongLength = Uint8Array.from(sound);
+    wrongLength[1] = 10; // the body is longer than its length byte says
+    const wrongCrc = Uint8Array.from(sound);
+    wrongCrc[2] ^= 0x5a;
+    const send = (frame: Uint8Array) => t.link._onData(record.id, null, base64Encode(frame));
+    send(wrongLength);
+    send(wrongCrc);
+    send(sound);
+    expect(dataEvents().map((e) => e.emg_data_t1)).toEqual([2100, 2100, 2100]);
+    expect(t.link.frameFaultCounts(record.id)).toEqual({ mismatched: 2, undecodable: 0 });
+    const faultLines = () => t.logs.warn.mock.calls.filter((c) => c[0] === 'BleHelper._onData');
+    expect(faultLines()).toHaveLength(1);
+    expect(faultLines()[0][2]).toMatch(/ 1 with a length or CRC-8 byte/);
+    await flush(59_000);
+    send(wrongCrc);
+    expect(faultLines()).toHaveLength(1);
+    await flush(1_000);
+    send(wrongCrc);
+    expect(faultLines()).toHaveLength(2);
+    expect(faultLines()[1][2]).toMatch(/ 4 with a length or CRC-8 byte/);
+  });
+
+  it('drops bodies that do not decode, counting them, and logs what is left when the link ends', async () => {
+    const record = await connected();
+    await t.link._smfMode(record, 0);
+    t.events.length = 0;
+    const garbage = base64Encode(encodeFrame(100, [0xff, 0xff, 0xff]));
+    for (let i = 0; i < 50; i++) t.link._onData(record.id, null, garbage);
+    expect(dataEvents()).toEqual([]);
+    expect(t.link.frameFaultCounts(record.id)).toEqual({ mismatched: 0, undecodable: 50 });
+    const faultLines = () => t.logs.warn.mock.calls.filter((c) => c[0] === 'BleHelper._onData');
+    expect(faultLines()).toHaveLength(1);
+    expect(t.logs.error).not.toHaveBeenCalled();
+    await t.link.disconnect(record);
+    await flush(0);
+    expect(faultLines()).toHaveLength(2);
+    expect(faultLines()[1][2]).toMatch(/ 50 that do not decode/);
+    expect(t.link.frameFaultCounts(record.id)).toEqual({ mismatched: 0, undecodable: 0 });
+  });
+
+  it('reads a trainer that changes the layout of its bundle mid-stream', async () => {
+    const record = await connected();
+    await t.link._smfMode(record, 0);
+    t.events.length = 0;
+    t.link._onData(record.id, null, streamValue(1000, { 1: 2100, 21: 900, 29: 4 }));
+    t.link._onData(record.id, null, streamValue(1010, { 21: 800, 1: 2000 }));
+    t.link._onData(
+      record.id,
+      null,
+      streamValue(1020, { 1: 1900 }, { f32_channel_ids: [21], f32_data: [1.5] }),
+    );
+    expect(dataEvents().map((e) => [e.emg_data_t1, e.max_emg_get, e.battery_capacity])).toEqual([
+      [2100, 900, 0.8],
+      [2000, 800, null],
+      [1900, 1.5, null],
+    ]);
+  });
 
   it('ignores short notices and frames without a stream, and cancels an unknown sender', async () => {
     const record = await connected();

@@ -1,24 +1,27 @@
 import { BleEvent, BleState, KyvrelDataKey, YmodemDataKey } from '@/core/constants';
-import type { ByteInput } from '@/core/bytes';
+import { base64DecodedLength, base64DecodeInto, type ByteInput } from '@/core/bytes';
 import type { BleFailure } from '@/platform/ble';
 import { smf } from '@/proto';
+import { $protobuf } from '@/proto/runtime';
 
 import { BleHelperBase, bleEventChannel } from './BleHelper.base';
-import { encodeDfuPacket, encodeFrame, frameFault } from './frames';
-import { versionChannels } from './settings';
+import { encodeDfuPacket, encodeFrame, frameFaultIn } from './frames';
+import { FrameFaultLog, type FrameFaultKind } from './frameFaults';
+import {
+  fieldsEvent,
+  fitsLayout,
+  readValues,
+  standardEvent,
+  streamLayout,
+  versionText,
+  type StreamLayout,
+} from './streamLayout';
 import type { BleDataEvent, BleDevice, DataChannel } from './types';
 
 /** Poll period of the firmware reply wait. */
 export const dfuPollInterval = 100;
 
 type BundleLists = Partial<Record<string, ArrayLike<number> | null>>;
-
-const versionNames = new Set<string>([...versionChannels.fw, ...versionChannels.hw]);
-
-function joinVersion(values: (number | null)[]): string | null {
-  if (!values[0]) return null;
-  return values.map((v) => String(v ?? 0)).join('.');
-}
 
 /**
  * The frame layer: device frames with their CRC-8 to and from the trainers, firmware packets and
@@ -77,16 +80,27 @@ export class BleHelperFrames extends BleHelperBase {
     this._dfuContext = [];
   }
 
-  /** The next firmware reply, or `TO` (238) when none comes within `ymodemTimeout`. */
-  _dfuReadContext(): Promise<number> {
+  /**
+   * The next firmware reply, or `TO` (238) when none comes within `ymodemTimeout`. The queue is
+   * looked at once at the start and then every 100 ms. `lost`, when given, is asked at each look:
+   * once it holds (the trainer's link is gone), the wait ends with `TO` at once.
+   */
+  _dfuReadContext(lost?: () => boolean): Promise<number> {
+    if (this._dfuContext.length) return Promise.resolve(this._dfuContext.shift() as number);
+    if (lost?.()) return Promise.resolve(YmodemDataKey.TO);
     const clock = this._clock;
     return new Promise((resolve) => {
       let limit: unknown = null;
       const poll = clock.setInterval(() => {
-        if (!this._dfuContext.length) return;
-        clock.clearInterval(poll);
-        clock.clearTimeout(limit);
-        resolve(this._dfuContext.shift() as number);
+        if (this._dfuContext.length) {
+          clock.clearInterval(poll);
+          clock.clearTimeout(limit);
+          resolve(this._dfuContext.shift() as number);
+        } else if (lost?.()) {
+          clock.clearInterval(poll);
+          clock.clearTimeout(limit);
+          resolve(YmodemDataKey.TO);
+        }
       }, dfuPollInterval);
       limit = clock.setTimeout(() => {
         clock.clearInterval(poll);
@@ -101,6 +115,32 @@ export class BleHelperFrames extends BleHelperBase {
 
   _smfFrameDecode(bytes: Uint8Array): smf.Frame {
     return smf.Frame.decode(bytes);
+  }
+
+  /** Decodes the `Frame` in `buffer[start, end)` where it lies. */
+  _smfFrameDecodeAt(buffer: Uint8Array, start: number, end: number): smf.Frame {
+    const reader = $protobuf.Reader.create(buffer);
+    reader.pos = start;
+    return smf.Frame.decode(reader, end - start);
+  }
+
+  /**
+   * Decodes a notification's Base64 value into the link's scratch buffer and gives its length in
+   * bytes; -1 for a value that is not Base64 (logged by the service object's decoder). The bytes
+   * are read before the next notification is, so one buffer serves every notification.
+   */
+  _readNotification(value: string): number {
+    const needed = base64DecodedLength(value);
+    if (needed > this._scratch.length) this._scratch = new Uint8Array(needed);
+    if (needed >= 0) {
+      try {
+        return base64DecodeInto(value, this._scratch);
+      } catch {
+        // not Base64: the service object's decoder logs it
+      }
+    }
+    this._host.decryptBase64Bytes(value);
+    return -1;
   }
 
   /** A channel's value in a bundle: the first value kind (u32, f32, s32) that holds it wins. */
@@ -123,31 +163,6 @@ export class BleHelperFrames extends BleHelperBase {
     }
   }
 
-  /**
-   * Every channel of a bundle at once, raw: the same answer as `_smfStreamValue` gives for each
-   * channel (the first kind, and within it the first position, that holds the channel wins).
-   */
-  _smfStreamIndex(bundle: smf.Bundle.$Properties): Map<number, number | null> {
-    const index = new Map<number, number | null>();
-    try {
-      const lists = bundle as unknown as BundleLists;
-      for (const kind of this._config.dataMap.kinds) {
-        const ids = lists[`${kind}_channel_ids`];
-        if (!ids) continue;
-        const data = lists[`${kind}_data`];
-        for (let i = 0; i < ids.length; i++) {
-          if (index.has(ids[i])) continue;
-          const value = data?.[i];
-          index.set(ids[i], value === undefined || value === null ? null : value);
-        }
-      }
-    } catch (error) {
-      this._host.error('BleHelper._smfStreamValue', error);
-      index.clear();
-    }
-    return index;
-  }
-
   /** The frame reader: one notification of a subscribed device. */
   _onData(deviceId: string, error: BleFailure | null, value: string | null | undefined): void {
     if (!this.isActive()) return;
@@ -161,24 +176,22 @@ export class BleHelperFrames extends BleHelperBase {
       this._bleManager?.cancelConnection(deviceId).catch(() => undefined);
       return;
     }
-    const frame = this._host.decryptBase64Bytes(value);
-    if (!frame || frame.length < 3) return;
-    const fault = frameFault(frame);
-    if (fault) {
-      this._droppedFrames[deviceId] = (this._droppedFrames[deviceId] ?? 0) + 1;
-      this._host.warn(
-        'BleHelper._onData',
-        deviceId,
-        `Frame dropped: wrong ${fault === 'crc' ? 'CRC-8' : 'length'}.`,
-        this._droppedFrames[deviceId],
-      );
-      return;
-    }
+    const length = this._readNotification(value);
+    if (length < 3) return;
+    const frame = this._scratch;
+    // Taken as it arrives: a length or CRC-8 byte that disagrees with the body is only counted.
+    if (frameFaultIn(frame, length)) this._noteFrameFault(deviceId, 'mismatch');
     const key = frame[this._config.dataKeyIndex];
     if (this._state === BleState.smf) {
       if (key !== KyvrelDataKey.smfData) return;
+      let decoded: smf.Frame;
       try {
-        const decoded = this._smfFrameDecode(frame.subarray(this._config.dataBodyIndex));
+        decoded = this._smfFrameDecodeAt(frame, this._config.dataBodyIndex, length);
+      } catch (e) {
+        this._noteFrameFault(deviceId, 'undecodable', e);
+        return;
+      }
+      try {
         if (decoded.stream) this._onStreamFrame(device, decoded);
       } catch (e) {
         this._host.error('BleHelper._onData', 'BleState.smf', e);
@@ -186,8 +199,7 @@ export class BleHelperFrames extends BleHelperBase {
     } else if (this._state === BleState.dfu) {
       if (key !== KyvrelDataKey.dfuFtp) return;
       try {
-        const reply =
-          frame.length > this._config.dfuBodyIndex ? frame[this._config.dfuBodyIndex] : 0;
+        const reply = length > this._config.dfuBodyIndex ? frame[this._config.dfuBodyIndex] : 0;
         if (reply) this._dfuContext.push(reply);
       } catch (e) {
         this._host.error('BleHelper._onData', 'BleState.dfu', e);
@@ -195,34 +207,64 @@ export class BleHelperFrames extends BleHelperBase {
     }
   }
 
+  /** Counts a fault of a connection's frames; logs the counts at most once a minute. */
+  _noteFrameFault(deviceId: string, kind: FrameFaultKind, error?: unknown): void {
+    const faults = (this._frameFaults[deviceId] ??= new FrameFaultLog());
+    if (faults.note(kind, this._clock.now(), error)) this._logFrameFaults(deviceId, faults);
+  }
+
+  _logFrameFaults(deviceId: string, faults: FrameFaultLog): void {
+    if (faults.counts.undecodable) {
+      this._host.warn('BleHelper._onData', deviceId, faults.text(), faults.lastError);
+    } else this._host.warn('BleHelper._onData', deviceId, faults.text());
+  }
+
+  /** The end of a connection: its counts not yet logged are logged now, and a new count begins. */
+  _closeFrameFaults(deviceId: string): void {
+    const faults = this._frameFaults[deviceId];
+    if (!faults) return;
+    delete this._frameFaults[deviceId];
+    if (faults.takeUnlogged()) this._logFrameFaults(deviceId, faults);
+  }
+
+  /** The layout of a bundle, worked out once and kept while frames keep it. */
+  _layoutOf(bundle: smf.Bundle): StreamLayout {
+    const map = this._config.dataMap;
+    const layouts = this._streamLayouts;
+    for (let i = 0; i < layouts.length; i++) {
+      if (fitsLayout(layouts[i], map, bundle)) return layouts[i];
+    }
+    const layout = streamLayout(map, bundle);
+    // A few layouts at most: one per trainer model in use.
+    if (layouts.length >= 4) layouts.shift();
+    layouts.push(layout);
+    return layout;
+  }
+
   /** Emits `info` (when versions or battery changed) and then `data` for one stream frame. */
   _onStreamFrame(device: BleDevice, frame: smf.Frame): void {
     const bundle = frame.stream as smf.Bundle;
-    const now = this._clock.now();
     const time = frame.time;
     if (!device.dataAt) {
+      // The first stream frame of the connection sets the offset from the trainer's clock.
+      const now = this._clock.now();
       device.timeOffset = now - time;
       device.dataAt = now;
     }
-    const event = {
+    const head = {
       event: BleEvent.data,
       target: device,
       timestamp: time + (device.timeOffset ?? 0),
       time,
-    } as BleDataEvent;
-    const versions: Record<string, number | null> = {};
-    const index = this._smfStreamIndex(bundle);
-    const channels = this._config.dataMap.channels;
-    for (const name in channels) {
-      const entry = channels[name];
-      const raw = index.get(entry.channel);
-      const value = raw === undefined || raw === null ? null : raw * entry.factor + entry.offset;
-      if (versionNames.has(name)) versions[name] = value;
-      else event[name] = value;
-    }
-    event.fwVersion = joinVersion(versionChannels.fw.map((name) => versions[name] ?? null));
-    event.hwVersion = joinVersion(versionChannels.hw.map((name) => versions[name] ?? null));
-    const battery = (event.battery_capacity as number | null) ?? null;
+    };
+    const layout = this._layoutOf(bundle);
+    const values = readValues(layout, bundle);
+    const event = (
+      layout.standard ? standardEvent(head, values) : fieldsEvent(head, layout, values)
+    ) as BleDataEvent;
+    event.fwVersion = versionText(values, layout.fw);
+    event.hwVersion = versionText(values, layout.hw);
+    const battery = (event.battery_capacity as number | null | undefined) ?? null;
     event.batteryLevel = battery;
 
     let changed = false;

@@ -57,7 +57,8 @@ export class BleHelperLink extends BleHelperCommands {
       this._discoveredDevices = {};
       this._connectingContext = {};
       this._connectedDevices = {};
-      this._droppedFrames = {};
+      this._frameFaults = {};
+      this._streamLayouts = [];
       this._autoConnectContext = true;
       this._refreshDevicesCount = 0;
       this._subscribe(
@@ -137,6 +138,7 @@ export class BleHelperLink extends BleHelperCommands {
     for (const [id, record] of Object.entries(this._connectedDevices)) {
       delete this._connectedDevices[id];
       this._unsubscribe(id);
+      this._closeFrameFaults(id);
       this.connectedDevicesSeq = this.connectedDevicesSeq.filter((e) => e.deviceSn !== record.sn);
       this.emitBleEvent(BleEvent.disconnected, {
         target: record,
@@ -348,6 +350,7 @@ export class BleHelperLink extends BleHelperCommands {
       // Each connection measures its own time offset from its first stream frame.
       record.timeOffset = null;
       record.dataAt = null;
+      delete this._frameFaults[id];
       this._connectedDevices[id] = record;
       if (this.connectedDevicesSeq.length < 2) {
         this.connectedDevicesSeq.push({ deviceSn: record.sn, deviceId: id });
@@ -401,6 +404,7 @@ export class BleHelperLink extends BleHelperCommands {
     const record = this._findConnected(deviceId);
     if (record) {
       delete this._connectedDevices[deviceId];
+      this._closeFrameFaults(deviceId);
       this.connectedDevicesSeq = this.connectedDevicesSeq.filter((e) => e.deviceSn !== record.sn);
       if (this.connectedDevicesSeq.length === 1) {
         void this.tavoColor(this.connectedDevicesSeq[0].deviceId, 2);

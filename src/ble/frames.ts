@@ -1,6 +1,6 @@
 /* The device frame layer, shared by the link and the simulated trainers: device frames with their
  * CRC-8, firmware packets, and YMODEM-1K blocks with their CRC-16. Pure functions over bytes. */
-import { crc16, crc8, onesComplement, trueForm, type ByteInput } from '@/core/bytes';
+import { crc16, crc8, crc8Skipping, onesComplement, trueForm, type ByteInput } from '@/core/bytes';
 
 /** Header positions of a device frame: key, body length, CRC-8, body. */
 export const frameIndex = Object.freeze({ key: 0, length: 1, crc: 2, body: 3 });
@@ -53,9 +53,14 @@ export function encodeDfuPacket(
 export type FrameFault = 'short' | 'length' | 'crc';
 
 export function frameFault(frame: Uint8Array): FrameFault | null {
-  if (frame.length < frameIndex.body) return 'short';
-  if (frame[frameIndex.length] !== frame.length - frameIndex.body) return 'length';
-  if (frame[frameIndex.crc] !== crc8(frame, frameIndex.crc)) return 'crc';
+  return frameFaultIn(frame, frame.length);
+}
+
+/** The fault of the frame that fills `buffer[0, length)`; nothing is copied. */
+export function frameFaultIn(buffer: Uint8Array, length: number): FrameFault | null {
+  if (length < frameIndex.body) return 'short';
+  if (buffer[frameIndex.length] !== length - frameIndex.body) return 'length';
+  if (buffer[frameIndex.crc] !== crc8Skipping(buffer, frameIndex.crc, length)) return 'crc';
   return null;
 }
 

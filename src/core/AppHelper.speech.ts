@@ -5,6 +5,7 @@ import { speech } from '@/platform/speech';
 import { AppHelperUser } from './AppHelper.user';
 import { OS } from './constants';
 import type { EChartBinding } from './echarts';
+import { lazyEChart } from './echartsLazy';
 
 /** The last position fix. `location` is "<longitude>,<latitude>", empty until the first fix. */
 export interface GeoRecord {
@@ -101,9 +102,7 @@ export class AppHelperSpeech extends AppHelperUser {
 
   /** The chart view for a renderer and the function that binds a chart instance to it. */
   useEChart(renderer: string): EChartBinding {
-    // Loaded on first use, so that the services do not pull the chart engine in.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const charts = require('./echarts') as typeof import('./echarts');
-    return charts.useEChart(renderer);
+    // The chart engine loads when first needed, apart from the app's first load.
+    return lazyEChart(renderer);
   }
 }

@@ -1,5 +1,7 @@
 import {
   base64Decode,
+  base64DecodedLength,
+  base64DecodeInto,
   base64Encode,
   crc16,
   crc8,
@@ -86,6 +88,24 @@ describe('base64', () => {
       expect(() => base64Decode(text)).toThrow(TypeError);
     },
   );
+});
+
+describe('base64 into a buffer', () => {
+  it('writes the bytes from the start and gives their count', () => {
+    const target = new Uint8Array(8).fill(7);
+    expect(base64DecodeInto('/wAB/w', target)).toBe(4);
+    expect(Array.from(target)).toEqual([0xff, 0x00, 0x01, 0xff, 7, 7, 7, 7]);
+    expect(base64DecodedLength('/wAB/w==')).toBe(4);
+    expect(base64DecodedLength('AA=')).toBe(-1);
+  });
+
+  it.each(['/wAB/w==/w', 'aGVs\u00e9G8=', '\u0141GVsbG8='])('refuses %j', (text) => {
+    expect(() => base64DecodeInto(JSON.parse(`"${text}"`), new Uint8Array(16))).toThrow(TypeError);
+  });
+
+  it('refuses bytes that do not fit', () => {
+    expect(() => base64DecodeInto('/wAB/w', new Uint8Array(3))).toThrow(RangeError);
+  });
 });
 
 describe('integers to bytes', () => {

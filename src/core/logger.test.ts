@@ -1,7 +1,7 @@
 import { config } from '@/app/config';
 import { files } from '@/platform/files';
 
-import { consoleArgs, FileLogger, logLine, logText } from './logger';
+import { consoleArgs, FileLogger, logBatchMs, logLine, logText } from './logger';
 
 describe('log lines', () => {
   it('begin with the local date and time in brackets, then the level and the arguments', () => {
@@ -65,5 +65,41 @@ describe('FileLogger', () => {
       '[2024-01-31 23:59:50] DEBUG first',
       '[2024-02-01 00:00:05] ERROR second',
     ]);
+  });
+});
+
+describe('FileLogger batches', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('writes the lines of a burst in one append, in order, within the batch time', async () => {
+    jest.useFakeTimers({ now: new Date(2024, 0, 31, 12, 0, 0) });
+    const append = jest.spyOn(files, 'appendText').mockResolvedValue();
+    const logger = new FileLogger('/logs');
+    for (let i = 0; i < 50; i++) logger.write(4, ['BleHelper._onData', i]);
+    await jest.advanceTimersByTimeAsync(logBatchMs - 1);
+    expect(append).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(append).toHaveBeenCalledTimes(1);
+    const lines = append.mock.calls[0][1].split('\n').filter(Boolean);
+    expect(lines.map((line) => line.split(' ').at(-1))).toEqual(
+      Array.from({ length: 50 }, (_, i) => String(i)),
+    );
+  });
+
+  it('writes an error line at once, with the lines before it', async () => {
+    jest.useFakeTimers({ now: new Date(2024, 0, 31, 12, 0, 0) });
+    const append = jest.spyOn(files, 'appendText').mockResolvedValue();
+    const logger = new FileLogger('/logs');
+    logger.write(8, ['before']);
+    logger.write(1, ['failed']);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(append).toHaveBeenCalledTimes(1);
+    expect(append.mock.calls[0][1]).toMatch(/DEBUG before\n.*ERROR failed\n$/);
+    logger.write(4, ['after']);
+    await logger.flush();
+    expect(append).toHaveBeenCalledTimes(2);
   });
 });

@@ -49,13 +49,24 @@ export function logLine(level: number, args: unknown[], now: Date = new Date()):
   return [stamp, levelNames[level] ?? String(level), ...args.map(logText)].join(' ') + '\n';
 }
 
+/** How long lines wait to be written together, at most. */
+export const logBatchMs = 500;
+/** Lines waiting beyond this many characters are written at once. */
+export const logBatchChars = 64 * 1024;
+
 /**
- * Appends lines to "<YYYYMMDD>.txt" in `folder`, named for the day the logger is made. Writes are
- * chained so lines land in call order; a failed write is dropped (the console already has the line).
+ * Appends lines to "<YYYYMMDD>.txt" in `folder`, named for the day the logger is made. Lines are
+ * gathered and written together, one append per batch, at most `logBatchMs` after the first of
+ * them; an error line is written at once with those before it, so that a crash right after it
+ * still finds it in the file. Writes are chained so lines land in call order; a failed write is
+ * dropped (the console already has the lines).
  */
 export class FileLogger {
   readonly path: string;
   private _tail: Promise<void> = Promise.resolve();
+  private _pending: string[] = [];
+  private _pendingChars = 0;
+  private _cancelBatch: (() => void) | null = null;
 
   constructor(folder: string, now: Date = new Date()) {
     this.path = `${folder.replace(/\/+$/, '')}/${dates(now).format('YYYYMMDD')}.txt`;
@@ -63,16 +74,34 @@ export class FileLogger {
 
   write(level: number, args: unknown[]): void {
     const line = logLine(level, args);
+    this._pending.push(line);
+    this._pendingChars += line.length;
+    if (level === 1 || this._pendingChars >= logBatchChars) this._writeBatch();
+    else if (!this._cancelBatch) {
+      const clear = globalThis.clearTimeout;
+      const timer = globalThis.setTimeout(() => this._writeBatch(), logBatchMs);
+      this._cancelBatch = () => clear(timer);
+    }
+  }
+
+  private _writeBatch(): void {
+    this._cancelBatch?.();
+    this._cancelBatch = null;
+    if (!this._pending.length) return;
+    const text = this._pending.join('');
+    this._pending = [];
+    this._pendingChars = 0;
     this._tail = this._tail
       .then(
-        () => files.appendText(this.path, line),
+        () => files.appendText(this.path, text),
         () => undefined,
       )
       .catch(() => undefined);
   }
 
-  /** Resolves when every line written so far has reached the file. */
+  /** Writes the lines still waiting; resolves when every line written so far has reached the file. */
   flush(): Promise<void> {
+    this._writeBatch();
     return this._tail;
   }
 }

@@ -1,15 +1,23 @@
-import COS from 'cos-js-sdk-v5';
-
 import type { CloudObjectStore } from './cos';
-import { createJsCos } from './cos.shared';
-import { webFiles } from './files.impl.web';
 
-/** The provider's JavaScript client, with local files in the browser's file system. */
-export const cosImpl: CloudObjectStore = createJsCos({
-  COS,
-  files: {
-    read: (path) => webFiles.readBytes(path),
-    write: (path, data) => webFiles.writeBytes(path, data),
-  },
-  log: (line) => console.debug(line),
-});
+/** The provider's JavaScript client, loaded when first used: it is not needed to show the first
+ *  screen (the service object signs it in at start, after the first render has been asked for). */
+let client: Promise<CloudObjectStore> | null = null;
+
+function loaded(): Promise<CloudObjectStore> {
+  client ??= import('./cos.webClient').then(
+    ({ cosClient }) => cosClient,
+    (error: unknown) => {
+      client = null;
+      throw error;
+    },
+  );
+  return client;
+}
+
+export const cosImpl: CloudObjectStore = {
+  initWithPlainSecret: async (secretId, secretKey) =>
+    (await loaded()).initWithPlainSecret(secretId, secretKey),
+  registerDefaultTransferManger: async (settings) =>
+    (await loaded()).registerDefaultTransferManger(settings),
+};

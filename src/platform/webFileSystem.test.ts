@@ -1,6 +1,6 @@
 import { IDBFactory, IDBKeyRange } from 'fake-indexeddb';
 
-import { bytesToBase64 } from './bytes';
+import { bytesToBase64, utf8Encode } from './bytes';
 import { MemoryBackend, WebFileSystem, type WebFsBackend } from './webFileSystem';
 import { FallbackBackend, IndexedDbBackend } from './webFsIndexedDb';
 
@@ -189,6 +189,50 @@ describe('backends', () => {
 
     const later = makeFs(new IndexedDbBackend({ indexedDB, IDBKeyRange })).fs;
     expect(await later.readText('/documents/Oxlune/logs/20240131.txt')).toBe('line\n');
+  });
+
+  it('appends without reading or rewriting the file', async () => {
+    const backend = new MemoryBackend();
+    const { fs } = makeFs(backend);
+    await fs.writeBytes('/documents/big.txt', new Uint8Array(1 << 20).fill(65));
+    const read = jest.spyOn(backend, 'readFile');
+    const write = jest.spyOn(backend, 'writeFile');
+    for (let i = 0; i < 5; i++) await fs.appendText('/documents/big.txt', `line ${i}\n`);
+    expect(read).not.toHaveBeenCalled();
+    expect(write).not.toHaveBeenCalled();
+    expect(await fs.size('/documents/big.txt')).toBe((1 << 20) + 5 * 7);
+    const text = await fs.readText('/documents/big.txt');
+    expect(text.slice(-14)).toBe('line 3\nline 4\n');
+  });
+
+  it('reads and appends to files stored before contents were kept in pieces', async () => {
+    const indexedDB = new IDBFactory();
+    // The first layout: one store of nodes, each file holding its whole content.
+    await new Promise<void>((resolve, reject) => {
+      const request = indexedDB.open('oxlune-files', 1);
+      request.onupgradeneeded = () => {
+        const store = request.result.createObjectStore('nodes');
+        store.put({ kind: 'dir', mtime: 1 }, '/documents/Oxlune');
+        store.put({ kind: 'file', mtime: 2, data: utf8Encode('old\n') }, '/documents/Oxlune/a.txt');
+      };
+      request.onsuccess = () => {
+        request.result.close();
+        resolve();
+      };
+      request.onerror = () => reject(request.error);
+    });
+    const fs = makeFs(new IndexedDbBackend({ indexedDB, IDBKeyRange })).fs;
+    expect(await fs.readText('/documents/Oxlune/a.txt')).toBe('old\n');
+    expect(await fs.size('/documents/Oxlune/a.txt')).toBe(4);
+    await fs.appendText('/documents/Oxlune/a.txt', 'new\n');
+    await fs.appendText('/documents/Oxlune/a.txt', 'newer\n');
+    expect(await fs.readText('/documents/Oxlune/a.txt')).toBe('old\nnew\nnewer\n');
+    await fs.move('/documents/Oxlune', '/caches/moved');
+    expect(await fs.readText('/caches/moved/a.txt')).toBe('old\nnew\nnewer\n');
+    await fs.unlink('/caches/moved');
+    await fs.mkdir('/caches/moved');
+    await fs.appendText('/caches/moved/a.txt', 'fresh');
+    expect(await fs.readText('/caches/moved/a.txt')).toBe('fresh');
   });
 
   it('falls back to memory, once, where IndexedDB is missing', async () => {

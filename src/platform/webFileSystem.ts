@@ -7,18 +7,27 @@ import { dirname, fsError, normalizePath } from './paths';
  * The browser's file system: a tree of folders and files kept in a key-value backend (IndexedDB, or
  * memory where there is none). Every node is stored under its normalised path; a folder is a node of its
  * own, so empty folders exist. The root and the virtual roots always exist and cannot be removed.
+ *
+ * A file's content is kept apart from its node, as a list of pieces: an append adds one piece and
+ * updates the node's size, so it costs the same whatever the file already holds.
  */
 
-export type FsNode =
-  { kind: 'dir'; mtime: number } | { kind: 'file'; mtime: number; data: Uint8Array };
+export type FsNode = { kind: 'dir'; mtime: number } | { kind: 'file'; mtime: number; size: number };
 
-/** Storage of nodes by path. */
+/** Storage of nodes and file contents by path. */
 export interface WebFsBackend {
   get(path: string): Promise<FsNode | undefined>;
-  put(path: string, node: FsNode): Promise<void>;
+  /** A folder node. */
+  putDir(path: string, mtime: number): Promise<void>;
+  /** Creates or replaces the file at `path` with this content. */
+  writeFile(path: string, data: Uint8Array, mtime: number): Promise<void>;
+  /** Adds bytes at the end of the file at `path`, creating it when missing. */
+  appendFile(path: string, data: Uint8Array, mtime: number): Promise<void>;
+  /** The whole content of the file at `path`. */
+  readFile(path: string): Promise<Uint8Array>;
   /** Every node strictly below the folder `path`, in any order. */
   listBelow(path: string): Promise<[string, FsNode][]>;
-  /** Removes `path` and every node below it. */
+  /** Removes `path` and every node below it, with their contents. */
   removeTree(path: string): Promise<void>;
 }
 
@@ -30,33 +39,56 @@ export function belowPrefix(path: string): string {
 /** Nodes in a Map: the fallback where IndexedDB is missing, and the backend of tests. */
 export class MemoryBackend implements WebFsBackend {
   private readonly nodes = new Map<string, FsNode>();
+  private readonly contents = new Map<string, Uint8Array[]>();
 
   async get(path: string): Promise<FsNode | undefined> {
     const node = this.nodes.get(path);
-    return node && cloneNode(node);
+    return node && { ...node };
   }
 
-  async put(path: string, node: FsNode): Promise<void> {
-    this.nodes.set(path, cloneNode(node));
+  async putDir(path: string, mtime: number): Promise<void> {
+    this.nodes.set(path, { kind: 'dir', mtime });
+    this.contents.delete(path);
+  }
+
+  async writeFile(path: string, data: Uint8Array, mtime: number): Promise<void> {
+    this.nodes.set(path, { kind: 'file', mtime, size: data.length });
+    this.contents.set(path, [data.slice()]);
+  }
+
+  async appendFile(path: string, data: Uint8Array, mtime: number): Promise<void> {
+    const node = this.nodes.get(path);
+    const size = node?.kind === 'file' ? node.size : 0;
+    this.nodes.set(path, { kind: 'file', mtime, size: size + data.length });
+    const pieces = node?.kind === 'file' ? (this.contents.get(path) ?? []) : [];
+    pieces.push(data.slice());
+    this.contents.set(path, pieces);
+  }
+
+  async readFile(path: string): Promise<Uint8Array> {
+    const pieces = this.contents.get(path) ?? [];
+    const whole = pieces.length === 1 ? pieces[0] : concatBytes(pieces);
+    // Read once, kept whole: the next read takes no joining.
+    this.contents.set(path, [whole]);
+    return whole.slice();
   }
 
   async listBelow(path: string): Promise<[string, FsNode][]> {
     const prefix = belowPrefix(path);
     return [...this.nodes]
       .filter(([key]) => key.startsWith(prefix))
-      .map(([key, node]) => [key, cloneNode(node)]);
+      .map(([key, node]) => [key, { ...node }]);
   }
 
   async removeTree(path: string): Promise<void> {
     const prefix = belowPrefix(path);
     for (const key of [...this.nodes.keys()]) {
-      if (key === path || key.startsWith(prefix)) this.nodes.delete(key);
+      if (key === path || key.startsWith(prefix)) {
+        this.nodes.delete(key);
+        this.contents.delete(key);
+      }
     }
   }
-}
-
-function cloneNode(node: FsNode): FsNode {
-  return node.kind === 'file' ? { ...node, data: node.data.slice() } : { ...node };
 }
 
 const MIME_TYPES: Record<string, string> = {
@@ -150,7 +182,7 @@ export class WebFileSystem implements FileSystem {
     const node = await this.node(path);
     if (!node) throw fsError('ENOENT', 'no such file', path);
     if (node.kind !== 'file') throw fsError('EISDIR', 'is a folder', path);
-    return node.data;
+    return this.backend.readFile(path);
   }
 
   private async writeFile(path: string, data: Uint8Array): Promise<void> {
@@ -158,7 +190,7 @@ export class WebFileSystem implements FileSystem {
     await this.requireFolder(dirname(path));
     const existing = await this.backend.get(path);
     if (existing?.kind === 'dir') throw fsError('EISDIR', 'is a folder', path);
-    await this.backend.put(path, { kind: 'file', mtime: this.now(), data });
+    await this.backend.writeFile(path, data, this.now());
   }
 
   mkdir(path: string): Promise<void> {
@@ -169,7 +201,7 @@ export class WebFileSystem implements FileSystem {
         if (!name) continue;
         current += '/' + name;
         const node = await this.node(current);
-        if (!node) await this.backend.put(current, { kind: 'dir', mtime: this.now() });
+        if (!node) await this.backend.putDir(current, this.now());
         else if (node.kind !== 'dir') throw fsError('ENOTDIR', 'not a folder', current);
       }
     });
@@ -197,7 +229,7 @@ export class WebFileSystem implements FileSystem {
       const node = await this.node(source);
       if (!node) throw fsError('ENOENT', 'no such file or folder', source);
       if (node.kind === 'file') {
-        await this.writeFile(target, node.data);
+        await this.writeFile(target, await this.backend.readFile(source));
         await this.backend.removeTree(source);
         return;
       }
@@ -207,9 +239,14 @@ export class WebFileSystem implements FileSystem {
         throw fsError('EEXIST', 'already exists', target);
       await this.requireFolder(dirname(target));
       const below = await this.backend.listBelow(source);
-      await this.backend.put(target, node);
-      for (const [key, child] of below)
-        await this.backend.put(target + key.slice(source.length), child);
+      await this.backend.putDir(target, node.mtime);
+      // Folders first (shorter paths), so that each file lands in an existing folder.
+      below.sort(([a], [b]) => a.length - b.length);
+      for (const [key, child] of below) {
+        const moved = target + key.slice(source.length);
+        if (child.kind === 'dir') await this.backend.putDir(moved, child.mtime);
+        else await this.backend.writeFile(moved, await this.backend.readFile(key), child.mtime);
+      }
       await this.backend.removeTree(source);
     });
   }
@@ -225,13 +262,15 @@ export class WebFileSystem implements FileSystem {
     });
   }
 
+  /** Adds the text at the end of the file without reading or rewriting what it holds. */
   appendText(path: string, text: string): Promise<void> {
     return this.run(async () => {
       const target = normalizePath(path);
       const existing = await this.node(target);
       if (existing?.kind === 'dir') throw fsError('EISDIR', 'is a folder', target);
       const added = utf8Encode(text);
-      await this.writeFile(target, existing ? concatBytes([existing.data, added]) : added);
+      if (existing) await this.backend.appendFile(target, added, this.now());
+      else await this.writeFile(target, added);
     });
   }
 
@@ -262,7 +301,13 @@ export class WebFileSystem implements FileSystem {
   }
 
   size(path: string): Promise<number> {
-    return this.run(async () => (await this.readFile(normalizePath(path))).length);
+    return this.run(async () => {
+      const target = normalizePath(path);
+      const node = await this.node(target);
+      if (!node) throw fsError('ENOENT', 'no such file', target);
+      if (node.kind !== 'file') throw fsError('EISDIR', 'is a folder', target);
+      return node.size;
+    });
   }
 
   async download(
@@ -298,13 +343,14 @@ export class WebFileSystem implements FileSystem {
       if (!node) throw fsError('ENOENT', 'no such file', target);
       if (node.kind !== 'file') throw fsError('EISDIR', 'is a folder', target);
       const known = this.objectUrls.get(target);
-      if (known && known.mtime === node.mtime && known.size === node.data.length) return known.url;
+      if (known && known.mtime === node.mtime && known.size === node.size) return known.url;
       if (!this.createObjectUrl) throw new Error('Object addresses are not available here');
+      const data = await this.backend.readFile(target);
       const url = this.createObjectUrl(
-        new Blob([node.data as Uint8Array<ArrayBuffer>], { type: mimeTypeOf(target) }),
+        new Blob([data as Uint8Array<ArrayBuffer>], { type: mimeTypeOf(target) }),
       );
       if (known) this.revokeObjectUrl?.(known.url);
-      this.objectUrls.set(target, { url, mtime: node.mtime, size: node.data.length });
+      this.objectUrls.set(target, { url, mtime: node.mtime, size: node.size });
       return url;
     });
   }

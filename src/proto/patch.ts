@@ -54,6 +54,7 @@ interface EnumField {
 }
 
 const patchedMark = Symbol.for('oxlune.proto.patched');
+const Reader = $protobuf.Reader;
 const noMessage: Plain = Object.freeze({});
 
 function isMessageClass(value: unknown): value is MessageClass {
@@ -108,15 +109,23 @@ function patchClass(
   };
 
   const decode = type.decode;
-  type.decode = function patchedDecode(input, length, end, depth) {
-    const reader = input instanceof $protobuf.Reader ? input : $protobuf.Reader.create(input);
-    reader.discardUnknown = true;
-    const start = reader.pos;
-    // No merge target: a repeated sub-message always starts from a new instance.
-    const message = decode.call(type, reader, length, end, depth);
-    if (enums.length) restoreEnumValues(reader.buf, start, reader.pos, message, enums);
-    return message;
-  };
+  // No merge target is passed on: a repeated sub-message always starts from a new instance. A type
+  // without enum fields (the stream's frames and bundles) gets the lean form: it runs once per
+  // notification and per sub-message.
+  type.decode = enums.length
+    ? function patchedDecode(input, length, end, depth) {
+        const reader = input instanceof Reader ? input : Reader.create(input);
+        reader.discardUnknown = true;
+        const start = reader.pos;
+        const message = decode.call(type, reader, length, end, depth);
+        restoreEnumValues(reader.buf, start, reader.pos, message, enums);
+        return message;
+      }
+    : function patchedPlainDecode(input, length, end, depth) {
+        const reader = input instanceof Reader ? input : Reader.create(input);
+        reader.discardUnknown = true;
+        return decode.call(type, reader, length, end, depth);
+      };
 
   if (!enums.length && !uint64.length) return;
   const fromObject = type.fromObject;

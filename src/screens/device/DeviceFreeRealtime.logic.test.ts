@@ -1,5 +1,5 @@
 import {
-  barOption,
+  barLayout,
   countersOf,
   emptyHistogramState,
   emptyWindow,
@@ -110,10 +110,10 @@ describe('activation histograms', () => {
 
 describe('live chart option', () => {
   it('draws every value as a bar on a fixed scale, touch only on the second chart', () => {
-    const option = barOption(emptyWindow(), '#abc', false);
-    expect(option.series[0].data).toHaveLength(300);
+    const option = barLayout('#abc', false);
+    expect(option.xAxis.data).toHaveLength(300);
     expect(option.yAxis).toMatchObject({ min: -800, max: 800 });
     expect(option.series[0]).toMatchObject({ silent: true, name: 'bar', animation: false });
-    expect(barOption([1], '#abc', true).series[0].silent).toBe(false);
+    expect(barLayout('#abc', true).series[0].silent).toBe(false);
   });
 });

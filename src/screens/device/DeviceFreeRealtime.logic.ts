@@ -36,6 +36,23 @@ export function sampleBatch(event: Sample): number[] {
   return batch;
 }
 
+/** A sample window with a count of its changes (what the live chart looks at before drawing). */
+export interface LiveWindow {
+  values: number[];
+  version: number;
+}
+
+export function emptyLiveWindow(): LiveWindow {
+  return { values: emptyWindow(), version: 0 };
+}
+
+/** Appends a batch to a live window; its version grows when anything was added. */
+export function pushLiveWindow(window: LiveWindow, batch: readonly number[]): void {
+  if (!batch.length) return;
+  pushWindow(window.values, batch);
+  window.version += 1;
+}
+
 /** Appends a batch, dropping the oldest values so that the window keeps its length. */
 export function pushWindow(window: number[], batch: readonly number[]): void {
   if (!batch.length) return;
@@ -115,14 +132,20 @@ export function updateHistograms(
   return [...state.shown.values()].map((histogram) => [...histogram].reverse());
 }
 
-/** The whole option of one live chart. */
-export function barOption(values: readonly number[], color: string, touch: boolean) {
+/** The categories of a live chart: one per value of a window, fixed for the chart's life. */
+const windowCategories = Array.from({ length: windowLength }, (_, i) => i);
+
+/**
+ * The layout of one live chart, without its data (the kit's live chart merges each window in as
+ * the series data): 300 bars from -800 to 800 filling the view, animation off.
+ */
+export function barLayout(color: string, touch: boolean) {
   return {
     animation: false,
     grid: { left: 0, right: 0, top: 10, bottom: 10, containLabel: false },
     xAxis: {
       type: 'category',
-      data: [...values],
+      data: windowCategories,
       splitLine: { show: false },
       axisLine: { show: false },
       axisTick: { show: false },
@@ -139,11 +162,13 @@ export function barOption(values: readonly number[], color: string, touch: boole
       {
         type: 'bar',
         name: 'bar',
-        data: [...values],
         emphasis: { focus: 'series' },
         animation: false,
         silent: !touch,
         itemStyle: { color },
+        // All bars as one shape: one element to update per redraw instead of 300.
+        large: true,
+        largeThreshold: windowLength,
       },
     ],
   };

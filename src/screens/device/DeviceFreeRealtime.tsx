@@ -6,16 +6,16 @@ import type { BleEventRecord } from '@/ble/types';
 import { BarChartLight, Box, Card, Line, Screen, Text, View } from '@/components';
 import { AppHelper } from '@/core/AppHelper';
 import { BleEvent, EChartType, ExerciseType } from '@/core/constants';
-import type { EChartInstance } from '@/core/echarts';
+import { LiveChart, type ChartOption } from '@/components/charts/liveChart';
 import { RunningConnect } from '@/screens/running/RunningConnect';
 
 import {
-  barOption,
+  barLayout,
   countersOf,
   emptyHistogramState,
-  emptyWindow,
+  emptyLiveWindow,
   histogramMs,
-  pushWindow,
+  pushLiveWindow,
   redrawMs,
   sampleBatch,
   slotOf,
@@ -26,6 +26,11 @@ import { Header } from './Header';
 import { useHandler } from './useHandler';
 
 const chartColors = ['secondary2', 'primary2'] as const;
+
+interface ChartLayout {
+  color: string;
+  option: ChartOption;
+}
 
 /** Free training: the live EMG of one or two trainers and their light-level histogram. */
 export function DeviceFreeRealtime() {
@@ -39,10 +44,12 @@ export function DeviceFreeRealtime() {
   const s = useRef({
     running: true,
     overlayFlag: false,
-    windows: [emptyWindow(), emptyWindow()] as [number[], number[]],
+    windows: [emptyLiveWindow(), emptyLiveWindow()],
     histogram: emptyHistogramState(),
-    charts: [null, null] as [EChartInstance | null, EChartInstance | null],
+    charts: [new LiveChart(), new LiveChart()],
     chartViews: [null, null] as [unknown, unknown],
+    /** Each chart's layout, made again only when its colour changes (a theme change). */
+    layouts: [null, null] as (ChartLayout | null)[],
     timers: new Set<ReturnType<typeof setTimeout>>(),
   }).current;
 
@@ -59,24 +66,27 @@ export function DeviceFreeRealtime() {
 
   const viewOf = (slot: 0 | 1) => (slot === 0 ? firstView.current : secondView.current);
 
-  const draw = (slot: 0 | 1) => {
-    let chart = s.charts[slot];
-    // A card that went away and came back has a new view: the chart is made again on it.
-    if (chart && s.chartViews[slot] !== viewOf(slot)) {
-      chart.dispose();
-      chart = null;
-      s.charts[slot] = null;
+  const layoutOf = (slot: 0 | 1): ChartOption => {
+    const color = String(theme.getColor(chartColors[slot]));
+    let layout = s.layouts[slot];
+    if (!layout || layout.color !== color) {
+      layout = { color, option: barLayout(color, slot === 1) };
+      s.layouts[slot] = layout;
     }
-    if (!chart) {
+    return layout.option;
+  };
+
+  const draw = (slot: 0 | 1) => {
+    const live = s.charts[slot];
+    // A card that went away and came back has a new view: the chart is made again on it.
+    if (live.instance && s.chartViews[slot] !== viewOf(slot)) live.dispose();
+    if (!live.instance) {
       const { width, height } = size();
-      chart = initEChart(viewOf(slot), height / 2, width - 60);
-      s.charts[slot] = chart;
+      live.bind(initEChart(viewOf(slot), height / 2, width - 60));
       s.chartViews[slot] = viewOf(slot);
     }
-    chart?.setOption(
-      barOption(s.windows[slot], String(theme.getColor(chartColors[slot])), slot === 1) as never,
-      { notMerge: true },
-    );
+    // Only the window is merged in, and only when it changed since the last redraw.
+    live.draw(layoutOf(slot), [s.windows[slot]]);
   };
 
   const handler = useHandler((event: BleEventRecord) => {
@@ -103,7 +113,7 @@ export function DeviceFreeRealtime() {
         const slot = slotOf(bleHelper.connectedDevicesSeq, sn);
         if (slot !== null) {
           if (event.led_light_nums !== null && event.led_light_nums !== undefined) {
-            pushWindow(s.windows[slot], sampleBatch(event));
+            pushLiveWindow(s.windows[slot], sampleBatch(event));
           }
           if (sn && target?.id && target?.name) s.histogram.slots[slot] = sn;
         }
@@ -144,8 +154,7 @@ export function DeviceFreeRealtime() {
     histogramLoop();
     AppHelper.awakeOn();
     return () => {
-      for (const chart of s.charts) chart?.dispose();
-      s.charts = [null, null];
+      for (const chart of s.charts) chart.dispose();
       bleHelper.offBleEvent(handler);
       s.running = false;
       for (const timer of s.timers) clearTimeout(timer);
@@ -165,7 +174,7 @@ export function DeviceFreeRealtime() {
     s.overlayFlag = false;
     if (twoConnected()) {
       const { width, height } = size();
-      for (const chart of s.charts) chart?.resize({ width: width - 60, height: height / 5 });
+      for (const chart of s.charts) chart.resize({ width: width - 60, height: height / 5 });
     }
   };
 

@@ -85,6 +85,19 @@ describe('the update view', () => {
     jest.restoreAllMocks();
   });
   const target = { id: 'A:1', sn: 'AJX0001', type: 2, edition: 2, count: 2, fwVersion: '1.0.2' };
+  /** Shows the update view of x.bin up to 1.0.3; gives the states it reports. */
+  function openUpdate(): number[] {
+    const states: number[] = [];
+    renderKit(
+      <FwDfu
+        name="x.bin"
+        deviceInfo={record()}
+        remoteVersion="1.0.3"
+        onUpdateState={(s) => states.push(s)}
+      />,
+    );
+    return states;
+  }
 
   it('starts with enough battery and ends in updoned at a progress of 1', async () => {
     const dfu = jest.spyOn(bleHelper, 'dfuStart').mockResolvedValue();
@@ -119,18 +132,22 @@ describe('the update view', () => {
     expect(screen.getByTestId('icon:antdesign/checkcircle')).toBeTruthy();
   });
 
+  it('keeps the progress reached when the link goes away during the transfer', async () => {
+    jest.spyOn(bleHelper, 'dfuStart').mockResolvedValue();
+    const states = openUpdate();
+    act(() => bleHelper.emitBleEvent(BleEvent.data, { target, battery_capacity: 0.8 }));
+    await advance(3000);
+    act(() => bleHelper.emitBleEvent(BleEvent.dfuProgress, { target, progress: 0.4 }));
+    act(() => bleHelper.emitBleEvent(BleEvent.inactive));
+    act(() => bleHelper.emitBleEvent(BleEvent.dfuError, { target, error: 'EOT' }));
+    expect(states).toEqual([DfuState.upgrading, DfuState.upfailed]);
+    expect(screen.getByTestId('fw-progress').props.children).toBe('40');
+  });
+
   it('refuses at 20 % (or without any report) and leaves the state alone', async () => {
     const dfu = jest.spyOn(bleHelper, 'dfuStart').mockResolvedValue();
     const warn = jest.spyOn(AppHelper, 'dialogWarn').mockImplementation(() => undefined);
-    const states: number[] = [];
-    renderKit(
-      <FwDfu
-        name="x.bin"
-        deviceInfo={record()}
-        remoteVersion="1.0.3"
-        onUpdateState={(s) => states.push(s)}
-      />,
-    );
+    const states = openUpdate();
     act(() => bleHelper.emitBleEvent(BleEvent.data, { target, battery_capacity: 0.2 }));
     await advance(3000);
     expect(warn).toHaveBeenCalledWith(

@@ -79,7 +79,8 @@ export function FwDfu({ name, deviceInfo, remoteVersion, onUpdateState }: FwDfuP
   const handler = useHandler((event: BleEventRecord) => {
     switch (event.event) {
       case BleEvent.inactive:
-        draw(0);
+        // A transfer under way (or just failed) keeps the progress it reached.
+        if (s.state !== DfuState.upgrading && s.state !== DfuState.upfailed) draw(0);
         break;
       case BleEvent.data: {
         if (!sameTrainer(event)) break;

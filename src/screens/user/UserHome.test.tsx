@@ -73,6 +73,8 @@ describe('UserHome', () => {
   };
 
   beforeEach(() => {
+    // Fake time: waits for state never depend on how busy the machine is.
+    jest.useFakeTimers();
     posts = [];
     focus = undefined;
     replies = {
@@ -103,6 +105,7 @@ describe('UserHome', () => {
   afterEach(() => {
     AppHelper.offEvent('UserProfile.ChangeUser');
     AppHelper.offEvent('DeviceConnect.ConnectDevice');
+    jest.useRealTimers();
     jest.restoreAllMocks();
   });
 

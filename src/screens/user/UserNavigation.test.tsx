@@ -43,6 +43,8 @@ let devicesReply: ApiReply;
 let appState: ((state: string) => unknown) | undefined;
 
 beforeEach(() => {
+  // Fake time: waits for state never depend on how busy the machine is.
+  jest.useFakeTimers();
   calls = [];
   appState = undefined;
   devicesReply = { ok: true, data: [trainer('AJX0001'), trainer('AJX0002')] };
@@ -70,7 +72,10 @@ beforeEach(() => {
     calls.push(`auto:${(rows ?? []).map((row) => row.sn).join(',')}`);
   });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const find = `/device/find-devices {"userId":"u1","deviceType":${DeviceType.tavo}}`;
 

@@ -111,6 +111,8 @@ describe('UserProfile', () => {
   let replies: Record<string, ApiReply | undefined>;
 
   beforeEach(() => {
+    // Fake time: waits for state never depend on how busy the machine is.
+    jest.useFakeTimers();
     posts = [];
     replies = {
       '/user/find-user': { ok: true, data: demo },
@@ -143,7 +145,10 @@ describe('UserProfile', () => {
       jest.spyOn(AppHelper, name).mockImplementation(() => undefined);
     jest.spyOn(AppHelper, 'setLoginUser').mockResolvedValue();
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   async function open(params: Record<string, unknown> = { userId: 'u1' }) {
     renderKit(<UserProfile route={{ params }} />);
