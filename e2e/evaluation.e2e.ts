@@ -169,6 +169,8 @@ describe('the bilateral evaluation in the browser', () => {
       .filter({ visible: true })
       .waitFor({ timeout: 10000 });
     await session.screenshot('evaluation-06-counting');
+    // The chart of the activations so far.
+    await visibleText(page, '4/5').waitFor({ timeout: 20000 });
     await page.getByLabel('健康侧统计').filter({ visible: true }).click();
     await page.getByTestId('chart-panel').filter({ visible: true }).waitFor();
     await shot(page, 'evaluation-07-chart');
