@@ -1,7 +1,7 @@
 // The bilateral evaluation in Chromium with the web build's two simulated professional trainers and
-// the local stand-ins: a whole evaluation to its report (through the run's stand-in overlays), an
-// anomalous result, a calculation that cannot be reached, a trainer lost mid-run, and an exit
-// mid-run that deletes the unfinished step.
+// the local stand-ins: a whole evaluation to its report through the run's overlays (wearing guide,
+// side question, count-in, controller, light indicators), an anomalous result, a calculation that
+// cannot be reached, a trainer lost mid-run, and an exit mid-run that deletes the unfinished step.
 import type { Page } from 'playwright-core';
 
 import { openApp, visibleButton, visibleText, type BrowserSession } from './harness';
@@ -100,40 +100,85 @@ describe('the bilateral evaluation in the browser', () => {
     await session?.close();
   });
 
-  /** From the main tabs to the first count of phase 1 of the lower-leg front evaluation. */
-  async function startEvaluation(page: Page): Promise<{ healthy: string; affected: string }> {
+  /** Saves a screenshot once pictures have loaded and the overlay's slide has ended. */
+  async function shot(page: Page, name: string | undefined): Promise<void> {
+    if (!name) return;
+    await page.waitForTimeout(1000);
+    await session.screenshot(name);
+  }
+
+  /** The count-in runs by itself (3, 2, 1 and "开始" at 1.5 s steps), then the phase's first count. */
+  async function countIn(page: Page, screenshot?: string): Promise<void> {
+    const count = page.getByTestId('running-pause-count').filter({ visible: true });
+    await count.waitFor({ timeout: 20000 });
+    if (screenshot) await session.screenshot(screenshot);
+    await page.getByTestId('running-pause').waitFor({ state: 'detached', timeout: 20000 });
+    await visibleText(page, '1/5').waitFor();
+  }
+
+  /**
+   * From the main tabs to the first count of phase 1 of the lower-leg front evaluation, with the
+   * purple-lit trainer declared healthy. With `screenshots`, each overlay on the way is saved.
+   */
+  async function startEvaluation(
+    page: Page,
+    screenshots = false,
+  ): Promise<{ healthy: string; affected: string }> {
+    const named = (name: string) => (screenshots ? name : undefined);
     await visibleText(page, '设备').first().click();
     for (const sn of ['AJX0001', 'AJX0002'])
       await tile(page, sn).getByText('断开连接').waitFor({ timeout: 30000 });
     await contracting(page, null);
     await visibleText(page, '评估训练').click();
     await visibleText(page, '康复评估').waitFor();
+    await shot(page, named('evaluation-01-muscles'));
     await page.getByLabel('小腿前侧肌肉评估 胫前肌').filter({ visible: true }).click();
-    await visibleButton(page, '下一步').click({ timeout: 30000 });
+    // The wearing guide: the healthy side's page, then the affected side's.
+    await visibleText(page, '请在健康侧佩戴传感器').waitFor({ timeout: 30000 });
+    await shot(page, named('evaluation-02-guide-healthy'));
+    await visibleButton(page, '下一步').click();
+    await visibleText(page, '请在受伤侧佩戴传感器').waitFor();
+    await shot(page, named('evaluation-03-guide-affected'));
+    await visibleButton(page, '下一步').click();
+    await visibleText(page, '指示灯为紫色的设备在您的').waitFor({ timeout: 10000 });
+    await shot(page, named('evaluation-04-side'));
     const healthy = await purpleTrainer(page);
     const affected = healthy === 'AJX0001' ? 'AJX0002' : 'AJX0001';
     await visibleButton(page, '健康侧').click();
-    await visibleButton(page, '开始训练').click();
-    await visibleButton(page, '开始').click({ timeout: 20000 });
-    await visibleText(page, '1/5').waitFor();
+    await visibleButton(page, '开始训练').click({ timeout: 10000 });
+    await countIn(page, named('evaluation-05-count-in'));
     return { healthy, affected };
   }
 
-  /** The affected side's countdown, once the healthy side's five counts are done. */
+  /** The affected side's count-in, once the healthy side's five counts are done. */
   async function toAffectedSide(page: Page): Promise<void> {
     await visibleText(page, '受伤侧动作').waitFor({ timeout: 40000 });
-    await visibleButton(page, '开始').click({ timeout: 20000 });
-    await visibleText(page, '1/5').waitFor();
+    await countIn(page);
   }
 
   it('evaluates both sides and shows the report', async () => {
     const { page } = session;
-    const { healthy, affected } = await startEvaluation(page);
+    const { healthy, affected } = await startEvaluation(page, true);
     await contracting(page, healthy, 0.8);
     await visibleText(page, '2/5').waitFor({ timeout: 10000 });
-    await session.screenshot('evaluation-counting');
+    // The healthy card's indicator follows the counted trainer's lights.
+    await page
+      .locator(
+        '[data-testid="card:健康侧"] [data-testid="running-indicator"]:not([aria-valuenow="0"])',
+      )
+      .filter({ visible: true })
+      .waitFor({ timeout: 10000 });
+    await session.screenshot('evaluation-06-counting');
+    // The chart of the activations so far.
+    await visibleText(page, '4/5').waitFor({ timeout: 20000 });
+    await page.getByLabel('健康侧统计').filter({ visible: true }).click();
+    await page.getByTestId('chart-panel').filter({ visible: true }).waitFor();
+    await shot(page, 'evaluation-07-chart');
+    await page.getByLabel('收起统计').filter({ visible: true }).click();
     await toAffectedSide(page);
     await contracting(page, affected, 0.7);
+    await visibleText(page, '2/5').waitFor({ timeout: 10000 });
+    await session.screenshot('evaluation-08-affected-side');
     await visibleText(page, '结果报告').waitFor({ timeout: 60000 });
     const total = await page.getByTestId('total-score').filter({ visible: true }).innerText();
     expect(Number(total)).toBeGreaterThan(0);
@@ -146,7 +191,7 @@ describe('the bilateral evaluation in the browser', () => {
         .filter({ visible: true })
         .count(),
     ).toBe(4);
-    await session.screenshot('evaluation-report');
+    await shot(page, 'evaluation-09-report');
     await visibleButton(page, '完成').click();
     await visibleText(page, '设备').first().waitFor();
     expect(pageErrors(session)).toEqual([]);
@@ -163,7 +208,7 @@ describe('the bilateral evaluation in the browser', () => {
     expect(await page.getByTestId('verdict').filter({ visible: true }).innerText()).toBe(
       '暂无报告',
     );
-    await session.screenshot('evaluation-anomaly');
+    await shot(page, 'evaluation-11-anomaly');
     await visibleButton(page, '重新评估').click();
     await visibleText(page, '设备').first().waitFor();
   }, 180000);
@@ -192,7 +237,7 @@ describe('the bilateral evaluation in the browser', () => {
     const { affected } = await startEvaluation(page);
     await sim(page, `s.trainer('${affected}').setInRange(false);`);
     await visibleText(page, '设备已断开连接').waitFor({ timeout: 10000 });
-    await session.screenshot('evaluation-trainer-lost');
+    await shot(page, 'evaluation-12-trainer-lost');
     await sim(page, `s.trainer('${affected}').setInRange(true);`);
     await visibleButton(page, '确定').click();
     await visibleText(page, '设备').first().waitFor();
@@ -208,7 +253,14 @@ describe('the bilateral evaluation in the browser', () => {
       api.post('/exercise-step/find-exercise-step', { exerciseStepId: stepId }, token);
     expect((await find()).ok).toBe(true);
     await page.getByLabel('exercise-area').filter({ visible: true }).click();
-    await visibleButton(page, '退出').click();
+    // The controller of an evaluation: close and resume, no previous or next action.
+    await page.getByTestId('running-exit').filter({ visible: true }).waitFor();
+    expect(await visibleButton(page, 'prev').count()).toBe(0);
+    await shot(page, 'evaluation-10-controller');
+    await visibleButton(page, 'play').click();
+    await page.getByTestId('running-exit').waitFor({ state: 'detached' });
+    await page.getByLabel('exercise-area').filter({ visible: true }).click();
+    await visibleButton(page, 'close').click();
     await visibleText(page, '你确认要退出计划训练吗?').waitFor();
     await visibleButton(page, '确定').click();
     await visibleText(page, '设备').first().waitFor();

@@ -1,15 +1,31 @@
+/** The timer calls `withTimeout` uses: the global ones unless a run injects its own clock. */
+export interface TimeoutClock {
+  setTimeout(fn: () => void, ms: number): unknown;
+  clearTimeout(handle: unknown): void;
+}
+
+const globalTimers: TimeoutClock = {
+  setTimeout: (fn, ms) => setTimeout(fn, ms),
+  clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+};
+
 /** Settles with `work`, or rejects with `new Error(message)` when `ms` pass first. The timer is always cleared. */
-export function withTimeout<T>(work: Promise<T>, ms: number, message: string): Promise<T> {
+export function withTimeout<T>(
+  work: Promise<T>,
+  ms: number,
+  message: string,
+  clock: TimeoutClock = globalTimers,
+): Promise<T> {
   if (!(ms > 0) || !Number.isFinite(ms)) return work;
   return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(message)), ms);
+    const timer = clock.setTimeout(() => reject(new Error(message)), ms);
     work.then(
       (value) => {
-        clearTimeout(timer);
+        clock.clearTimeout(timer);
         resolve(value);
       },
       (error: unknown) => {
-        clearTimeout(timer);
+        clock.clearTimeout(timer);
         reject(error);
       },
     );

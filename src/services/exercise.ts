@@ -5,13 +5,16 @@
  */
 import { AppHelper } from '@/core/AppHelper';
 import type { ApiReply } from '@/core/AppHelper.user';
-import { ExerciseType, Feedback } from '@/core/constants';
+import { Feedback } from '@/core/constants';
 
 import type { Action, TargetMuscle } from './catalogue';
 
 // ── Records ──────────────────────────────────────────────────────────────────────────────────────
 
-/** One day's run of a plan, a single action or an evaluation, with its resume point. */
+/**
+ * One day's run of a plan, a single action or an evaluation: the resume point the runs keep, and
+ * the figures and step rows the reports read.
+ */
 export interface Exercise {
   _id: string;
   id?: string;
@@ -22,10 +25,20 @@ export interface Exercise {
   /** The resume point: the step and the group to resume at (both set, or neither counts). */
   currentStepId?: string | null;
   currentIterating?: number | null;
+  /** The training score; 0 or absent: no score. */
+  totalScore?: number | null;
+  summarySaturation?: number | null;
+  summaryScore?: number | null;
+  summarySeconds?: number | null;
+  user?: { name?: string } | null;
+  /** The plan; absent for a single action. */
+  prescription?: { name?: string } | null;
+  /** The report rows, one per step, in the order given. */
+  steps?: ExerciseStep[] | null;
   [field: string]: unknown;
 }
 
-/** One action inside an exercise. */
+/** One action inside an exercise; as a report row also its name, time, figures and session. */
 export interface ExerciseStep {
   id: string;
   exerciseId: string;
@@ -36,17 +49,26 @@ export interface ExerciseStep {
   byIterating: number;
   target: TargetMuscle;
   feedback?: number;
+  name?: string;
+  createdAt?: number | string;
+  summaryScore?: number | null;
+  summarySeconds?: number | null;
+  summarySaturation?: number | null;
+  session?: ReportSession | null;
   [field: string]: unknown;
 }
 
-/** The uploaded bundle a saturation figure was computed from. */
+/** The uploaded bundle a saturation figure or the evaluation's scores were computed from. */
 export interface BundleData {
   name: string;
   type: number;
 }
 
-/** The upload for one exercise step: devices, times, histograms, peaks, scores and saturation. */
-export interface Session {
+/**
+ * What every uploaded `Session` carries: devices and versions, times, histograms, peaks and the
+ * bundle reference. A field without a value is left out of the body.
+ */
+export interface SessionBase {
   userId: unknown;
   deviceSn?: string | null;
   deviceSn2?: string | null;
@@ -56,20 +78,35 @@ export interface Session {
   version22?: string | null;
   beginTime: number;
   endTime: number;
-  tavoLightNumbers: number[];
-  tavoLightNumbers2: number[];
+  tavoLightNumbers?: number[];
+  tavoLightNumbers2?: number[];
   tavoMaxEmg?: number | null;
   tavoMaxEmg2?: number | null;
   exerciseStepId: string;
   userAccount?: unknown;
+  /** 2: the first (purple-lit) trainer sat on the healthy side; 1: on the affected side. */
+  tavoDeviceBase?: 1 | 2 | null;
+  lastLocation: string;
+  isPrescriptionTraining: boolean;
+  bundleData?: BundleData;
+  [field: string]: unknown;
+}
+
+/** The guided run's upload for one step: both histograms, each trainer's score and the saturation. */
+export interface Session extends SessionBase {
+  tavoLightNumbers: number[];
+  tavoLightNumbers2: number[];
   tavoDeviceBase: 1 | 2 | null;
   tavoScore: number | null;
   tavoScore2: number | null;
-  lastLocation: string;
-  isPrescriptionTraining: boolean;
   tavoSaturation?: number;
-  bundleData?: BundleData;
-  [field: string]: unknown;
+}
+
+/** The evaluation's upload: its type and the four `EvaluationScores` (null where none came). */
+export interface EvaluationSession extends SessionBase {
+  tavoDeviceBase: 1 | 2;
+  exerciseType: number;
+  evaluationScores?: (number | null)[];
 }
 
 /** The body of "/exercise/update-exercise". */
@@ -100,12 +137,17 @@ export function createExerciseStep(
   });
 }
 
-export function findExerciseStep(exerciseStepId: string): Promise<ApiReply<ExerciseStep>> {
+/** One step with its action, muscle, counts and groups (and its stored effort feedback). */
+export function findExerciseStep(exerciseStepId: unknown): Promise<ApiReply<ExerciseStep>> {
   return AppHelper.apiPost<ExerciseStep>('/exercise-step/find-exercise-step', { exerciseStepId });
 }
 
-export function findExercise(exerciseId: string): Promise<ApiReply<Exercise>> {
-  return AppHelper.apiPost<Exercise>('/exercise/find-exercise', { exerciseId });
+/**
+ * One exercise: its type and resume point for the runs, its figures and step rows for the reports.
+ * The path is written without its leading slash, which gives the same address.
+ */
+export function findExercise(exerciseId: unknown): Promise<ApiReply<Exercise>> {
+  return AppHelper.apiPost<Exercise>('exercise/find-exercise', { exerciseId });
 }
 
 /** The step's latest session, or null when none was posted. */
@@ -113,16 +155,22 @@ export function findSession(exerciseStepId: string): Promise<ApiReply<Session | 
   return AppHelper.apiPost<Session | null>('/session/find-session', { exerciseStepId });
 }
 
-export function createSession(session: Session): Promise<ApiReply> {
+/** Posts the `Session` of a guided step or of an evaluation (only ok and message are read). */
+export function createSession(session: SessionBase): Promise<ApiReply> {
   return AppHelper.apiPost('/session/create-session', { ...session });
 }
 
-/** Asks the calculation service for the saturation of an uploaded bundle ("<step id>.zip"). */
+/** Posts an uploaded bundle ("<step id>.zip", of bundle format `type`) to the calculation service. */
+function calculate<T>(path: string, name: string, type: number): Promise<ApiReply<T>> {
+  return AppHelper.apiPost<T>(AppHelper.combineUrls(AppHelper.config.mathApiUrl, path), {
+    name,
+    type,
+  });
+}
+
+/** Asks the calculation service for the saturation of an uploaded bundle. */
 export function calculateSaturation(name: string, type: number): Promise<ApiReply<number>> {
-  return AppHelper.apiPost<number>(
-    AppHelper.combineUrls(AppHelper.config.mathApiUrl, '/calculate-saturation'),
-    { name, type },
-  );
+  return calculate<number>('/calculate-saturation', name, type);
 }
 
 // ── Run overlays (effort feedback) ───────────────────────────────────────────────────────────────
@@ -134,10 +182,7 @@ export function isFeedback(x: unknown): x is number {
 
 /** The effort feedback stored on an exercise step; null when none is stored or the read fails. */
 export async function findStepFeedback(exerciseStepId: unknown): Promise<number | null> {
-  const reply = await AppHelper.apiPost<{ feedback?: unknown }>(
-    '/exercise-step/find-exercise-step',
-    { exerciseStepId },
-  );
+  const reply = await findExerciseStep(exerciseStepId);
   const feedback = reply.ok ? reply.data?.feedback : null;
   return isFeedback(feedback) ? feedback : null;
 }
@@ -156,45 +201,23 @@ export async function updateStepFeedback(
 
 // ── Single-action start ──────────────────────────────────────────────────────────────────────────
 
-/** What "/exercise/create-exercise" makes: an exercise of one step for an action and a muscle. */
-export interface CreateExerciseRequest {
+/** The body of "/exercise/create-exercise": an exercise of one step for an action and a muscle. */
+export interface NewExercise {
+  /** Ids as the catalogue gave them (a route param of the action screen, or an evaluation card's). */
   actionId: unknown;
   targetId: unknown;
   byCounting: number;
   byIterating: number;
-  /** An `ExerciseType` value. */
+  /** `ExerciseType`. */
   exerciseType: number;
 }
 
-/** Makes an exercise holding one step; the reply names the step. */
-export function createExercise(
-  request: CreateExerciseRequest,
-): Promise<ApiReply<{ exerciseStepId?: unknown }>> {
-  return AppHelper.apiPost('/exercise/create-exercise', { ...request });
+/** Makes an exercise of that type holding one step; the reply names the step. */
+export function createExercise(body: NewExercise): Promise<ApiReply<{ exerciseStepId: string }>> {
+  return AppHelper.apiPost('/exercise/create-exercise', { ...body });
 }
 
 // ── Evaluation ───────────────────────────────────────────────────────────────────────────────────
-
-/** The evaluation's step as "/exercise-step/find-exercise-step" answers it (the fields the run reads). */
-export interface EvaluationStepRecord {
-  id: string;
-  exerciseId: string;
-  byCounting: number;
-  byIterating: number;
-  actionSnap?: string | null;
-  action?: {
-    id: string;
-    name?: string | null;
-    seconds: number;
-    type?: number;
-    file?: string | null;
-    file2?: string | null;
-    file3?: string | null;
-    voices?: string[] | null;
-  } | null;
-  target?: { id?: string; name?: string; file?: string | null; file2?: string | null } | null;
-  [field: string]: unknown;
-}
 
 /** The calculation service's bilateral comparison: four ratios (affected in percent of healthy) and
  *  `Status`, falsy when the data look anomalous. */
@@ -214,27 +237,6 @@ export interface EvaluationExercise {
   [field: string]: unknown;
 }
 
-/** Makes an evaluation (one step of five counts in one group) for a fixed action and muscle. */
-export function createEvaluationExercise(
-  actionId: string,
-  targetId: string,
-): Promise<ApiReply<{ exerciseStepId: string }>> {
-  return AppHelper.apiPost('/exercise/create-exercise', {
-    actionId,
-    targetId,
-    byCounting: 5,
-    byIterating: 1,
-    exerciseType: ExerciseType.evaluation,
-  });
-}
-
-/** The evaluation's step, with its action, muscle, counts and groups. */
-export function findEvaluationStep(
-  exerciseStepId: unknown,
-): Promise<ApiReply<EvaluationStepRecord>> {
-  return AppHelper.apiPost('/exercise-step/find-exercise-step', { exerciseStepId });
-}
-
 /** Removes a step that was never finished (the reply is not looked at). */
 export function deleteExerciseStep(exerciseStepId: unknown): Promise<ApiReply> {
   return AppHelper.apiPost('/exercise-step/delete-exercise-step', { exerciseStepId });
@@ -242,18 +244,7 @@ export function deleteExerciseStep(exerciseStepId: unknown): Promise<ApiReply> {
 
 /** Asks the calculation service to compare the two sides of an uploaded bundle. */
 export function calculateMirror(name: string, type: number): Promise<ApiReply<MirrorResult>> {
-  return AppHelper.apiPost(
-    AppHelper.combineUrls(AppHelper.config.mathApiUrl, '/calculate-mirror'),
-    {
-      name,
-      type,
-    },
-  );
-}
-
-/** Posts the evaluation's `Session` (only ok and message are read). */
-export function createEvaluationSession(body: Record<string, unknown>): Promise<ApiReply> {
-  return AppHelper.apiPost('/session/create-session', body);
+  return calculate<MirrorResult>('/calculate-mirror', name, type);
 }
 
 /** This evaluation's scores and the previous evaluation's of the same muscle. */
@@ -272,37 +263,4 @@ export interface ReportSession {
   /** The second trainer's counts. */
   tavoLightNumbers2?: number[] | null;
   [field: string]: unknown;
-}
-
-/** One action of an exercise, as a report row. */
-export interface ExerciseReportStep {
-  id?: string;
-  name?: string;
-  createdAt?: number | string;
-  summaryScore?: number | null;
-  summarySeconds?: number | null;
-  summarySaturation?: number | null;
-  session?: ReportSession | null;
-  [field: string]: unknown;
-}
-
-/** The report record of one exercise: its figures and one row per step, in the order given. */
-export interface ExerciseReportRecord {
-  id?: string;
-  type?: number;
-  /** The training score; 0 or absent: no score. */
-  totalScore?: number | null;
-  summarySaturation?: number | null;
-  summaryScore?: number | null;
-  summarySeconds?: number | null;
-  user?: { name?: string } | null;
-  /** The plan; absent for a single action. */
-  prescription?: { name?: string } | null;
-  steps?: ExerciseReportStep[] | null;
-  [field: string]: unknown;
-}
-
-/** The report record of one exercise. */
-export function findExerciseReport(exerciseId: unknown): Promise<ApiReply<ExerciseReportRecord>> {
-  return AppHelper.apiPost<ExerciseReportRecord>('exercise/find-exercise', { exerciseId });
 }

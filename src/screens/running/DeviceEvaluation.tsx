@@ -2,8 +2,9 @@ import { useRef, useState } from 'react';
 
 import { Box, Image, Pressable, Screen, Text, View } from '@/components';
 import { AppHelper } from '@/core/AppHelper';
+import { ExerciseType } from '@/core/constants';
 import { ScreenHeader } from '@/screens/common/ScreenHeader';
-import { createEvaluationExercise } from '@/services/exercise';
+import { createExercise } from '@/services/exercise';
 
 export interface MuscleCard {
   title: string;
@@ -64,12 +65,19 @@ export function DeviceEvaluation() {
   const pending = useRef(false);
   const [busy, setBusy] = useState(false);
 
-  const createExercise = async (card: MuscleCard) => {
+  const createEvaluation = async (card: MuscleCard) => {
     if (pending.current) return;
     pending.current = true;
     setBusy(true);
     try {
-      const reply = await createEvaluationExercise(card.actionId, card.targetId);
+      // An evaluation: five counts in one group.
+      const reply = await createExercise({
+        actionId: card.actionId,
+        targetId: card.targetId,
+        byCounting: 5,
+        byIterating: 1,
+        exerciseType: ExerciseType.evaluation,
+      });
       if (reply.ok && reply.data?.exerciseStepId) {
         AppHelper.navigate('DeviceEvaluationRunning', {
           exerciseStepId: reply.data.exerciseStepId,
@@ -102,7 +110,7 @@ export function DeviceEvaluation() {
                     accessibilityRole="button"
                     accessibilityLabel={`${card.title} ${card.muscle}`}
                     aria-busy={busy}
-                    onPress={() => void createExercise(card)}
+                    onPress={() => void createEvaluation(card)}
                   >
                     <MuscleCardView card={card} />
                   </Pressable>

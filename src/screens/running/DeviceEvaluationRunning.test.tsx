@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { bleHelper } from '@/ble/BleHelper';
 import { serverSnLookups } from '@/ble/testing';
@@ -10,6 +10,7 @@ import { advance, closeLink, quietLogs } from '@/screens/device/screenTesting';
 import { simulator } from '../../../sim';
 import { DeviceEvaluationRunning } from './DeviceEvaluationRunning';
 import { evaluationStep } from './evaluation/testing';
+import { fakeCharts } from './overlayTesting';
 
 beforeAll(bindTranslation);
 
@@ -38,6 +39,7 @@ beforeEach(() => {
   jest.spyOn(AppHelper, 'awakeOff').mockImplementation(() => undefined);
   jest.spyOn(AppHelper, 'storeDestroy').mockResolvedValue(undefined);
   jest.spyOn(AppHelper, 'storeCreate').mockResolvedValue('/caches/Oxlune/bundle');
+  fakeCharts();
 });
 afterEach(closeLink);
 
@@ -52,8 +54,13 @@ async function twoTrainers() {
 }
 
 describe('the evaluation run screen', () => {
-  it('goes from the wearing guide through the side question and countdown to counting', async () => {
+  it('hosts the wearing guide, the side question, the count-in and the controller', async () => {
     const calls = fakeServer({ ok: true, data: step });
+    const spoken: unknown[] = [];
+    jest.spyOn(AppHelper, 'ttsSpeak').mockImplementation(async (x) => {
+      spoken.push(x);
+    });
+    const question = jest.spyOn(AppHelper, 'dialogQuestion').mockImplementation(() => undefined);
     await twoTrainers();
     const view = renderKit(
       <DeviceEvaluationRunning route={{ params: { exerciseStepId: 's1' } }} />,
@@ -62,22 +69,68 @@ describe('the evaluation run screen', () => {
     expect(screen.getByText('健康侧动作')).toBeTruthy();
     act(() => AppHelper.emitEvent('Video.LoadComplete', {}));
     await advance(1000);
+    // Two trainers: the healthy side's page, then the affected side's.
+    expect(screen.getByTestId('running-guide:0')).toBeTruthy();
+    fireEvent.press(screen.getByText('下一步'));
+    expect(screen.getByTestId('running-guide:1')).toBeTruthy();
     fireEvent.press(screen.getByText('下一步'));
     await advance(500);
+    expect(screen.queryByTestId(/^running-guide/)).toBeNull();
+    expect(screen.getByTestId('running-side')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: '健康侧' }));
     await advance(500);
     fireEvent.press(screen.getByText('开始训练'));
+    // The side prompt, 2000 ms, the pass, then the count-in 500 ms later.
     await advance(3000);
-    fireEvent.press(screen.getByText('开始'));
-    await advance(500);
+    expect(screen.getByTestId('running-pause-count').props.children).toBe(3);
+    expect(screen.queryByTestId('count-shown')).toBeNull();
+    await advance(1500);
+    expect(screen.getByTestId('running-pause-count').props.children).toBe(2);
+    await advance(1500);
+    expect(screen.getByTestId('running-pause-count').props.children).toBe(1);
+    expect(spoken).toEqual(expect.arrayContaining([3, 2, 1, '_start']));
+    // One step after the 1 the count-in ends and the phase's counting starts.
+    await advance(2000);
+    expect(screen.queryByTestId('running-pause')).toBeNull();
     expect(screen.getByTestId('count-shown').props.children).toBe('1/5');
-    expect(screen.getByTestId('card:健康侧')).toBeTruthy();
+    const card = screen.getByTestId('card:健康侧');
+    expect(within(card).getByTestId('running-indicator')).toBeTruthy();
     expect(screen.queryByTestId('card:受伤侧')).toBeNull();
-    // A tap pauses: the controller's stand-in offers only exit and resume.
+    // A tap pauses: the controller offers close and resume, no previous or next.
     fireEvent.press(screen.getByLabelText('exercise-area'));
-    expect(screen.getByText('已暂停')).toBeTruthy();
-    fireEvent.press(screen.getByText('继续'));
-    expect(screen.queryByText('已暂停')).toBeNull();
+    expect(screen.getByTestId('running-exit')).toBeTruthy();
+    expect(screen.queryByLabelText('prev')).toBeNull();
+    expect(screen.queryByLabelText('next')).toBeNull();
+    fireEvent.press(screen.getByLabelText('play'));
+    expect(screen.queryByTestId('running-exit')).toBeNull();
+    fireEvent.press(screen.getByLabelText('exercise-area'));
+    fireEvent.press(screen.getByLabelText('close'));
+    expect(screen.queryByTestId('running-exit')).toBeNull();
+    expect(question).toHaveBeenCalledWith(
+      '你确认要退出计划训练吗?',
+      '',
+      expect.any(Function),
+      expect.any(Function),
+    );
+    view.unmount();
+    await advance(100);
+    expect(calls).toContainEqual(['/exercise-step/delete-exercise-step', { exerciseStepId: 's1' }]);
+  });
+
+  it("leaves the run by the wearing guide's cancel, deleting the step", async () => {
+    const calls = fakeServer({ ok: true, data: step });
+    const back = jest.spyOn(AppHelper, 'navigateBack').mockImplementation(() => undefined);
+    await twoTrainers();
+    const view = renderKit(
+      <DeviceEvaluationRunning route={{ params: { exerciseStepId: 's1' } }} />,
+    );
+    await advance(100);
+    act(() => AppHelper.emitEvent('Video.LoadComplete', {}));
+    await advance(1000);
+    fireEvent.press(screen.getByText('取消'));
+    await advance(100);
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId(/^running-guide/)).toBeNull();
     view.unmount();
     await advance(100);
     expect(calls).toContainEqual(['/exercise-step/delete-exercise-step', { exerciseStepId: 's1' }]);

@@ -25,13 +25,7 @@ import {
   type EvaluationSnapshot,
   type IndicatorCard,
 } from './evaluation/EvaluationController';
-import {
-  InterimRunningExit as RunningExit,
-  InterimRunningGuide as RunningGuide,
-  InterimRunningIndicator as RunningIndicator,
-  InterimRunningPause as RunningPause,
-  InterimRunningSide as RunningSide,
-} from './evaluation/InterimOverlays';
+import { RunningExit, RunningGuide, RunningIndicator, RunningPause, RunningSide } from './index';
 
 const chartLabels = ['最大', '高度', '中度', '轻度', '最小'];
 const slideMs = 500;
@@ -148,7 +142,7 @@ function Progress({ phase }: { phase: number }) {
 function TitleRow({ s }: { s: EvaluationSnapshot }) {
   const step = s.runStep;
   return (
-    <View css={['rowBetween', 'rowMiddle', 'mb8']}>
+    <View css={['rowBetween', 'rowMiddle', 'mb8']} style={styles.backing}>
       <View>
         <Text size="xl" bold accessibilityRole="header">
           {s.evaluationPhase === 2 ? '受伤侧动作' : '健康侧动作'}
@@ -217,7 +211,7 @@ function Lower({ s, controller }: { s: EvaluationSnapshot; controller: Evaluatio
           </View>
         </Slide>
       )}
-      <View css={['rowBetween', 'mt12', 'mb8']}>
+      <View css={['rowBetween', 'mt12', 'mb8']} style={styles.backing}>
         <View>
           <Text size="sm" color="grey2">
             训练次数
@@ -266,7 +260,9 @@ function LightCard({
           本组激活次数
         </Text>
       </View>
-      <RunningIndicator value={card.value} side={card.side} />
+      <View css="rowCenter">
+        <RunningIndicator value={card.value} side={card.side} />
+      </View>
     </Card>
   );
 }
@@ -320,5 +316,12 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255,255,255,0.85)',
     borderRadius: 12,
     padding: 12,
+  },
+  // Keeps the title and the counters readable over any video.
+  backing: {
+    backgroundColor: 'rgba(255,255,255,0.85)',
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
   },
 });

@@ -13,7 +13,6 @@ export interface FakeChart {
 
 /** Fake time, no speech, no downloads; gives the charts made, in order. */
 export function overlaySetUp(): FakeChart[] {
-  const charts: FakeChart[] = [];
   jest.useFakeTimers();
   quietLogs();
   jest.spyOn(AppHelper, 'ttsSpeak').mockResolvedValue(undefined);
@@ -21,6 +20,12 @@ export function overlaySetUp(): FakeChart[] {
   jest
     .spyOn(AppHelper, 'cosDownload')
     .mockImplementation(() => new Promise<string>(() => undefined));
+  return fakeCharts();
+}
+
+/** A chart engine that records what it is given; gives the charts made, in order. */
+export function fakeCharts(): FakeChart[] {
+  const charts: FakeChart[] = [];
   const EChart = forwardRef<View>(function EChart(_props, ref) {
     return <View ref={ref} />;
   });

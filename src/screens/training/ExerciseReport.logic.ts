@@ -2,7 +2,7 @@
  * a step's light-level chart and which step cards are open. */
 import { AppHelper } from '@/core/AppHelper';
 import { ExerciseType } from '@/core/constants';
-import type { ExerciseReportRecord, ReportSession } from '@/services/exercise';
+import type { Exercise, ReportSession } from '@/services/exercise';
 
 /** Light levels 1 (the lowest) to 5, as the report's chart labels them. */
 export const lightLevelLabels = ['最小', '轻度', '中度', '高度', '最大'] as const;
@@ -63,7 +63,7 @@ export function shownAsIs(x: unknown): string {
 }
 
 /** Whether the steps carry their time of day: single-action exercises only. */
-export function showsStepTimes(record: Pick<ExerciseReportRecord, 'type'>): boolean {
+export function showsStepTimes(record: Partial<Pick<Exercise, 'type'>>): boolean {
   return record.type === ExerciseType.custom;
 }
 

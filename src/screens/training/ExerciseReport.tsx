@@ -17,11 +17,7 @@ import {
 import { AppHelper } from '@/core/AppHelper';
 import type { RouteParams } from '@/core/AppHelper.bridges';
 import { ScreenHeader } from '@/screens/common/ScreenHeader';
-import {
-  findExerciseReport,
-  type ExerciseReportRecord,
-  type ExerciseReportStep,
-} from '@/services/exercise';
+import { findExercise, type Exercise, type ExerciseStep } from '@/services/exercise';
 
 import {
   durationText,
@@ -56,7 +52,7 @@ export function ExerciseReport({ route }: ExerciseReportProps) {
     async () => {
       const user = await AppHelper.getLoginUser();
       setDoctor(linkedDoctorOf(user));
-      return findExerciseReport(exerciseId);
+      return findExercise(exerciseId);
     },
     { requireData: true },
   );
@@ -109,7 +105,7 @@ function ReportBody({
   open,
   onToggle,
 }: {
-  record: ExerciseReportRecord;
+  record: Exercise;
   doctor: { secret?: unknown } | null;
   open: ReadonlySet<number>;
   onToggle: (index: number) => void;
@@ -205,7 +201,7 @@ function StepCard({
   open,
   onToggle,
 }: {
-  step: ExerciseReportStep;
+  step: ExerciseStep;
   withTime: boolean;
   open: boolean;
   onToggle: () => void;

@@ -15,7 +15,7 @@ import {
 } from '@/components';
 import { AppHelper } from '@/core/AppHelper';
 import type { RouteParams } from '@/core/AppHelper.bridges';
-import { findExerciseReport, type ExerciseReportRecord } from '@/services/exercise';
+import { findExercise, type Exercise } from '@/services/exercise';
 
 import {
   nonZero,
@@ -42,7 +42,7 @@ export function ExerciseReportShare({ route }: ExerciseReportShareProps) {
   const [busy, setBusy] = useState<'share' | 'download' | null>(null);
   const { theme } = AppHelper.useTheme();
   const buttonWidth = Number(theme.getSpacing('xl13'));
-  const { phase, retry } = useRemoteRecord(() => findExerciseReport(exerciseId), {
+  const { phase, retry } = useRemoteRecord(() => findExercise(exerciseId), {
     requireData: true,
   });
 
@@ -121,7 +121,7 @@ function Labelled({ icon, color, children }: { icon: string; color: string; chil
 }
 
 /** The card that becomes the picture. */
-function ShareCard({ record }: { record: ExerciseReportRecord }) {
+function ShareCard({ record }: { record: Exercise }) {
   const { theme } = AppHelper.useTheme();
   const score = trainingScore(record.totalScore);
   const steps = Array.isArray(record.steps) ? record.steps : [];

@@ -3,7 +3,7 @@
 import { Alerts, Button, Icon, Loading, Text, View } from '@/components';
 import { AppHelper } from '@/core/AppHelper';
 import type { User } from '@/core/AppHelper.user';
-import type { ExerciseReportRecord } from '@/services/exercise';
+import type { Exercise } from '@/services/exercise';
 
 import { durationText, nonZero, shownAsIs } from './ExerciseReport.logic';
 import type { RecordPhase } from './useRemoteRecord';
@@ -121,7 +121,7 @@ function SummaryFigure({
 }
 
 /** Saturation, total activation score and total duration, parted by grey bars. */
-export function SummaryRow({ record }: { record: ExerciseReportRecord }) {
+export function SummaryRow({ record }: { record: Exercise }) {
   const saturation = nonZero(record.summarySaturation);
   const bar = (
     <Text size="xl" color="grey3">

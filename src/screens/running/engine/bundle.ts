@@ -89,14 +89,30 @@ export class SaturationBundle {
     this.lines = [];
     this.fileName = name;
     this.damaged.delete(name);
+    // A file whose header could not be written, or whose old rows could not be removed, would give
+    // rows without a header or after an earlier run's: it is never zipped.
+    const damaging = (op: () => Promise<void>) => async () => {
+      try {
+        await op();
+      } catch (error) {
+        this.damaged.add(name);
+        throw error;
+      }
+    };
     if (continueExisting) {
-      void this.enqueue('SaturationBundle.open', async () => {
-        if (!(await this.files.exists(path))) await this.files.appendText(path, `${header}\n`);
-      });
+      void this.enqueue(
+        'SaturationBundle.open',
+        damaging(async () => {
+          if (!(await this.files.exists(path))) await this.files.appendText(path, `${header}\n`);
+        }),
+      );
     } else {
-      void this.enqueue('unlink bundle file: ', async () => {
-        if (await this.files.exists(path)) await this.files.unlink(path);
-      });
+      void this.enqueue(
+        'unlink bundle file: ',
+        damaging(async () => {
+          if (await this.files.exists(path)) await this.files.unlink(path);
+        }),
+      );
       this.lines.push(header);
     }
     return true;

@@ -3,7 +3,7 @@
 import { flush, setUpLink, tearDownLink } from '@/ble/testing';
 import type { TrainerControl } from '../../../../sim';
 
-import type { BundleFiles } from './bundle';
+import type { BundleFiles } from '../engine/types';
 import { evaluationStep } from './testing';
 import {
   EvaluationController,
@@ -44,8 +44,8 @@ function setUp(options: { seconds?: number } = {}) {
     },
     link: t.link,
     api: {
-      findStep: jest.fn(async () => ({ ok: true, data: evaluationStep(options.seconds) })),
-      deleteStep: jest.fn(async () => {
+      findExerciseStep: jest.fn(async () => ({ ok: true, data: evaluationStep(options.seconds) })),
+      deleteExerciseStep: jest.fn(async () => {
         calls.push('deleteStep');
         return { ok: true };
       }),
@@ -70,9 +70,11 @@ function setUp(options: { seconds?: number } = {}) {
     store: {
       bundleFolder: async () => '/cache/bundle',
       files: fileOps,
-      zip: jest.fn(async (source: string, target: string) => {
-        files.set(target, `zip of ${files.get(source)?.length ?? 0}`);
-      }),
+      zip: {
+        zipFile: jest.fn(async (source: string, target: string) => {
+          files.set(target, `zip of ${files.get(source)?.length ?? 0}`);
+        }),
+      },
       upload: jest.fn(async () => 'http://store/bundle/s1.zip'),
       removeBundles: jest.fn(async () => {
         calls.push('removeBundles');
@@ -257,7 +259,7 @@ describe('a whole evaluation', () => {
         exerciseId: 'e1',
       });
       expect(h.deps.api.calculateMirror).toHaveBeenCalledWith('s1.zip', 3);
-      expect(h.deps.store.zip).toHaveBeenCalledWith(
+      expect(h.deps.store.zip.zipFile).toHaveBeenCalledWith(
         '/cache/bundle/s1.csv',
         '/cache/bundle/s1.zip',
         'pw',
@@ -265,7 +267,7 @@ describe('a whole evaluation', () => {
       expect(h.calls).toEqual(['removeBundles']);
       await h.c.destroy();
       // A finished evaluation keeps its step.
-      expect(h.deps.api.deleteStep).not.toHaveBeenCalled();
+      expect(h.deps.api.deleteExerciseStep).not.toHaveBeenCalled();
 
       // The bundle: one header, then only the counted trainer's rows, phase by phase.
       const csv = h.files.get('/cache/bundle/s1.csv') as string;
@@ -439,7 +441,7 @@ describe('pause, exit and closing', () => {
     const listeners = () => h.t.link._emitter.listenerCount('BleHelper.BleEvent');
     const withRun = listeners();
     let heardAtDelete = -1;
-    (h.deps.api.deleteStep as jest.Mock).mockImplementationOnce(async () => {
+    (h.deps.api.deleteExerciseStep as jest.Mock).mockImplementationOnce(async () => {
       heardAtDelete = listeners();
       h.calls.push('deleteStep');
       return { ok: true };
@@ -447,10 +449,11 @@ describe('pause, exit and closing', () => {
     await flush(1000);
     const spokenBefore = h.spoken.length;
     await h.c.destroy();
-    expect(h.deps.api.deleteStep).toHaveBeenCalledWith('s1');
+    expect(h.deps.api.deleteExerciseStep).toHaveBeenCalledWith('s1');
     expect(h.deps.speech.stop).toHaveBeenCalled();
     expect(h.deps.awake.off).toHaveBeenCalled();
-    expect(h.calls).toEqual(['removeBundles', 'deleteStep']);
+    // The half-written bundle goes too, once its started writes have ended.
+    expect([...h.calls].sort()).toEqual(['deleteStep', 'removeBundles']);
     // By the delete the run hears no more link events.
     expect(heardAtDelete).toBe(withRun - 1);
     await flush(20_000);
@@ -460,7 +463,7 @@ describe('pause, exit and closing', () => {
 
   it('a step that cannot be loaded: the error, no run, and closing deletes the step', async () => {
     h = setUp();
-    (h.deps.api.findStep as jest.Mock).mockResolvedValueOnce({
+    (h.deps.api.findExerciseStep as jest.Mock).mockResolvedValueOnce({
       ok: false,
       message: '_exerciseStepError',
     });
@@ -473,7 +476,7 @@ describe('pause, exit and closing', () => {
     expect(h.spoken).toEqual([]);
     expect(h.deps.awake.on).not.toHaveBeenCalled();
     await h.c.destroy();
-    expect(h.deps.api.deleteStep).toHaveBeenCalledWith('s1');
+    expect(h.deps.api.deleteExerciseStep).toHaveBeenCalledWith('s1');
   });
 });
 
@@ -537,25 +540,13 @@ describe('the finish', () => {
     return (h.deps.api.createSession as jest.Mock).mock.calls[0][0];
   }
 
+  const refused = (message: string) => (d: EvaluationDeps) => {
+    (d.api.calculateMirror as jest.Mock).mockResolvedValue({ ok: false, message });
+  };
+
   it.each([
-    [
-      'the calculation refused',
-      (d: EvaluationDeps) => {
-        (d.api.calculateMirror as jest.Mock).mockResolvedValue({
-          ok: false,
-          message: '评估数据不足',
-        });
-      },
-    ],
-    [
-      'the calculation unreachable',
-      (d: EvaluationDeps) => {
-        (d.api.calculateMirror as jest.Mock).mockResolvedValue({
-          ok: false,
-          message: '_timeoutError',
-        });
-      },
-    ],
+    ['the calculation refused', refused('评估数据不足')],
+    ['the calculation unreachable', refused('_timeoutError')],
     [
       'the calculation never answering',
       (d: EvaluationDeps) => {
@@ -565,7 +556,7 @@ describe('the finish', () => {
     [
       'the zip failing',
       (d: EvaluationDeps) => {
-        (d.store.zip as jest.Mock).mockRejectedValue(new Error('no space'));
+        (d.store.zip.zipFile as jest.Mock).mockRejectedValue(new Error('no space'));
       },
     ],
     [
@@ -616,6 +607,6 @@ describe('the finish', () => {
     await runToEnd();
     expect(h.deps.ui.toastError).toHaveBeenCalledWith('参数错误');
     await h.c.destroy();
-    expect(h.deps.api.deleteStep).not.toHaveBeenCalled();
+    expect(h.deps.api.deleteExerciseStep).not.toHaveBeenCalled();
   });
 });

@@ -34,68 +34,76 @@
  * tap (the exercise area); openChart and closeChart. A call that no longer fits the phase does nothing,
  * so a second press of a button that ended its overlay is harmless.
  */
-import type { BleEventRecord, DeviceSeqEntry } from '@/ble/types';
+import type { BleEventRecord } from '@/ble/types';
 import type { DialogExtras } from '@/core/AppHelper.bridges';
 import type { ApiReply } from '@/core/AppHelper.user';
 import { utilMembers } from '@/core/AppHelper.utils';
 import { BleEvent, ExerciseType } from '@/core/constants';
-import { combinePaths } from '@/core/urls';
+import { withTimeout } from '@/platform/withTimeout';
+import { countersOf } from '@/screens/device/DeviceFreeRealtime.logic';
 import { permissionErrorKey } from '@/screens/device/deviceRows';
-import type { EvaluationStepRecord, MirrorResult } from '@/services/exercise';
+import type { EvaluationSession, ExerciseStep, MirrorResult } from '@/services/exercise';
 
-import { MirrorBundle, type BundleFiles } from './bundle';
+import { SaturationBundle } from '../engine/bundle';
+import {
+  activationLevel,
+  batteryPercentOf,
+  countersEqual,
+  countPosition,
+  isLowBattery,
+  zeroHistogram,
+} from '../engine/rules';
+import type {
+  BundleFiles,
+  BundleZip,
+  Histogram,
+  RunClock,
+  RunDevice,
+  RunLink,
+  RunStep,
+  RunVideo,
+} from '../engine/types';
 import {
   bundleHeader,
   bundleRow,
   chartSeries,
   copyCounters,
   countedSlot,
-  countersEqual,
-  countersOf,
-  countStep,
-  emptyHistogram,
   evaluationScoresOf,
   getLightCountSum,
-  groupOf,
   indicatorSide,
-  isBatteryLow,
   lightsSideOf,
-  risenLevel,
   runStepOf,
   sessionBody,
   sidesOf,
   slotOf,
   takesRow,
   type EvaluationPhase,
-  type Histogram,
-  type RunDevice,
-  type RunStep,
   type Slot,
 } from './rules';
 
 // ── Dependencies ─────────────────────────────────────────────────────────────────────────────────
 
-export interface EvaluationClock {
-  now(): number;
-  setTimeout(fn: () => void, ms: number): unknown;
-  clearTimeout(handle: unknown): void;
-}
+/** The clock of the run (the guided run's, without intervals). */
+export type EvaluationClock = Pick<RunClock, 'now' | 'setTimeout' | 'clearTimeout'>;
 
-export interface EvaluationLink {
-  onBleEvent(handler: (event: BleEventRecord) => void): void;
-  offBleEvent(handler: (event: BleEventRecord) => void): void;
-  startScan(): Promise<boolean>;
-  readonly connectedDevices: Readonly<Record<string, unknown>>;
-  readonly connectedDevicesSeq: readonly DeviceSeqEntry[];
-  tavoClear(deviceId: string): Promise<boolean>;
-  tavoAlign(deviceId: string, value: number): Promise<boolean>;
-}
+/** What the evaluation uses of the device link. */
+export type EvaluationLink = Pick<
+  RunLink,
+  | 'onBleEvent'
+  | 'offBleEvent'
+  | 'startScan'
+  | 'connectedDevices'
+  | 'connectedDevicesSeq'
+  | 'tavoClear'
+  | 'tavoAlign'
+>;
 
 export interface EvaluationApi {
-  findStep(exerciseStepId: string): Promise<ApiReply<EvaluationStepRecord>>;
-  deleteStep(exerciseStepId: string): Promise<ApiReply>;
+  findExerciseStep(exerciseStepId: string): Promise<ApiReply<ExerciseStep>>;
+  deleteExerciseStep(exerciseStepId: string): Promise<ApiReply>;
   calculateMirror(name: string, type: number): Promise<ApiReply<MirrorResult>>;
-  createSession(body: Record<string, unknown>): Promise<ApiReply>;
+  createSession(session: EvaluationSession): Promise<ApiReply>;
 }
 
 export interface EvaluationUi {
@@ -118,8 +126,7 @@ export interface EvaluationStore {
   /** The bundle folder, made when missing. */
   bundleFolder(): Promise<string>;
   files: BundleFiles;
-  /** Zips one file with the password; rejects when no archive was made. */
-  zip(source: string, target: string, password: string): Promise<void>;
+  zip: BundleZip;
   /** Uploads a file of the bundle folder under "bundle/<name>"; rejects on failure. */
   upload(name: string): Promise<unknown>;
   /** Removes the bundle folder with its files. */
@@ -127,12 +134,7 @@ export interface EvaluationStore {
 }
 
 /** What the run does with the screen's video player. */
-export interface VideoControl {
-  seek(position: number): void;
-  pause(): void;
-  play(): void;
-  unmute(): void;
-}
+export type VideoControl = Pick<RunVideo, 'seek' | 'pause' | 'play' | 'unmute'>;
 
 export interface EvaluationUser {
   id?: unknown;
@@ -292,8 +294,7 @@ export class EvaluationController {
   private exerciseId: string | null = null;
   private runStep: RunStep | null = null;
   private folder = '';
-  private bundle: MirrorBundle | null = null;
-  private bundlesRemoved = false;
+  private bundle: SaturationBundle | null = null;
   private beginTime = 0;
   private purpleOnHealthy = false;
   private evaluationPhase: EvaluationPhase = 1;
@@ -306,8 +307,8 @@ export class EvaluationController {
   private countIndex = 1;
   private group = 1;
   private countSeconds = 0;
-  private activation: [Histogram, Histogram] = [emptyHistogram(), emptyHistogram()];
-  private groupHistogram: [Histogram, Histogram] = [emptyHistogram(), emptyHistogram()];
+  private activation: [Histogram, Histogram] = [zeroHistogram(), zeroHistogram()];
+  private groupHistogram: [Histogram, Histogram] = [zeroHistogram(), zeroHistogram()];
   private readonly histogramsBySn = new Map<string, number[]>();
 
   private readonly view = {
@@ -452,23 +453,8 @@ export class EvaluationController {
 
   /** Rejects when `work` has not settled within the finish's time limit. */
   private within<T>(work: Promise<T>, what: string): Promise<T> {
-    const ms = this.deps.settings.finishStepTimeoutMs;
-    return new Promise<T>((resolve, reject) => {
-      const timer = this.deps.clock.setTimeout(
-        () => reject(new Error(`${what}: _timeoutError`)),
-        ms,
-      );
-      work.then(
-        (value) => {
-          this.deps.clock.clearTimeout(timer);
-          resolve(value);
-        },
-        (error: unknown) => {
-          this.deps.clock.clearTimeout(timer);
-          reject(error);
-        },
-      );
-    });
+    const { clock, settings } = this.deps;
+    return withTimeout(work, settings.finishStepTimeoutMs, `${what}: _timeoutError`, clock);
   }
 
   /** Ends the run: no more requests, timers or link events. */
@@ -523,7 +509,7 @@ export class EvaluationController {
     if (this.destroyed) return;
     deps.link.onBleEvent(this.onLinkEvent);
     this.linked = true;
-    const reply = await deps.api.findStep(this.exerciseStepId);
+    const reply = await deps.api.findExerciseStep(this.exerciseStepId);
     if (this.destroyed) return;
     const step = reply.ok ? runStepOf(reply.data) : null;
     if (!reply.ok || !step || !reply.data) {
@@ -536,7 +522,9 @@ export class EvaluationController {
     this.exerciseId = String(reply.data.exerciseId ?? '');
     this.runStep = step;
     this.view.videoFile = step.file;
-    this.bundle = this.folder ? new MirrorBundle(this.folder, deps.store.files, deps.log) : null;
+    this.bundle = this.folder
+      ? new SaturationBundle(this.folder, deps.store.files, deps.store.zip, deps.log)
+      : null;
     deps.events.onEvent(videoLoadEvent, this.onVideoLoaded);
     this.enter({ kind: 'waitingVideo' });
     this.request('isFitGuide');
@@ -557,21 +545,24 @@ export class EvaluationController {
     this.scope.timers.clear();
     void this.deps.speech.stop();
     this.deps.awake.off();
-    if (this.bundle?.name && !this.bundlesRemoved) this.removeBundles();
+    if (this.runStep && this.bundle?.isOpen(this.runStep.id)) this.removeBundles();
     if (!this.sessionUploaded && this.exerciseStepId) {
       try {
-        await this.deps.api.deleteStep(this.exerciseStepId);
+        await this.deps.api.deleteExerciseStep(this.exerciseStepId);
       } catch {
         // A failed delete is not reported.
       }
     }
   }
 
+  /** Removes the bundle folder once the writes already started have ended. */
   private removeBundles(): void {
-    this.bundlesRemoved = true;
-    this.deps.store.removeBundles().catch((error: unknown) => {
-      this.deps.log.error(`${tag}.storeDestroy`, error);
-    });
+    const remove = () => this.deps.store.removeBundles();
+    if (this.bundle) {
+      void this.bundle.destroy(remove);
+      return;
+    }
+    remove().catch((error: unknown) => this.deps.log.error(`${tag}.storeDestroy`, error));
   }
 
   // ── The request poll ──
@@ -852,9 +843,8 @@ export class EvaluationController {
         device.fwVersion = fw;
         device.hwVersion = hw;
       }
-      const capacity = event.battery_capacity;
-      const level = typeof capacity === 'number' ? Math.floor(capacity * 100) : 0;
-      if (level > 0 && level !== device.batteryLevel) device.batteryLevel = level;
+      const level = batteryPercentOf(event.battery_capacity);
+      if (level !== null && level !== device.batteryLevel) device.batteryLevel = level;
       const edition = target.edition;
       if (edition !== undefined && edition !== null && edition !== device.edition) {
         device.edition = edition;
@@ -872,11 +862,12 @@ export class EvaluationController {
     if (slot !== countedSlot(this.evaluationPhase, this.purpleOnHealthy)) return;
     if (!takesRow(event, this.countIndex, this.deps.settings.evaluationCount)) return;
     const phase = this.evaluationPhase;
-    this.bundle.take(
-      step.id,
-      () => bundleHeader(this.deps.clock.now(), step, phase),
-      bundleRow(event, step, phase, this.countIndex, slot),
-    );
+    // One file for the run: its header is written at the first row, in phase 1.
+    if (!this.bundle.isOpen(step.id)) {
+      const header = bundleHeader(this.deps.clock.now(), step, phase);
+      if (!this.bundle.open(step.id, header, false)) return;
+    }
+    this.bundle.add(bundleRow(event, step, phase, this.countIndex, slot));
   }
 
   // ── Counting ──
@@ -913,7 +904,7 @@ export class EvaluationController {
 
   private updateIterating(): void {
     const step = this.runStep as RunStep;
-    this.group = groupOf(this.countIndex, step.byCounting);
+    this.group = countPosition(this.countIndex, step.byCounting).group;
     if (this.group <= step.byIterating && this.view.groupShown !== this.group) {
       this.view.groupShown = this.group;
       this.publish();
@@ -949,7 +940,7 @@ export class EvaluationController {
     const current = this.lightCounters[sn];
     if (!current) return;
     if (!this.deps.link.connectedDevicesSeq.some((entry) => entry.deviceSn === sn)) return;
-    const level = risenLevel(this.lightSnapshot[sn], current);
+    const level = activationLevel(this.lightSnapshot[sn], current);
     if (level >= 0) {
       this.activation[slot - 1][level] += 1;
       this.groupHistogram[slot - 1][level] += 1;
@@ -959,8 +950,8 @@ export class EvaluationController {
 
   private async updateStatus(scope: Scope): Promise<void> {
     const step = this.runStep as RunStep;
-    const { r, groupEnd } = countStep(this.countIndex, step.byCounting);
-    if (!groupEnd) {
+    const r = countPosition(this.countIndex, step.byCounting).k;
+    if (r !== 0) {
       if (r === 4) this.video()?.seek(0);
       await this.deps.speech.speak(r);
       this.still(scope);
@@ -973,7 +964,7 @@ export class EvaluationController {
       return;
     }
     this.countIndex += 1;
-    this.groupHistogram = [emptyHistogram(), emptyHistogram()];
+    this.groupHistogram = [zeroHistogram(), zeroHistogram()];
     this.publish();
     if (this.group !== step.byIterating + 1) return;
     if (this.evaluationPhase === 1) await this.changeSide();
@@ -1000,8 +991,8 @@ export class EvaluationController {
     for (const device of this.devices) {
       if (device.deviceId) await this.deps.link.tavoClear(device.deviceId);
     }
-    this.groupHistogram = [emptyHistogram(), emptyHistogram()];
-    this.activation = [emptyHistogram(), emptyHistogram()];
+    this.groupHistogram = [zeroHistogram(), zeroHistogram()];
+    this.activation = [zeroHistogram(), zeroHistogram()];
     this.lightSnapshot = {};
     this.countIndex = 1;
     this.group = 1;
@@ -1014,7 +1005,8 @@ export class EvaluationController {
   /** A low trainer is warned about at each count while counting; nothing is hidden, the run goes on. */
   private checkDeviceBattery(): void {
     if (!this.countingOn()) return;
-    if (this.devices.some(isBatteryLow)) this.deps.ui.dialogWarn('电量提示', '设备电量过低');
+    const low = this.devices.some((d) => d.edition !== undefined && isLowBattery(d.batteryLevel));
+    if (low) this.deps.ui.dialogWarn('电量提示', '设备电量过低');
   }
 
   // ── Realignment ──
@@ -1065,24 +1057,14 @@ export class EvaluationController {
     };
     const bundle = this.bundle;
     if (!bundle) return fail('no bundle folder');
-    let whole = false;
+    let zipName: string;
     try {
-      whole = await this.within(bundle.flush(), 'write');
-    } catch (error) {
-      return fail(error);
-    }
-    this.still(scope);
-    const csvName = bundle.name;
-    if (!whole || !csvName) return fail('no complete bundle');
-    const zipName = csvName.replace(/\.csv$/, '.zip');
-    const zipPath = combinePaths(this.folder, zipName);
-    try {
-      if (await deps.store.files.exists(zipPath)) await deps.store.files.unlink(zipPath);
+      // Every row is written before the file is zipped; a file without rows or with a failed
+      // write is not zipped.
+      await this.within(bundle.flush(), 'write');
       this.still(scope);
-      await this.within(
-        deps.store.zip(combinePaths(this.folder, csvName), zipPath, deps.settings.bundlePassword),
-        'zip',
-      );
+      const stepId = (this.runStep as RunStep).id;
+      zipName = await this.within(bundle.zip(stepId, deps.settings.bundlePassword), 'zip');
       this.still(scope);
       await this.within(deps.store.upload(zipName), 'upload');
       this.still(scope);

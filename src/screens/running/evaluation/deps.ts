@@ -8,9 +8,9 @@ import { files } from '@/platform/files';
 import { zip } from '@/platform/zip';
 import {
   calculateMirror,
-  createEvaluationSession,
+  createSession,
   deleteExerciseStep,
-  findEvaluationStep,
+  findExerciseStep,
 } from '@/services/exercise';
 
 import type { EvaluationDeps, VideoControl } from './EvaluationController';
@@ -22,12 +22,7 @@ export function appEvaluationDeps(video: () => VideoControl | null | undefined):
   return {
     clock: globalClock,
     link: bleHelper,
-    api: {
-      findStep: findEvaluationStep,
-      deleteStep: deleteExerciseStep,
-      calculateMirror,
-      createSession: createEvaluationSession,
-    },
+    api: { findExerciseStep, deleteExerciseStep, calculateMirror, createSession },
     ui: {
       toastError: (message) => AppHelper.toastError(message),
       toastWarn: (message) => AppHelper.toastWarn(message),
@@ -45,7 +40,7 @@ export function appEvaluationDeps(video: () => VideoControl | null | undefined):
     store: {
       bundleFolder: () => AppHelper.storeCreate(StoreCategory.bundle),
       files,
-      zip: (source, target, password) => zip.zipFile(source, target, password || null),
+      zip,
       upload: (name) => AppHelper.cosUpload(StoreCategory.bundle, name),
       removeBundles: () => AppHelper.storeDestroy(StoreCategory.bundle),
     },

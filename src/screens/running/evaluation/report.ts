@@ -143,49 +143,68 @@ export interface Verdict {
   after: string;
 }
 
-/** The verdict text of a total: three parts, the middle one coloured; "暂无报告" without a total. */
-export function verdictOf(total: number | null | undefined): Verdict {
-  if (!total) return { before: '暂无报告', middle: '', color: null, after: '' };
-  if (total >= 90)
-    return {
+/** The verdicts by the lowest total each covers, highest first. */
+const verdicts: readonly [number, Verdict][] = [
+  [
+    90,
+    {
       before: '你的康复进展',
       middle: '非常好',
       color: 'success',
       after:
         '，肌肉功能恢复接近完全！继续保持目前的训练计划，稳定进步，相信你很快就能达到完全康复的目标。',
-    };
-  if (total >= 80)
-    return {
+    },
+  ],
+  [
+    80,
+    {
       before: '你的康复效果',
       middle: '很不错',
       color: 'success',
       after: '，肌肉功能正在稳步恢复。坚持现有的训练计划，保持训练节奏，按照康复目标继续前进。',
-    };
-  if (total >= 70)
-    return {
+    },
+  ],
+  [
+    70,
+    {
       before: '你的康复',
       middle: '有明显进展',
       color: 'warning',
       after: '，但仍需继续努力。请按照康复计划继续进行训练，保持耐心，相信你会有更好的恢复效果。',
-    };
-  if (total >= 60)
-    return {
+    },
+  ],
+  [
+    60,
+    {
       before: '你的康复进展',
       middle: '较为平稳',
       color: 'warning',
       after: '，但还需要更多时间和训练。建议你坚持目前的康复计划，逐步提升肌肉功能，保持训练频率。',
-    };
-  if (total >= 50)
-    return {
+    },
+  ],
+  [
+    50,
+    {
       before: '你的康复效果处于',
       middle: '中等水平',
       color: 'error',
       after: '，建议你继续按照康复计划训练，逐步提高肌肉功能，保持耐心，慢慢看到进展。',
-    };
-  return {
-    before: '你的肌肉恢复',
-    middle: '还有很大提升空间',
-    color: 'error',
-    after: '。建议你严格按照康复计划训练，保持耐心，按部就班进行，逐步提升肌肉功能。',
-  };
+    },
+  ],
+  [
+    -Infinity,
+    {
+      before: '你的肌肉恢复',
+      middle: '还有很大提升空间',
+      color: 'error',
+      after: '。建议你严格按照康复计划训练，保持耐心，按部就班进行，逐步提升肌肉功能。',
+    },
+  ],
+];
+
+/** The verdict text of a total: three parts, the middle one coloured; "暂无报告" without a total. */
+export function verdictOf(total: number | null | undefined): Verdict {
+  if (!total) return { before: '暂无报告', middle: '', color: null, after: '' };
+  const found = verdicts.find(([min]) => total >= min);
+  return { ...(found ?? verdicts[verdicts.length - 1])[1] };
 }

@@ -1,19 +1,18 @@
+import type { ExerciseStep } from '@/services/exercise';
+
 import {
   bundleHeader,
   bundleRow,
   chartSeries,
   countedSlot,
-  countersEqual,
-  countStep,
   evaluationScoresOf,
-  groupOf,
+  getLightCountSum,
   indicatorSide,
-  isBatteryLow,
   lightsSideOf,
-  risenLevel,
   runStepOf,
   scoreOrNull,
   sessionBody,
+  slotOf,
   takesRow,
   type SessionInput,
 } from './rules';
@@ -44,33 +43,23 @@ describe('sides', () => {
   });
 });
 
-describe('counting', () => {
-  it.each([
-    ['nothing rose', [1, 1, 0, 0, 0], [1, 1, 0, 0, 0], -1],
-    ['one level', [0, 0, 0, 0, 0], [0, 1, 0, 0, 0], 1],
-    ['several levels: only the highest', [0, 0, 0, 0, 0], [1, 0, 1, 1, 0], 3],
-    ['against no snapshot (zeros)', undefined, [0, 0, 0, 0, 2], 4],
-    ['a counter that fell is no rise', [0, 0, 3, 0, 0], [0, 0, 0, 0, 0], -1],
-  ])('%s', (_name, previous, current, level) => {
-    expect(risenLevel(previous, current)).toBe(level);
-  });
+describe('slots and sums', () => {
+  const seq = [
+    { deviceSn: 'AJX0001', deviceId: 'id1' },
+    { deviceSn: 'AJX0002', deviceId: 'id2' },
+  ];
 
   it.each([
-    [1, 1, 1, false],
-    [4, 1, 4, false],
-    [5, 1, 5, false],
-    [6, 2, 0, true],
-    [7, 2, 1, false],
-  ])('count index %s of five counts: group %s, r %s, group end %s', (index, group, r, end) => {
-    expect(groupOf(index, 5)).toBe(group);
-    expect(countStep(index, 5)).toEqual({ r, groupEnd: end });
+    ['AJX0001', 1],
+    ['AJX0002', 2],
+    ['AJX0003', null],
+    [undefined, null],
+  ])('serial %p is in slot %p', (sn, slot) => {
+    expect(slotOf(seq, sn)).toBe(slot);
   });
 
-  it('compares counter maps serial by serial', () => {
-    expect(countersEqual({ a: [1, 0, 0, 0, 0] }, { a: [1, 0, 0, 0, 0] })).toBe(true);
-    expect(countersEqual({ a: [1, 0, 0, 0, 0] }, {})).toBe(false);
-    expect(countersEqual({ a: [1, 0, 0, 0, 0] }, { a: [1, 0, 0, 0, 1] })).toBe(false);
-    expect(countersEqual({}, {})).toBe(true);
+  it('sums a group histogram, 0 without one', () => {
+    expect([getLightCountSum([0, 2, 1, 0, 1]), getLightCountSum(null)]).toEqual([4, 0]);
   });
 });
 
@@ -246,18 +235,6 @@ describe('the session body', () => {
   });
 });
 
-describe('low battery', () => {
-  it.each([
-    [20, 1, true],
-    [20, 2, true],
-    [21, 2, false],
-    [5, undefined, false],
-    [undefined, 1, false],
-  ])('level %s, edition %s: low %s', (batteryLevel, edition, low) => {
-    expect(isBatteryLow({ batteryLevel, edition })).toBe(low);
-  });
-});
-
 describe('the run step', () => {
   const record = evaluationStep();
   const action = record.action!;
@@ -284,6 +261,6 @@ describe('the run step', () => {
     ['seconds 0', { ...record, action: { ...action, seconds: 0 } }],
     ['no counts', { ...record, byCounting: 0 }],
   ])('cannot be run with %s', (_name, bad) => {
-    expect(runStepOf(bad)).toBeNull();
+    expect(runStepOf(bad as unknown as ExerciseStep)).toBeNull();
   });
 });

@@ -1,65 +1,35 @@
 /**
- * The bilateral evaluation's rules, without timers or services: the run's step, the sides, the
- * counting of activations from the trainers' light counters, the chart series, the bundle's header and
- * rows, the scores taken from the calculation, the `Session` body and the low-battery rule.
+ * The bilateral evaluation's own rules, without timers or services: the sides, the chart series, the
+ * bundle's header and rows, the scores taken from the calculation and the `Session` body. Where the
+ * guided run has the same rule (the step, the activation level, the count position, the battery),
+ * the evaluation uses the guided run's.
  */
-import type { EvaluationStepRecord, MirrorResult } from '@/services/exercise';
+import type { DeviceSeqEntry } from '@/ble/types';
+import { utilMembers } from '@/core/AppHelper.utils';
+import { slotOf as seqIndexOf } from '@/screens/device/DeviceFreeRealtime.logic';
+import type { EvaluationSession, ExerciseStep, MirrorResult } from '@/services/exercise';
 
-/** The one action the evaluation runs, as the run reads it from its step. */
-export interface RunStep {
-  actionId: string;
-  id: string;
-  index: number;
-  /** Whole seconds of video per count. */
-  seconds: number;
-  total: number;
-  name: string;
-  file: string;
-  file2: string;
-  file3: string;
-  voices: string[];
-  type: number;
-  byCounting: number;
-  byIterating: number;
-  target: { id?: string; name?: string; file?: string | null; file2?: string | null } | null;
-  hasPrev: boolean;
-  hasNext: boolean;
-}
+import { bundleRow as stepBundleRow, buildChain, extractExerciseStep } from '../engine/rules';
+import type { RunDevice, RunStep } from '../engine/types';
 
 const isPositiveInteger = (n: unknown): n is number => Number.isInteger(n) && (n as number) > 0;
 
 /**
- * The run's step: a chain of one node (index 1 of 1). Null when the record cannot be run: no action,
- * or counts, groups or seconds per count that are not whole positive numbers.
+ * The run's step: its record as the one node (1 of 1) of a chain, as the guided run reads it. Null
+ * when the record cannot be run: no action, or counts, groups or seconds per count that are not
+ * whole positive numbers.
  */
-export function runStepOf(step: EvaluationStepRecord | null | undefined): RunStep | null {
-  const action = step?.action;
-  if (!step || !action) return null;
+export function runStepOf(step: ExerciseStep | null | undefined): RunStep | null {
   if (
-    !isPositiveInteger(action.seconds) ||
+    !step?.action ||
+    !isPositiveInteger(step.action.seconds) ||
     !isPositiveInteger(step.byCounting) ||
     !isPositiveInteger(step.byIterating)
   ) {
     return null;
   }
-  return {
-    actionId: String(action.id),
-    id: String(step.id),
-    index: 1,
-    seconds: action.seconds,
-    total: 1,
-    name: String(step.actionSnap ?? action.name ?? ''),
-    file: action.file ?? '',
-    file2: action.file2 ?? '',
-    file3: action.file3 ?? '',
-    voices: Array.isArray(action.voices) ? action.voices : [],
-    type: Number(action.type ?? 0),
-    byCounting: step.byCounting,
-    byIterating: step.byIterating,
-    target: step.target ?? null,
-    hasPrev: false,
-    hasNext: false,
-  };
+  const node = buildChain([step]);
+  return node ? extractExerciseStep(node) : null;
 }
 
 // ── Sides ────────────────────────────────────────────────────────────────────────────────────────
@@ -80,14 +50,9 @@ export function countedSlot(phase: EvaluationPhase, purpleOnHealthy: boolean): S
 }
 
 /** The slot of a serial in the link's connection order, or null for a trainer in neither. */
-export function slotOf(
-  seq: readonly { deviceSn: string }[],
-  sn: string | null | undefined,
-): Slot | null {
-  if (!sn) return null;
-  if (seq[0]?.deviceSn === sn) return 1;
-  if (seq[1]?.deviceSn === sn) return 2;
-  return null;
+export function slotOf(seq: readonly DeviceSeqEntry[], sn: string | null | undefined): Slot | null {
+  const index = seqIndexOf(seq, sn ?? undefined);
+  return index === null ? null : index === 0 ? 1 : 2;
 }
 
 /** Which lights a slot's `led_light_nums` drives: the healthy card's or the affected card's. */
@@ -103,27 +68,6 @@ export function indicatorSide(card: 'healthy' | 'affected', purpleOnHealthy: boo
 
 // ── Counting ─────────────────────────────────────────────────────────────────────────────────────
 
-export type Histogram = [number, number, number, number, number];
-
-export const emptyHistogram = (): Histogram => [0, 0, 0, 0, 0];
-
-/** The five counters of a data event (null unless all five are there), and the highest risen level. */
-export { countersOf, highestRise as risenLevel } from '@/screens/device/DeviceFreeRealtime.logic';
-
-/** Every serial with the same five values in both maps. */
-export function countersEqual(
-  a: Readonly<Record<string, readonly number[]>>,
-  b: Readonly<Record<string, readonly number[]>>,
-): boolean {
-  const keys = Object.keys(a);
-  if (keys.length !== Object.keys(b).length) return false;
-  return keys.every((key) => {
-    const x = a[key];
-    const y = b[key];
-    return !!y && x.length === y.length && x.every((v, i) => v === y[i]);
-  });
-}
-
 /** A copy of a counter map. */
 export function copyCounters(
   counters: Readonly<Record<string, readonly number[]>>,
@@ -133,24 +77,9 @@ export function copyCounters(
   return copy;
 }
 
-/** The group a count index falls in. */
-export function groupOf(countIndex: number, byCounting: number): number {
-  return Math.floor(countIndex / (byCounting + 1)) + 1;
-}
-
-/** What a count does: speak its number (inside the group), or end the group. */
-export function countStep(
-  countIndex: number,
-  byCounting: number,
-): { r: number; groupEnd: boolean } {
-  const r = countIndex % (byCounting + 1);
-  return { r, groupEnd: r === 0 };
-}
-
 /** `sumArray` of a histogram; 0 when there is none. */
 export function getLightCountSum(histogram: readonly number[] | null | undefined): number {
-  if (!Array.isArray(histogram)) return 0;
-  return histogram.reduce((sum, v) => sum + (Number.isFinite(v) ? v : 0), 0);
+  return utilMembers.sumArray(histogram);
 }
 
 /**
@@ -179,21 +108,19 @@ export function bundleHeader(
   return ['time', firstRowAt, step.byIterating, step.byCounting, phase].join(',');
 }
 
-const plain = (v: unknown): string =>
-  typeof v === 'number' && Number.isFinite(v) ? String(v) : typeof v === 'string' ? v : '';
-
-/** One row of 26 fields for one data event of the counted trainer. */
+/**
+ * One row of 26 fields for one data event of the counted trainer: the guided run's row (time, the
+ * twenty samples, groups, the phase where the guided run has its group, count, counts), then the
+ * trainer's slot.
+ */
 export function bundleRow(
-  event: Record<string, unknown>,
+  event: Readonly<Record<string, unknown>>,
   step: Pick<RunStep, 'byIterating' | 'byCounting'>,
   phase: EvaluationPhase,
   countIndex: number,
   slot: Slot,
 ): string {
-  const fields: unknown[] = [event.time];
-  for (let n = 1; n <= 20; n++) fields.push(event[`emg_data_t${n}`]);
-  fields.push(step.byIterating, phase, countIndex, step.byCounting, slot);
-  return fields.map(plain).join(',');
+  return `${stepBundleRow(event, step.byIterating, phase, countIndex, step.byCounting)},${slot}`;
 }
 
 /** Whether a data event gives a row at this count: a first sample that is there and not 0, and a
@@ -237,18 +164,6 @@ export function evaluationScoresOf(
   return scores.some((s) => s !== null) ? scores : null;
 }
 
-/** The run's record of one trainer slot, filled from its data events. */
-export interface RunDevice {
-  deviceSn?: string;
-  deviceId?: string;
-  deviceName?: string;
-  deviceMaxEmg?: number;
-  fwVersion?: string;
-  hwVersion?: string;
-  batteryLevel?: number;
-  edition?: number;
-}
-
 export interface SessionInput {
   userId: unknown;
   userAccount: unknown;
@@ -266,53 +181,36 @@ export interface SessionInput {
 }
 
 /** The `Session` body, in its order; a field without a value is left out. */
-export function sessionBody(input: SessionInput): Record<string, unknown> {
-  const histogram = (device: RunDevice) =>
-    device.deviceSn ? input.histogramsBySn.get(device.deviceSn) : undefined;
-  const fields: [string, unknown][] = [
-    ['userId', input.userId],
-    ['deviceSn', input.first.deviceSn],
-    ['deviceSn2', input.second.deviceSn],
-    ['version11', input.first.fwVersion],
-    ['version12', input.first.hwVersion],
-    ['version21', input.second.fwVersion],
-    ['version22', input.second.hwVersion],
-    ['beginTime', input.beginTime],
-    ['endTime', input.endTime],
-    ['tavoLightNumbers', histogram(input.first)],
-    ['tavoLightNumbers2', histogram(input.second)],
-    ['tavoMaxEmg', input.first.deviceMaxEmg],
-    ['tavoMaxEmg2', input.second.deviceMaxEmg],
-    ['exerciseStepId', input.exerciseStepId],
-    ['userAccount', input.userAccount],
-    ['tavoDeviceBase', input.purpleOnHealthy ? 2 : 1],
-    ['lastLocation', input.lastLocation],
-    ['exerciseType', input.exerciseType],
-    ['isPrescriptionTraining', true],
-    ['evaluationScores', input.evaluationScores ?? undefined],
-    ['bundleData', input.bundleData ?? undefined],
-  ];
-  const body: Record<string, unknown> = {};
-  for (const [name, value] of fields) {
-    if (value === undefined || value === null) continue;
-    body[name] = Array.isArray(value) ? [...value] : value;
+export function sessionBody(input: SessionInput): EvaluationSession {
+  const histogram = (device: RunDevice) => {
+    const h = device.deviceSn ? input.histogramsBySn.get(device.deviceSn) : undefined;
+    return h ? [...h] : undefined;
+  };
+  const body: EvaluationSession = {
+    userId: input.userId,
+    deviceSn: input.first.deviceSn,
+    deviceSn2: input.second.deviceSn,
+    version11: input.first.fwVersion,
+    version12: input.first.hwVersion,
+    version21: input.second.fwVersion,
+    version22: input.second.hwVersion,
+    beginTime: input.beginTime,
+    endTime: input.endTime,
+    tavoLightNumbers: histogram(input.first),
+    tavoLightNumbers2: histogram(input.second),
+    tavoMaxEmg: input.first.deviceMaxEmg,
+    tavoMaxEmg2: input.second.deviceMaxEmg,
+    exerciseStepId: input.exerciseStepId,
+    userAccount: input.userAccount,
+    tavoDeviceBase: input.purpleOnHealthy ? 2 : 1,
+    lastLocation: input.lastLocation,
+    exerciseType: input.exerciseType,
+    isPrescriptionTraining: true,
+    evaluationScores: input.evaluationScores ? [...input.evaluationScores] : undefined,
+    bundleData: input.bundleData ? { ...input.bundleData } : undefined,
+  };
+  for (const key of Object.keys(body)) {
+    if (body[key] === undefined || body[key] === null) delete body[key];
   }
   return body;
-}
-
-// ── Battery ──────────────────────────────────────────────────────────────────────────────────────
-
-/** The level at and below which a trainer's battery counts as low, whatever its edition. */
-export const lowBatteryLevel = 20;
-
-/** A trainer whose battery per cent and edition are known and whose battery is at 20 % or below. */
-export function isBatteryLow(device: Pick<RunDevice, 'batteryLevel' | 'edition'>): boolean {
-  const level = device.batteryLevel;
-  return (
-    typeof level === 'number' &&
-    level > 0 &&
-    device.edition !== undefined &&
-    device.edition !== null &&
-    level <= lowBatteryLevel
-  );
 }

@@ -116,6 +116,22 @@ describe('the EMG bundle', () => {
     await expect(zipFailed.zip('step-2', 'p')).rejects.toThrow('zip not written');
   });
 
+  it('refuses to zip a file whose earlier rows could not be removed', async () => {
+    writeFileSync(join(folder, 'step-1.csv'), 'time,0,1,1,3,10,1\nold1\n');
+    const stuck: BundleFiles = {
+      exists: (p) => files.exists(p),
+      unlink: async () => {
+        throw new Error('busy');
+      },
+      appendText: (p, text) => files.appendText(p, text),
+    };
+    const bundle = new SaturationBundle(folder, stuck, zip, log);
+    bundle.open('step-1', 'header', false);
+    bundle.add('row');
+    await expect(bundle.zip('step-1', 'p')).rejects.toThrow('bundle file incomplete');
+    expect(log.error).toHaveBeenCalledWith('unlink bundle file: ', expect.any(Error));
+  });
+
   it('removes an old zip before zipping again', async () => {
     const bundle = new SaturationBundle(folder, files, zip, log);
     bundle.open('step-1', 'header', false);

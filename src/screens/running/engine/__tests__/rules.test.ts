@@ -2,6 +2,7 @@ import type { ExerciseStep } from '@/services/exercise';
 
 import {
   activationLevel,
+  batteryPercentOf,
   buildChain,
   buildSession,
   bundleHeader,
@@ -10,6 +11,7 @@ import {
   canContinueExercise,
   chartSeries,
   comparedTrainers,
+  countersEqual,
   countPosition,
   groupStartIndex,
   isLowBattery,
@@ -84,6 +86,24 @@ describe('counting positions', () => {
     [undefined, false],
   ])('battery %p %% is low: %p', (level, low) => {
     expect(isLowBattery(level)).toBe(low);
+  });
+
+  it.each([
+    [0.29, 29],
+    [0.2, 20],
+    [1, 100],
+    [0, null],
+    [-0.1, null],
+    ['0.5', null],
+  ])('battery capacity %p is %p %%', (capacity, percent) => {
+    expect(batteryPercentOf(capacity)).toBe(percent);
+  });
+
+  it('compares counter maps trainer by trainer', () => {
+    expect(countersEqual({ a: [1, 0, 0, 0, 0] }, { a: [1, 0, 0, 0, 0] })).toBe(true);
+    expect(countersEqual({ a: [1, 0, 0, 0, 0] }, {})).toBe(false);
+    expect(countersEqual({ a: [1, 0, 0, 0, 0] }, { a: [1, 0, 0, 0, 1] })).toBe(false);
+    expect(countersEqual({}, {})).toBe(true);
   });
 });
 
