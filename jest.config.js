@@ -14,6 +14,7 @@ module.exports = {
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/sim/**/*.test.ts?(x)'],
       setupFiles: ['<rootDir>/jest.setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest.waits.ts'],
       transformIgnorePatterns: [rnIgnore],
       moduleNameMapper: {
         // Platform facades: in tests the Node implementation (`<name>.impl.ts`) serves.
