@@ -10,9 +10,10 @@
  *   node bench/runscreen.bench.mjs    or, through the bench runner, npm run bench
  *   OXLUNE_BENCH_RUNSCREEN_ROUNDS (default 2) and OXLUNE_BENCH_RUNSCREEN_SECONDS (default 30).
  */
-import { existsSync } from 'node:fs';
 import os from 'node:os';
 import { require as tsxRequire } from 'tsx/cjs/api';
+
+import { frameLoop, hasWebBuild } from './page.mjs';
 
 const load = (path) => tsxRequire(path, import.meta.url);
 const rounds = Number(process.env.OXLUNE_BENCH_RUNSCREEN_ROUNDS ?? 2);
@@ -52,24 +53,6 @@ function commitCounter() {
     onCommitFiberUnmount: () => undefined,
     onPostCommitFiberRoot: () => undefined,
   };
-}
-
-/** Frames of the page over `ms`: their count, the longest one and the time they took. */
-function frameLoop(ms) {
-  return new Promise((resolve) => {
-    let frames = 0;
-    let longest = 0;
-    const start = performance.now();
-    let last = start;
-    const tick = (now) => {
-      frames += 1;
-      longest = Math.max(longest, now - last);
-      last = now;
-      if (now - start < ms) requestAnimationFrame(tick);
-      else resolve({ frames, longest, elapsed: now - start });
-    };
-    requestAnimationFrame(tick);
-  });
 }
 
 const streamed = (page) =>
@@ -143,12 +126,7 @@ export async function run({ log }) {
   log(
     `runscreen: the run screen counting, two trainers streaming, ${measureMs / 1000} s a round, ${rounds} rounds`,
   );
-  if (!existsSync('dist/index.html')) {
-    log(
-      '  skipped: no web build (EXPO_OFFLINE=1 npx expo export --platform web --output-dir dist)',
-    );
-    return;
-  }
+  if (!hasWebBuild(log)) return;
   const { openApp } = load('../e2e/harness.ts');
   const { serveDeviceStandIns, signInWithTrainers } = load('../e2e/deviceStandIns.ts');
   let session;

@@ -75,38 +75,54 @@ function usePanelColour(): string {
 
 // ── The guide video's buttons ─────────────────────────────────────────────────────────────────────
 
-const GuideButtons = memo(function GuideButtons({ run }: { run: RunScreenEngine }) {
+/** A large button of an icon and its label; the label also names it. */
+function GuideButton({
+  label,
+  icon,
+  outline,
+  onPress,
+}: {
+  label: string;
+  icon: string;
+  outline: boolean;
+  onPress: () => void;
+}) {
   const { theme } = AppHelper.useTheme();
+  const colour = outline ? 'primary' : 'whiteEver';
+  return (
+    <Button
+      size="lg"
+      type={outline ? 'outline' : 'solid'}
+      css="flex"
+      accessibilityLabel={label}
+      buttonStyle={outline ? { backgroundColor: String(theme.getColor('white')) } : undefined}
+      onPress={onPress}
+    >
+      <View css={['rowMiddle', 'cg4']}>
+        <Icon name={icon} color={colour} size="lg" />
+        <Text size="lg" color={colour}>
+          {label}
+        </Text>
+      </View>
+    </Button>
+  );
+}
+
+const GuideButtons = memo(function GuideButtons({ run }: { run: RunScreenEngine }) {
   return (
     <View css={['row', 'cg16']} testID="running-guide-buttons">
-      <Button
-        size="lg"
-        css="flex"
-        accessibilityLabel="开始训练"
+      <GuideButton
+        label="开始训练"
+        icon="ionicon/play-skip-forward"
+        outline={false}
         onPress={() => run.onStartTraining()}
-      >
-        <View css={['rowMiddle', 'cg4']}>
-          <Icon name="ionicon/play-skip-forward" color="whiteEver" size="lg" />
-          <Text size="lg" color="whiteEver">
-            开始训练
-          </Text>
-        </View>
-      </Button>
-      <Button
-        size="lg"
-        type="outline"
-        css="flex"
-        accessibilityLabel="重新播放"
-        buttonStyle={{ backgroundColor: String(theme.getColor('white')) }}
+      />
+      <GuideButton
+        label="重新播放"
+        icon="ionicon/refresh-sharp"
+        outline
         onPress={() => run.onReplayGuide()}
-      >
-        <View css={['rowMiddle', 'cg4']}>
-          <Icon name="ionicon/refresh-sharp" color="primary" size="lg" />
-          <Text size="lg" color="primary">
-            重新播放
-          </Text>
-        </View>
-      </Button>
+      />
     </View>
   );
 });
