@@ -92,6 +92,8 @@ describe('plan runs in the browser', () => {
   let standIns: BrowserStandIns;
   /** The plan the run screen opens: the plan screen is still a stand-in that opens plan "1". */
   let openedPlan = '';
+  /** The trainers are given back at the end of each test, so the next user can bind them. */
+  let unbind: (() => Promise<unknown>) | null = null;
 
   /** A screenshot once the slide-ups and slides have come to rest (for the picture only). */
   async function picture(name: string) {
@@ -132,6 +134,9 @@ describe('plan runs in the browser', () => {
     expect((await post('/prescription/activate-schedule', { userId, prescriptionId })).ok).toBe(
       true,
     );
+    unbind = async () => {
+      for (const sn of trainers) await post('/device/unbind-device-user', { deviceSn: sn });
+    };
     return { token, userId, prescriptionId, post };
   }
 
@@ -219,6 +224,10 @@ describe('plan runs in the browser', () => {
       });
     });
   }, 60000);
+  afterEach(async () => {
+    await unbind?.();
+    unbind = null;
+  });
   afterAll(async () => {
     await session?.close();
   });
@@ -245,13 +254,20 @@ describe('plan runs in the browser', () => {
     await visibleButton(page, '开始双侧对比训练').click();
     await untilText(page, 'running-title', '双侧对比训练');
     expect(await byTestId(page, 'running-card:affected').count()).toBe(0);
-    for (let n = 1; n <= 5; n++) {
+    for (let n = 1; n <= 4; n++) {
       await contract(page, blue, 5, 1500);
       await untilLights(page, 'healthy', 5);
       if (n === 3) await picture('run-calibrating');
-      if (n < 5) await untilText(page, 'running-counts', `${n}/5`);
+      await untilText(page, 'running-counts', `${n}/5`);
     }
+    // The fifth, then the healthy side held at its strongest until the calibration ends: the peak
+    // it then reports is the reference the affected side is aligned to.
+    await contract(page, blue, 5, 900);
+    await untilLights(page, 'healthy', 5);
+    await untilLights(page, 'healthy', 0);
+    await inWorld(page, `world.trainer(arg).setActivation(1);`, blue);
     await visibleText(page, '校准完成').waitFor(long);
+    await inWorld(page, `world.trainer(arg).setActivation(0);`, blue);
     await visibleButton(page, '确定').click();
 
     // Group 1: strong activations of the affected (purple) trainer.
