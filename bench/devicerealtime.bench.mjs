@@ -5,16 +5,20 @@
  *
  *   node bench/devicerealtime.bench.mjs    or, through the bench runner, npm run bench
  */
+import { existsSync } from 'node:fs';
 import { require as tsxRequire } from 'tsx/cjs/api';
-
-import { frameLoop, hasWebBuild } from './page.mjs';
 
 const load = (path) => tsxRequire(path, import.meta.url);
 const measureMs = 30000;
 
 export async function run({ log }) {
   log('devicerealtime: the free real-time view, two trainers streaming, 30 s');
-  if (!hasWebBuild(log)) return;
+  if (!existsSync('dist/index.html')) {
+    log(
+      '  skipped: no web build (EXPO_OFFLINE=1 npx expo export --platform web --output-dir dist)',
+    );
+    return;
+  }
   const { openApp } = load('../e2e/harness.ts');
   const { serveDeviceStandIns, signInWithTrainers } = load('../e2e/deviceStandIns.ts');
   let session;
@@ -46,7 +50,24 @@ export async function run({ log }) {
       .filter({ visible: true })
       .waitFor({ timeout: 15000 });
     await page.waitForTimeout(1000);
-    const result = await page.evaluate(frameLoop, measureMs);
+    const result = await page.evaluate(
+      (ms) =>
+        new Promise((resolve) => {
+          let frames = 0;
+          let longest = 0;
+          const start = performance.now();
+          let last = start;
+          const tick = (now) => {
+            frames += 1;
+            longest = Math.max(longest, now - last);
+            last = now;
+            if (now - start < ms) requestAnimationFrame(tick);
+            else resolve({ frames, longest, elapsed: now - start });
+          };
+          requestAnimationFrame(tick);
+        }),
+      measureMs,
+    );
     const fps = (result.frames * 1000) / result.elapsed;
     log(`  frames per second   ${fps.toFixed(1)}`);
     log(`  longest frame       ${result.longest.toFixed(1)} ms`);

@@ -1,42 +1,34 @@
 /**
  * The run screen counting in headless Chromium while two simulated professional trainers stream
- * (one frame per 20 ms each, with their demo contractions): frames per second of the page, its
- * longest frame, React commits per second and the page's CPU time per second (DevTools protocol),
- * each over a round of 30 s. The baseline is the same page on the main tabs with the same two
- * trainers connected and streaming (the device link alone). Rounds are paired and interleaved
- * (baseline, run screen, baseline, …) in one browser; medians and the ratio run screen / baseline
- * are printed, with the machine's load.
+ * (one frame per 20 ms each, with their demo contractions lighting the arches now and then),
+ * against the exported web build and the local stand-ins (both started here). The baseline is the
+ * main tabs with the same two trainers connected and streaming: the device link without the run
+ * screen. Paired, interleaved rounds (the order turns from round to round); each measures the main
+ * thread's CPU time per second (DevTools protocol), frames per second, the longest frame and React's
+ * commits per second (counted through the developer-tools hook, also in a production build), and
+ * the stream's frames per second to show it ran.
  *
- *   node bench/runscreen.bench.mjs    or, through the bench runner, npm run bench
- *   OXLUNE_BENCH_RUNSCREEN_ROUNDS (default 2) and OXLUNE_BENCH_RUNSCREEN_SECONDS (default 30).
+ *   node bench/runscreen.bench.mjs [--quick]    or, through the bench runner, npm run bench
  */
-import os from 'node:os';
+import { existsSync } from 'node:fs';
+import { pathToFileURL } from 'node:url';
 import { require as tsxRequire } from 'tsx/cjs/api';
 
-import { frameLoop, hasWebBuild } from './page.mjs';
+import { cpuMeter, measureView } from './browser.mjs';
+import { loadLine, ratios, row, spreadText } from './lib.mjs';
 
 const load = (path) => tsxRequire(path, import.meta.url);
-const rounds = Number(process.env.OXLUNE_BENCH_RUNSCREEN_ROUNDS ?? 2);
-const measureMs = Number(process.env.OXLUNE_BENCH_RUNSCREEN_SECONDS ?? 30) * 1000;
 const trainers = ['AJX0001', 'AJX0002'];
-/** 臀桥, both sides counted: 30 counts of 5 s, so a round never reaches the end of the group. */
+/** 臀桥, both sides counted: 60 counts of 5 s, so no round reaches the end of the group. */
 const planRow = {
   actionId: '6a0000000000000000000305',
   targetId: '66bc5e3771646e6201f1d380',
-  byCounting: 30,
+  byCounting: 60,
   byIterating: 1,
 };
 const wait = { timeout: 30000 };
 
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
-
-/**
- * Counts React's commits through the developer-tools hook, which React calls after every commit
- * (also in a production build). Installed before the app's scripts run.
- */
+/** Installed before the app's scripts: React reports every commit to this hook. */
 function commitCounter() {
   const g = globalThis;
   g.__oxluneCommits = 0;
@@ -55,40 +47,46 @@ function commitCounter() {
   };
 }
 
-const streamed = (page) =>
-  page.evaluate(
-    `globalThis.oxluneSimulator.trainers().reduce((n, t) => n + t.snapshot().framesSent, 0)`,
-  );
+/** The commits so far and the frames the simulated trainers have sent so far. */
+const counters = (page) =>
+  page.evaluate(() => ({
+    commits: globalThis.__oxluneCommits,
+    frames: globalThis.oxluneSimulator.trainers().reduce((n, t) => n + t.snapshot().framesSent, 0),
+  }));
 
-/** One measured round of the page as it stands. */
-async function measure(page, cdp) {
-  const metric = async () => {
-    const { metrics } = await cdp.send('Performance.getMetrics');
-    return Object.fromEntries(metrics.map((m) => [m.name, m.value]));
-  };
-  const before = await metric();
-  const commits = await page.evaluate(() => globalThis.__oxluneCommits);
-  const sent = await streamed(page);
-  const frames = await page.evaluate(frameLoop, measureMs);
-  const after = await metric();
-  const seconds = frames.elapsed / 1000;
+async function measure(page, meter, ms) {
+  const before = await counters(page);
+  const start = Date.now();
+  const view = await measureView(page, meter, ms);
+  const after = await counters(page);
+  const seconds = (Date.now() - start) / 1000;
   return {
-    fps: frames.frames / seconds,
-    longest: frames.longest,
-    commits: ((await page.evaluate(() => globalThis.__oxluneCommits)) - commits) / seconds,
-    cpu: ((after.TaskDuration - before.TaskDuration) * 1000) / seconds,
-    script: ((after.ScriptDuration - before.ScriptDuration) * 1000) / seconds,
-    stream: ((await streamed(page)) - sent) / seconds,
+    ...view,
+    commits: (after.commits - before.commits) / seconds,
+    stream: (after.frames - before.frames) / seconds,
   };
 }
 
 const button = (page, name) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
-/** From the main tabs into a run that counts (the trainers are already connected). */
+/** The active plan from the exercise tab: its stand-in links, or its card and start button. */
+async function startPlan(page) {
+  const link = button(page, '→ ScheduleDetail');
+  const card = page.getByLabel('plan', { exact: true }).filter({ visible: true });
+  await link.or(card).first().waitFor(wait);
+  if (await link.count()) {
+    await link.click();
+    await button(page, '→ ExerciseRunning').click(wait);
+  } else {
+    await card.first().click();
+    await button(page, '开始训练').click(wait);
+  }
+}
+
+/** From the main tabs into a run that counts (the trainers are connected already). */
 async function openCountingRun(page) {
-  await button(page, '→ ScheduleDetail').click();
-  await button(page, '→ ExerciseRunning').click();
+  await startPlan(page);
   await page.getByTestId('running-connect').filter({ visible: true }).waitFor(wait);
   await page.waitForFunction(
     () =>
@@ -103,8 +101,7 @@ async function openCountingRun(page) {
   await button(page, '下一步').click();
   await page.getByTestId('running-guide:1').filter({ visible: true }).waitFor(wait);
   await button(page, '下一步').click();
-  await button(page, '受伤侧').waitFor(wait);
-  await button(page, '受伤侧').click();
+  await button(page, '受伤侧').click(wait);
   await page.getByLabel('开始训练', { exact: true }).filter({ visible: true }).click(wait);
   await page.getByTestId('running-pause').filter({ visible: true }).waitFor(wait);
   await page.getByTestId('running-pause').waitFor({ state: 'detached', ...wait });
@@ -118,19 +115,28 @@ async function leaveRun(page) {
   await page.getByTestId('running-tap').click();
   await page.getByLabel('close', { exact: true }).filter({ visible: true }).click(wait);
   await button(page, '确定').click(wait);
-  await button(page, '→ ScheduleDetail').waitFor(wait);
+  await page.getByTestId('exercise-running').waitFor({ state: 'detached', ...wait });
   await page.waitForTimeout(2000);
 }
 
-export async function run({ log }) {
+export async function run({ log = console.log, quick = false } = {}) {
+  const rounds = quick ? 2 : 4;
+  const measureMs = quick ? 5000 : 30000;
   log(
-    `runscreen: the run screen counting, two trainers streaming, ${measureMs / 1000} s a round, ${rounds} rounds`,
+    `Run screen counting, two trainers streaming: ${rounds} paired rounds of ${measureMs / 1000} s`,
   );
-  if (!hasWebBuild(log)) return;
+  if (!existsSync('dist/index.html')) {
+    log(
+      '  skipped: no web build (EXPO_OFFLINE=1 npx expo export --platform web --output-dir dist)',
+    );
+    return;
+  }
+  log(`  ${loadLine()}`);
   const { openApp } = load('../e2e/harness.ts');
   const { serveDeviceStandIns, signInWithTrainers } = load('../e2e/deviceStandIns.ts');
   let session;
   let harness;
+  let meter;
   try {
     session = await openApp({ path: '/metadata.json' });
     harness = await serveDeviceStandIns(session);
@@ -153,7 +159,7 @@ export async function run({ log }) {
       token,
     );
     await harness.post('/prescription/activate-schedule', { userId, prescriptionId }, token);
-    // The plan screen is still a stand-in that opens plan "1": the run's requests name this plan.
+    // A stand-in plan screen opens plan "1": the run's requests then name this plan.
     await context.route(/\/rehab\/(prescription|exercise)\//, (route) =>
       route.fallback({
         postData: (route.request().postData() ?? '').replace(
@@ -163,8 +169,6 @@ export async function run({ log }) {
       }),
     );
     await context.addInitScript(commitCounter);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Performance.enable');
     await page.goto(session.urlOf('/UserNavigation'));
     await page.waitForFunction(
       (sns) => sns.every((sn) => globalThis.oxluneSimulator.trainer(sn)?.connected),
@@ -172,42 +176,63 @@ export async function run({ log }) {
       wait,
     );
     await page.waitForTimeout(2000);
+    meter = await cpuMeter(page);
 
-    const base = [];
-    const screen = [];
-    for (let r = 0; r < rounds; r++) {
-      base.push(await measure(page, cdp));
-      await openCountingRun(page);
-      screen.push(await measure(page, cdp));
-      await leaveRun(page);
+    const results = { screen: [], tabs: [] };
+    let inRun = false;
+    for (let round = 0; round < rounds; round++) {
+      const order = round % 2 ? ['screen', 'tabs'] : ['tabs', 'screen'];
+      for (const which of order) {
+        if (which === 'screen' && !inRun) await openCountingRun(page);
+        if (which === 'tabs' && inRun) await leaveRun(page);
+        inRun = which === 'screen';
+        results[which].push(await measure(page, meter, measureMs));
+      }
     }
-    const row = (label, key, digits, unit = '') => {
-      const b = median(base.map((m) => m[key]));
-      const s = median(screen.map((m) => m[key]));
-      const ratio = b > 0 ? (s / b).toFixed(2) : '-';
-      log(
-        `  ${label.padEnd(22)} ${s.toFixed(digits).padStart(9)}${unit}   ${b.toFixed(digits).padStart(9)}${unit}   ${ratio}`,
+    const figures = [
+      ['CPU s per s (main thread)', 'cpu', 3, ''],
+      ['  of which script', 'script', 3, ''],
+      ['frames per second', 'fps', 1, ''],
+      ['longest frame', 'longest', 1, ' ms'],
+      ['React commits per second', 'commits', 2, ''],
+      ['stream frames per second', 'stream', 0, ''],
+    ];
+    for (const [which, label] of [
+      ['screen', 'run screen'],
+      ['tabs', 'main tabs'],
+    ]) {
+      for (const [name, key, digits, unit] of figures) {
+        log(
+          row(
+            `${label}: ${name}`,
+            spreadText(
+              results[which].map((r) => r[key]),
+              digits,
+              unit,
+            ),
+          ),
+        );
+      }
+    }
+    for (const [name, key] of [
+      ['CPU', 'cpu'],
+      ['frames per second', 'fps'],
+    ]) {
+      const per = ratios(
+        results.screen.map((r) => r[key]),
+        results.tabs.map((r) => r[key]),
       );
-    };
-    log(`  ${''.padEnd(22)} ${'run screen'.padStart(9)}   ${'tabs only'.padStart(9)}   ratio`);
-    row('frames per second', 'fps', 1);
-    row('longest frame (ms)', 'longest', 1);
-    row('React commits / s', 'commits', 2);
-    row('page CPU (ms / s)', 'cpu', 1);
-    row('  of it script (ms / s)', 'script', 1);
-    row('stream frames / s', 'stream', 0);
-    log(
-      `  machine load (1, 5, 15 min): ${os
-        .loadavg()
-        .map((l) => l.toFixed(1))
-        .join(', ')}`,
-    );
+      log(row(`ratio of ${name}, run screen / main tabs`, spreadText(per, 2, '×')));
+    }
+    log(`  ${loadLine()}`);
   } catch (error) {
     log(`  failed: ${error instanceof Error ? error.message : String(error)}`);
   } finally {
+    await meter?.detach();
     await session?.close().catch(() => undefined);
     await harness?.close().catch(() => undefined);
   }
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) await run({ log: console.log });
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href)
+  await run({ quick: process.argv.includes('--quick') });
