@@ -90,7 +90,7 @@ const labelled = (page: Page, label: string) =>
 describe('plan runs in the browser', () => {
   let session: BrowserSession;
   let standIns: BrowserStandIns;
-  /** The plan the run screen opens: the plan screen is still a stand-in that opens plan "1". */
+  /** The plan the run screen opens: a stand-in plan screen opens plan "1". */
   let openedPlan = '';
   /** The trainers are given back at the end of each test, so the next user can bind them. */
   let unbind: (() => Promise<unknown>) | null = null;
@@ -149,11 +149,23 @@ describe('plan runs in the browser', () => {
     await page.goto(session.urlOf('/UserNavigation'));
   }
 
+  /** The exercise tab's way to the active plan: its stand-in link, or the plan's card. */
+  const planLink = (page: Page) => visibleButton(page, '→ ScheduleDetail');
+  const planCard = (page: Page) =>
+    page.getByLabel('plan', { exact: true }).filter({ visible: true });
+  const untilTabs = (page: Page) => planLink(page).or(planCard(page)).first().waitFor(long);
+
   /** From the main tabs through the connect overlay (both trainers connect by themselves). */
   async function openRun(screenshots: boolean) {
     const { page } = session;
-    await visibleButton(page, '→ ScheduleDetail').click();
-    await visibleButton(page, '→ ExerciseRunning').click();
+    await untilTabs(page);
+    if (await planLink(page).count()) {
+      await planLink(page).click();
+      await visibleButton(page, '→ ExerciseRunning').click();
+    } else {
+      await planCard(page).first().click();
+      await visibleButton(page, '开始训练').click();
+    }
     await shown(page, 'running-connect');
     await stillTrainers(page);
     await page.getByTestId('running-connect').getByText('已连接').nth(1).waitFor(long);
@@ -371,7 +383,7 @@ describe('plan runs in the browser', () => {
     await page.getByLabel('close', { exact: true }).click();
     await visibleText(page, '你确认要退出计划训练吗?').waitFor(long);
     await visibleButton(page, '确定').click();
-    await visibleButton(page, '→ ScheduleDetail').waitFor(long);
+    await untilTabs(page);
     const stored = await user.post('/exercise/update-exercise', {
       exerciseType: 1,
       prescriptionId: user.prescriptionId,
