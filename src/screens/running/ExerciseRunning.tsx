@@ -1,208 +1,234 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Pressable } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { Pressable, View as RNView, StyleSheet } from 'react-native';
 
-import { Button, Screen, Text, Video, View } from '@/components';
+import { Box, Button, Card, Loading, Screen, Text, Video, View } from '@/components';
 import type { VideoHandle } from '@/components/media';
 import { AppHelper } from '@/core/AppHelper';
 import type { RouteParams } from '@/core/AppHelper.bridges';
 
-import type { ExerciseRunningController } from './engine/controller';
 import { createRunController } from './engine/defaults';
 import type { RunSnapshot } from './engine/types';
+import { RunningBottom } from './RunningBottom';
+import { RunningCalibrate } from './RunningCalibrate';
 import { RunningConnect } from './RunningConnect';
+import { RunningExit } from './RunningExit';
+import { RunningGuide } from './RunningGuide';
+import { RunningHeader } from './RunningHeader';
+import { RunningPause } from './RunningPause';
+import { RunningSaturation } from './RunningSaturation';
+import { RunningSide } from './RunningSide';
+import { RunningWait } from './RunningWait';
+import { useRunValue, type RunScreenEngine } from './useRunValue';
 
-const idle = () => () => undefined;
+/** The video is hidden behind the count-in, the busy sign, the rest and the saturation. */
+export function videoHidden(s: {
+  showPause: boolean;
+  loading: boolean;
+  showWait: boolean;
+  showSaturation: boolean;
+}): boolean {
+  return s.showPause || s.loading || s.showWait || s.showSaturation;
+}
 
-/** A row of buttons standing for an overlay's callbacks. */
-function Choices({ items }: { items: [label: string, press: () => unknown][] }) {
+const selectVideo = (s: RunSnapshot) => ({
+  file: s.videoFile,
+  repeat: s.repeat,
+  muted: s.muted,
+  hidden: videoHidden(s),
+});
+
+/** The action's video over the whole screen; the engine drives it through its handle. */
+const RunVideo = memo(function RunVideo({ run }: { run: RunScreenEngine }) {
+  const v = useRunValue(run, selectVideo);
+  const attach = useCallback((handle: VideoHandle | null) => run.attachVideo(handle), [run]);
   return (
-    <View css={['row', 'cg8', 'mt8']} style={{ flexWrap: 'wrap', rowGap: 8 }}>
-      {items.map(([label, press]) => (
-        <Button key={label} size="sm" onPress={() => void press()}>
-          {label}
+    <RNView
+      testID="running-video"
+      aria-hidden={v.hidden}
+      pointerEvents="none"
+      style={[StyleSheet.absoluteFill, { opacity: v.hidden ? 0 : 1 }]}
+    >
+      {v.file ? <Video ref={attach} file={v.file} repeat={v.repeat} muted={v.muted} /> : null}
+    </RNView>
+  );
+});
+
+const selectSaturation = (s: RunSnapshot) => ({
+  saturation: s.saturation,
+  isCalculatingSaturation: s.isCalculatingSaturation,
+  isCanContinueExercise: s.isCanContinueExercise,
+  exerciseStepId: s.exerciseStepId,
+});
+
+const SaturationPanel = memo(function SaturationPanel({ run }: { run: RunScreenEngine }) {
+  const p = useRunValue(run, selectSaturation);
+  return (
+    <RunningSaturation
+      saturation={p.saturation}
+      isCalculatingSaturation={p.isCalculatingSaturation}
+      isCanContinueExercise={p.isCanContinueExercise}
+      exerciseStepId={p.exerciseStepId}
+      onContinueExercise={run.saturation.onContinueExercise}
+      onCancelExercise={run.saturation.onCancelExercise}
+    />
+  );
+});
+
+const selectRest = (s: RunSnapshot) => ({
+  nextAction: s.nextAction,
+  isSwitchNextAction: s.isSwitchNextAction,
+});
+
+const RestPanel = memo(function RestPanel({ run }: { run: RunScreenEngine }) {
+  const { nextAction, isSwitchNextAction } = useRunValue(run, selectRest);
+  const params = useMemo(
+    () => ({ nextAction, isSwitchNextAction }),
+    [nextAction, isSwitchNextAction],
+  );
+  return <RunningWait params={params} onStartExercise={run.wait.onStartExercise} />;
+});
+
+/** A mount that could not go on: what went wrong, and the way back. */
+function RunFailed({ message, onBack }: { message: string; onBack?: () => void }) {
+  return (
+    <Card testID="running-error" border={null} css={['br16', 'columnCenter', 'rg16', 'p24']}>
+      <Text color="error" css="textCenter">
+        {message}
+      </Text>
+      {onBack ? (
+        <Button style={{ width: 160 }} onPress={onBack}>
+          返回
         </Button>
-      ))}
-    </View>
+      ) : null}
+    </Card>
   );
 }
 
-/** What the current phase asks of the user, with the overlay's answers as buttons. */
-function PhasePanel({ run, s }: { run: ExerciseRunningController; s: RunSnapshot }) {
-  if (s.error) {
-    return (
-      <View testID="running-error">
-        <Text color="error">{s.error}</Text>
-        {s.phase === 'failed' ? <Choices items={[['返回', run.leave]]} /> : null}
-      </View>
-    );
-  }
-  if (s.showGuide) {
-    return (
-      <Choices
-        items={[
-          ['_next', run.guide.onStartExercise],
-          [
-            '_cancel',
-            () => {
-              run.guide.onCloseFitGuideOverlay();
-              AppHelper.navigateBack();
-            },
-          ],
-        ]}
-      />
-    );
-  }
-  if (s.showSide) {
-    return (
-      <Choices
-        items={[
-          ['健康侧', run.side.onSelectHealthSide],
-          ['受伤侧', run.side.onSelectAffectedSide],
-        ]}
-      />
-    );
-  }
-  if (s.phase === 'guideVideo') {
-    return (
-      <Choices
-        items={[
-          ['开始训练', run.onStartTraining],
-          ['重新播放', run.onReplayGuide],
-        ]}
-      />
-    );
-  }
-  if (s.showCalibrate)
-    return <Choices items={[['开始双侧对比训练', run.calibrate.onStartCalibrate]]} />;
-  if (s.showPause) return <Choices items={[['倒计时结束', run.pause.onStartExercise]]} />;
-  if (s.showWait) return <Choices items={[['跳过休息', run.wait.onStartExercise]]} />;
-  if (s.showSaturation) {
-    return (
-      <View testID="running-saturation">
-        <Text>
-          {s.isCalculatingSaturation
-            ? '正在计算饱和度....'
-            : `训练饱和度 ${s.saturation ?? ''}/100`}
-        </Text>
-        <Choices
-          items={
-            s.isCanContinueExercise
-              ? [
-                  ['下次再说', run.saturation.onCancelExercise],
-                  ['加练一组', run.saturation.onContinueExercise],
-                ]
-              : [['好的', run.saturation.onCancelExercise]]
-          }
-        />
-      </View>
-    );
-  }
-  if (s.showExit) {
-    const plan = s.exerciseType === 1 && !s.isCalibrate;
-    return (
-      <Choices
-        items={[
-          ['继续', run.exit.onStartExercise],
-          ['退出', run.exit.onCloseControllerOverlay],
-          ...(plan
-            ? ([
-                ['上一个', run.exit.onPrev],
-                ['下一个', run.exit.onNext],
-              ] as [string, () => unknown][])
-            : []),
-        ]}
-      />
-    );
-  }
-  return null;
-}
-
-const trainerText = (label: string, d: RunSnapshot['firstDevice']) =>
-  d.deviceSn ? `${label} ${d.deviceSn} 电量${d.batteryLevel ?? '-'}%` : `${label} -`;
+const selectFrame = (s: RunSnapshot) => ({
+  failed: s.phase === 'failed',
+  error: s.error,
+  loading: s.loading,
+  showConnect: s.showConnect,
+  showGuide: s.showGuide,
+  showSide: s.showSide,
+  showCalibrate: s.showCalibrate,
+  showPause: s.showPause,
+  showWait: s.showWait,
+  showSaturation: s.showSaturation,
+  showExit: s.showExit,
+  exerciseType: s.exerciseType,
+  isGuiding: s.isGuiding,
+  isCalibrate: s.isCalibrate,
+  isCanStartExercise: s.isCanStartExercise,
+  shownStep: s.shownStep,
+});
 
 /**
- * The guided-exercise screen. Its engine lives in `engine/`; this screen only shows the engine's
- * state and forwards presses. Until the run layout lands it shows the state plainly, with buttons
- * standing for the overlays' callbacks, and hosts `RunningConnect` for the connecting phase.
+ * The run's layout over its engine: the video at the back; the header, the middle (the count-in,
+ * the saturation, the busy sign, the rest, or the tap area that pauses the run) and the bottom
+ * block in a column over it; and the overlays of the phases that ask the user something on top.
+ * Every value comes from the engine's snapshot and every press goes to the engine.
+ */
+export const RunLayout = memo(function RunLayout({ run }: { run: RunScreenEngine }) {
+  const f = useRunValue(run, selectFrame);
+  const connectParams = useMemo(
+    () => ({ exerciseType: f.exerciseType ?? undefined }),
+    [f.exerciseType],
+  );
+  const guideParams = useMemo(() => ({ exerciseStep: f.shownStep }), [f.shownStep]);
+  const exitParams = useMemo(
+    () => ({
+      isCanStartExercise: f.isCanStartExercise,
+      isGuiding: f.isGuiding,
+      isCalibrate: f.isCalibrate,
+      exerciseType: f.exerciseType ?? undefined,
+    }),
+    [f.isCanStartExercise, f.isGuiding, f.isCalibrate, f.exerciseType],
+  );
+  const middleTaken = f.showPause || f.showSaturation || f.loading || f.showWait;
+  const bottomShown = !f.failed && !f.showPause && !f.showWait && !f.showSaturation;
+
+  return (
+    <Screen testID="exercise-running">
+      <RunVideo run={run} />
+      <Box floating css="rg12">
+        <RunningHeader run={run} />
+        <View css={['flex', 'columnMiddle']}>
+          {f.failed ? <RunFailed message={f.error ?? ''} onBack={run.leave} /> : null}
+          {!f.failed && f.error ? <RunFailed message={f.error} /> : null}
+          {f.showPause ? <RunningPause onStartExercise={run.pause.onStartExercise} /> : null}
+          {f.showSaturation ? <SaturationPanel run={run} /> : null}
+          {f.loading ? <Loading size="full" /> : null}
+          {f.showWait ? <RestPanel run={run} /> : null}
+          {middleTaken || f.error ? null : (
+            <Pressable
+              testID="running-tap"
+              accessibilityLabel="pause"
+              style={StyleSheet.absoluteFill}
+              onPress={() => run.onTap()}
+            />
+          )}
+        </View>
+        {bottomShown ? <RunningBottom run={run} /> : null}
+      </Box>
+      {f.showConnect ? (
+        <RunningConnect
+          params={connectParams}
+          onStartExercise={run.connect.onStartExercise}
+          onCloseConnectOverlay={run.connect.onCloseConnectOverlay}
+        />
+      ) : null}
+      {f.showGuide ? (
+        <RunningGuide
+          params={guideParams}
+          onCloseFitGuideOverlay={run.guide.onCloseFitGuideOverlay}
+          onStartExercise={run.guide.onStartExercise}
+        />
+      ) : null}
+      {f.showSide ? (
+        <RunningSide
+          onSelectHealthSide={run.side.onSelectHealthSide}
+          onSelectAffectedSide={run.side.onSelectAffectedSide}
+        />
+      ) : null}
+      {f.showCalibrate ? (
+        <RunningCalibrate onStartCalibrate={run.calibrate.onStartCalibrate} />
+      ) : null}
+      {f.showExit ? (
+        <RunningExit
+          params={exitParams}
+          onCloseControllerOverlay={run.exit.onCloseControllerOverlay}
+          onStartExercise={run.exit.onStartExercise}
+          onNext={run.exit.onNext}
+          onPrev={run.exit.onPrev}
+        />
+      ) : null}
+    </Screen>
+  );
+});
+
+/**
+ * The guided-exercise screen. Its engine (`engine/`) holds the whole run; the screen starts it when
+ * shown, closes it when removed and lays out its snapshot.
  */
 export function ExerciseRunning({ route }: { route?: { params?: RouteParams } }) {
   const [run] = useState(() => createRunController(route?.params));
-  const s = useSyncExternalStore(
-    run?.subscribe ?? idle,
-    run ? run.getSnapshot : () => null,
-    run ? run.getSnapshot : () => null,
-  );
   useEffect(() => {
     if (!run) return;
     void run.start();
     return () => void run.close();
   }, [run]);
 
-  const attach = (handle: VideoHandle | null) => run?.attachVideo(handle);
-
-  if (!run || !s) {
+  if (!run) {
     return (
       <Screen testID="exercise-running">
-        <Text>_exerciseStepError</Text>
+        <Box css="columnMiddle">
+          <RunFailed message="_exerciseStepError" onBack={() => AppHelper.navigateBack()} />
+        </Box>
       </Screen>
     );
   }
-  const step = s.shownStep;
-  return (
-    <Screen testID="exercise-running" css="p12">
-      <View style={{ height: 180 }}>
-        {s.videoFile ? (
-          <Video ref={attach} file={s.videoFile} repeat={s.repeat} muted={s.muted} />
-        ) : null}
-      </View>
-      {s.progressSegments.length ? (
-        <View css={['row', 'mt4']} testID="running-progress">
-          {s.progressSegments.map((segment, i) => (
-            <View
-              key={`${segment.name}:${i}`}
-              style={{
-                flex: segment.flex || 1,
-                height: 4,
-                marginRight: 2,
-                backgroundColor: i < (step?.index ?? 0) ? '#3478F6' : '#D0D0D0',
-              }}
-            />
-          ))}
-        </View>
-      ) : null}
-      <Pressable testID="running-tap" disabled={!s.canTap} onPress={run.onTap}>
-        <View css="mt8">
-          <Text bold size="lg">
-            {s.isCalibrate ? '双侧对比训练' : (step?.name ?? '')}
-          </Text>
-          <Text testID="running-phase">{`phase: ${s.phase}`}</Text>
-          {step && !s.isCalibrate ? (
-            <Text>{`${step.byCounting}次 × ${step.byIterating}组  训练时间 ${s.trainingTime}`}</Text>
-          ) : null}
-          <Text testID="running-counts">
-            {s.isCalibrate
-              ? `有效激活次数 ${s.calibrateActivations}/${s.calibrationCount}`
-              : `训练次数 ${s.shownCounting}/${step?.byCounting ?? 0}  训练组数 ${s.shownIterating}/${step?.byIterating ?? 0}`}
-          </Text>
-          <Text>
-            {`健康侧 ${s.healthyGroupCount ?? '不计数'} (${s.healthyLights})  受伤侧 ${s.affectedGroupCount} (${s.affectedLights})`}
-          </Text>
-          <Text size="sm" color="grey2">
-            {`${trainerText('紫', s.firstDevice)}  ${trainerText('蓝', s.secondDevice)}`}
-          </Text>
-          {s.loading ? <Text testID="running-busy">…</Text> : null}
-        </View>
-      </Pressable>
-      <PhasePanel run={run} s={s} />
-      {s.showConnect ? (
-        <RunningConnect
-          params={{ exerciseType: s.exerciseType ?? undefined }}
-          onStartExercise={run.connect.onStartExercise}
-          onCloseConnectOverlay={run.connect.onCloseConnectOverlay}
-        />
-      ) : null}
-    </Screen>
-  );
+  return <RunLayout run={run} />;
 }
 
 export default ExerciseRunning;
