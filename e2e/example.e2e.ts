@@ -3,7 +3,8 @@
 // object store).
 import type { Locator, Page } from 'playwright-core';
 
-import { serveStandInsOnFreePorts } from './deviceStandIns';
+import type { Harness } from '../server/testing/harness';
+import { serveStandInsOnFreePorts, signInWithTrainers } from './deviceStandIns';
 import { openApp, visibleButton, visibleText, type BrowserSession } from './harness';
 
 /** The demo's input row whose title is `title`. */
@@ -90,14 +91,16 @@ function videoTime(page: Page): Promise<number> {
 
 describe('the developer demo in the browser', () => {
   let session: BrowserSession;
-  let served: { close(): Promise<void> } | undefined;
+  let served: Harness | undefined;
 
   beforeAll(async () => {
     // Start on a file of the build, not the app, so that no screen runs before the stand-ins do.
     session = await openApp({ path: '/metadata.json' });
     served = await serveStandInsOnFreePorts(session);
+    // The about screen lies over the main screen, which is for a signed-in user only.
+    await signInWithTrainers(session, served, '13900000061', []);
     await session.page.goto(session.urlOf('/UserAbout'));
-  });
+  }, 60000);
   afterAll(async () => {
     try {
       await session?.close();

@@ -81,11 +81,8 @@ describe('the run overlays in the browser', () => {
 
     // Signed in, to the demo by its hidden entry on the about screen.
     const { page } = session;
+    // The main screen opens at its own address, without passing the sign-in screen.
     await page.goto(session.urlOf('/UserNavigation'));
-    await page
-      .getByText(/已登录$/)
-      .first()
-      .waitFor();
     await page.getByRole('tab', { name: '我的', exact: true }).filter({ visible: true }).click();
     await visibleText(page, '关于').click();
     const logo = page.getByLabel('logo', { exact: true }).filter({ visible: true });

@@ -103,14 +103,8 @@ describe('reloading every pushed route', () => {
     await heading(page, '设备管理').waitFor();
   }, 90000);
 
-  it('the connect screen and the free view', async () => {
+  it('the free view', async () => {
     const { page } = t.session;
-    await page.getByLabel('添加设备').filter({ visible: true }).click();
-    await heading(page, '添加设备').waitFor();
-    await reloadShows(t.session, () => heading(page, '添加设备').waitFor());
-    await back(page).click();
-    await heading(page, '设备管理').waitFor();
-
     await tile(page, 'AJX0001').getByText('断开连接').waitFor({ timeout: 20000 });
     await visibleButton(page, '自由训练').click();
     await heading(page, '自由训练').waitFor();
@@ -183,6 +177,26 @@ describe('reloading every pushed route', () => {
   });
 
   it('logs no page error', () => {
+    expect(t.session.pageErrors).toEqual([]);
+  });
+});
+
+// The connect screen ends on the first trainer that connects, the link's auto-connect included: a
+// reload there with a bound trainer about to be connected again would end it at once. A user with no
+// trainers keeps it on screen until they leave it.
+describe('reloading the connect screen', () => {
+  const t = onDeviceTab('13900000058', []);
+
+  it('shows the connect screen again, and the device tab below it', async () => {
+    const { page } = t.session;
+    await page.getByLabel('添加智能训练设备').filter({ visible: true }).click();
+    await heading(page, '添加设备').waitFor();
+    await reloadShows(t.session, () => heading(page, '添加设备').waitFor());
+    // The simulated trainers nearby are listed as new ones.
+    await page.getByTestId('new-device:AJX0001').filter({ visible: true }).waitFor();
+    await back(page).click();
+    await heading(page, '设备管理').waitFor();
+    await visibleText(page, '添加智能训练设备').waitFor();
     expect(t.session.pageErrors).toEqual([]);
   });
 });

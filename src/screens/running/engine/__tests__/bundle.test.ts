@@ -21,17 +21,25 @@ const rows = (n: number) => Array.from({ length: n }, (_, i) => `row${i + 1}`);
 const read = (name: string) => readFileSync(join(folder, name), 'utf8');
 
 /** Appends that wait for a test to let them finish, in any order it likes. */
-function slowFiles(): BundleFiles & { release(): void; pending: number } {
+function slowFiles(): BundleFiles & { release(): void; held(): Promise<void>; pending: number } {
   const waiting: (() => void)[] = [];
+  const watchers: (() => void)[] = [];
   return {
     exists: (p) => files.exists(p),
     unlink: (p) => files.unlink(p),
     appendText: (p, text) =>
-      new Promise((resolve, reject) =>
-        waiting.push(() => files.appendText(p, text).then(resolve, reject)),
-      ),
+      new Promise((resolve, reject) => {
+        waiting.push(() => files.appendText(p, text).then(resolve, reject));
+        while (watchers.length) watchers.shift()?.();
+      }),
     release() {
       while (waiting.length) waiting.shift()?.();
+    },
+    /** Resolves once an append is being held. */
+    held() {
+      return waiting.length > 0
+        ? Promise.resolve()
+        : new Promise<void>((resolve) => watchers.push(resolve));
     },
     get pending() {
       return waiting.length;
@@ -73,7 +81,7 @@ describe('the EMG bundle', () => {
     const zipped = bundle.zip('step-1', 'secret-password!');
     void zipped.finally(() => (settled = true)).catch(() => undefined);
     const turn = () => new Promise((r) => setImmediate(r));
-    for (let i = 0; i < 1000 && slow.pending === 0; i++) await turn();
+    await slow.held();
     // The zip waits for the appends held before it.
     expect([slow.pending, settled]).toEqual([1, false]);
     for (let i = 0; i < 10000 && !settled; i++) {
