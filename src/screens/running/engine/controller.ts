@@ -1664,6 +1664,11 @@ export class ExerciseRunningController {
     if (this.isFinished || this.phase.kind === 'finishing') return;
     this.stopTick();
     this.deActivate();
+    await this.uploadAndFinish();
+  }
+
+  /** Uploads the last Session, then arms the way to the report; a failed upload offers a retry. */
+  private async uploadAndFinish(): Promise<void> {
     this.loading = true;
     this.setPhase({ kind: 'finishing' });
     const posted = await this.uploadSession();
@@ -1697,12 +1702,7 @@ export class ExerciseRunningController {
   private async retryFinish(): Promise<void> {
     if (this.phase.kind !== 'finishRetry') return;
     this.error = null;
-    this.loading = true;
-    this.setPhase({ kind: 'finishing' });
-    const posted = await this.uploadSession();
-    if (this.closed) return;
-    if (!posted) return this.offerRetry();
-    this.armFinish();
+    await this.uploadAndFinish();
   }
 
   private armFinish(): void {
