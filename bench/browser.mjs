@@ -2,7 +2,10 @@
  * Browser helpers of the benchmarks: Debian's chromium through playwright-core (as the browser
  * tests drive it), and the main thread's CPU time through the DevTools protocol.
  */
+import { existsSync } from 'node:fs';
 import { require as tsxRequire } from 'tsx/cjs/api';
+
+import { loadLine } from './lib.mjs';
 
 const load = (path) => tsxRequire(path, import.meta.url);
 
@@ -74,4 +77,39 @@ export async function measureView(page, meter, ms) {
     fps: (frames.count * 1000) / frames.elapsed,
     longest: frames.longest,
   };
+}
+
+/**
+ * A benchmark of the web build with simulated trainers: skipped without a build; otherwise a page on
+ * the build and the device stand-ins, with a fresh user of `mobile` signed in who has `trainers`
+ * ([serial, name] pairs) bound. `body` gets the session, the stand-ins, the user's `token` and
+ * `userId`, and `startMeter()`, which starts the CPU meter. Everything is closed after; a failure is
+ * reported as a line.
+ */
+export async function withTrainersSignedIn(log, { mobile, trainers }, body) {
+  if (!existsSync('dist/index.html')) {
+    log(
+      '  skipped: no web build (EXPO_OFFLINE=1 npx expo export --platform web --output-dir dist)',
+    );
+    return;
+  }
+  log(`  ${loadLine()}`);
+  const { openApp } = load('../e2e/harness.ts');
+  const { serveDeviceStandIns, signInWithTrainers } = load('../e2e/deviceStandIns.ts');
+  let session;
+  let harness;
+  let meter;
+  try {
+    session = await openApp({ path: '/metadata.json' });
+    harness = await serveDeviceStandIns(session);
+    const { token, userId } = await signInWithTrainers(session, harness, mobile, trainers);
+    const startMeter = async () => (meter = await cpuMeter(session.page));
+    await body({ session, harness, token, userId, startMeter });
+  } catch (error) {
+    log(`  failed: ${error instanceof Error ? error.message : String(error)}`);
+  } finally {
+    await meter?.detach();
+    await session?.close().catch(() => undefined);
+    await harness?.close().catch(() => undefined);
+  }
 }

@@ -7,12 +7,11 @@
  *
  *   node bench/devicerealtime.bench.mjs [--quick]    or, through the bench runner, npm run bench
  */
-import { existsSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
 import { require as tsxRequire } from 'tsx/cjs/api';
 
-import { cpuMeter, measureView } from './browser.mjs';
-import { loadLine, ratios, row, spreadText } from './lib.mjs';
+import { measureView, withTrainersSignedIn } from './browser.mjs';
+import { loadLine, logFigures, ratios, row, spreadText } from './lib.mjs';
 
 const load = (path) => tsxRequire(path, import.meta.url);
 
@@ -22,25 +21,13 @@ export async function run({ log = console.log, quick = false } = {}) {
   log(
     `Free real-time view, two trainers streaming: ${rounds} paired rounds of ${measureMs / 1000} s`,
   );
-  if (!existsSync('dist/index.html')) {
-    log(
-      '  skipped: no web build (EXPO_OFFLINE=1 npx expo export --platform web --output-dir dist)',
-    );
-    return;
-  }
-  log(`  ${loadLine()}`);
-  const { openApp, visibleButton } = load('../e2e/harness.ts');
-  const { serveDeviceStandIns, signInWithTrainers } = load('../e2e/deviceStandIns.ts');
-  let session;
-  let harness;
-  let meter;
-  try {
-    session = await openApp({ path: '/metadata.json' });
-    harness = await serveDeviceStandIns(session);
-    await signInWithTrainers(session, harness, '13900000077', [
-      ['AJX0001', '左腿'],
-      ['AJX0002', '右腿'],
-    ]);
+  const { visibleButton } = load('../e2e/harness.ts');
+  const trainers = [
+    ['AJX0001', '左腿'],
+    ['AJX0002', '右腿'],
+  ];
+  await withTrainersSignedIn(log, { mobile: '13900000077', trainers }, async (bench) => {
+    const { session } = bench;
     const { page } = session;
     await page.goto(session.urlOf('/UserNavigation'));
     await page.getByText('设备', { exact: true }).filter({ visible: true }).first().click();
@@ -50,7 +37,7 @@ export async function run({ log = console.log, quick = false } = {}) {
       });
     // Auto-connect brings both bound trainers in.
     await bothConnected();
-    meter = await cpuMeter(page);
+    const meter = await bench.startMeter();
     const results = { tab: [], view: [] };
     for (let round = 0; round < rounds; round++) {
       const order = round % 2 ? ['view', 'tab'] : ['tab', 'view'];
@@ -71,49 +58,20 @@ export async function run({ log = console.log, quick = false } = {}) {
         }
       }
     }
-    for (const [which, label] of [
-      ['view', 'free view'],
-      ['tab', 'device tab'],
-    ]) {
-      const list = results[which];
-      log(
-        row(
-          `${label}: CPU s per s (main thread)`,
-          spreadText(
-            list.map((r) => r.cpu),
-            3,
-          ),
-        ),
-      );
-      log(
-        row(
-          `${label}:   of which script`,
-          spreadText(
-            list.map((r) => r.script),
-            3,
-          ),
-        ),
-      );
-      log(
-        row(
-          `${label}: frames per second`,
-          spreadText(
-            list.map((r) => r.fps),
-            1,
-          ),
-        ),
-      );
-      log(
-        row(
-          `${label}: longest frame`,
-          spreadText(
-            list.map((r) => r.longest),
-            1,
-            ' ms',
-          ),
-        ),
-      );
-    }
+    logFigures(
+      log,
+      results,
+      [
+        ['view', 'free view'],
+        ['tab', 'device tab'],
+      ],
+      [
+        ['CPU s per s (main thread)', 'cpu', 3],
+        ['  of which script', 'script', 3],
+        ['frames per second', 'fps', 1],
+        ['longest frame', 'longest', 1, ' ms'],
+      ],
+    );
     log(
       row(
         'ratio of CPU, free view / device tab',
@@ -128,13 +86,7 @@ export async function run({ log = console.log, quick = false } = {}) {
       ),
     );
     log(`  ${loadLine()}`);
-  } catch (error) {
-    log(`  failed: ${error instanceof Error ? error.message : String(error)}`);
-  } finally {
-    await meter?.detach();
-    await session?.close().catch(() => undefined);
-    await harness?.close().catch(() => undefined);
-  }
+  });
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href)

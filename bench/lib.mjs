@@ -107,3 +107,24 @@ export function spreadText(values, digits = 2, unit = '') {
 
 /** A label padded to a column, then the text. */
 export const row = (label, text, width = 52) => `  ${label.padEnd(width)} ${text}`;
+
+/**
+ * A row per case and figure: `cases` are [key of `results`, label] pairs, `figures` are
+ * [name, key of a round's record, digits, unit] rows.
+ */
+export function logFigures(log, results, cases, figures) {
+  for (const [which, label] of cases) {
+    for (const [name, key, digits, unit = ''] of figures) {
+      log(
+        row(
+          `${label}: ${name}`,
+          spreadText(
+            results[which].map((r) => r[key]),
+            digits,
+            unit,
+          ),
+        ),
+      );
+    }
+  }
+}

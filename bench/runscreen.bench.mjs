@@ -10,14 +10,11 @@
  *
  *   node bench/runscreen.bench.mjs [--quick]    or, through the bench runner, npm run bench
  */
-import { existsSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
-import { require as tsxRequire } from 'tsx/cjs/api';
 
-import { cpuMeter, measureView } from './browser.mjs';
-import { loadLine, ratios, row, spreadText } from './lib.mjs';
+import { measureView, withTrainersSignedIn } from './browser.mjs';
+import { loadLine, logFigures, ratios, row, spreadText } from './lib.mjs';
 
-const load = (path) => tsxRequire(path, import.meta.url);
 const trainers = ['AJX0001', 'AJX0002'];
 /** 臀桥, both sides counted: 60 counts of 5 s, so no round reaches the end of the group. */
 const planRow = {
@@ -125,113 +122,82 @@ export async function run({ log = console.log, quick = false } = {}) {
   log(
     `Run screen counting, two trainers streaming: ${rounds} paired rounds of ${measureMs / 1000} s`,
   );
-  if (!existsSync('dist/index.html')) {
-    log(
-      '  skipped: no web build (EXPO_OFFLINE=1 npx expo export --platform web --output-dir dist)',
-    );
-    return;
-  }
-  log(`  ${loadLine()}`);
-  const { openApp } = load('../e2e/harness.ts');
-  const { serveDeviceStandIns, signInWithTrainers } = load('../e2e/deviceStandIns.ts');
-  let session;
-  let harness;
-  let meter;
-  try {
-    session = await openApp({ path: '/metadata.json' });
-    harness = await serveDeviceStandIns(session);
-    const { page, context } = session;
-    const { token, userId } = await signInWithTrainers(
-      session,
-      harness,
-      '13900000078',
-      trainers.map((sn) => [sn, sn]),
-    );
-    const plan = await harness.post(
-      '/prescription/init-schedule',
-      { userId, templateId: '6a0000000000000000000401' },
-      token,
-    );
-    const prescriptionId = plan.data.id;
-    await harness.post(
-      '/prescription/update-schedule-actions',
-      { prescriptionId, actions: [planRow] },
-      token,
-    );
-    await harness.post('/prescription/activate-schedule', { userId, prescriptionId }, token);
-    // A stand-in plan screen opens plan "1": the run's requests then name this plan.
-    await context.route(/\/rehab\/(prescription|exercise)\//, (route) =>
-      route.fallback({
-        postData: (route.request().postData() ?? '').replace(
-          '"prescriptionId":"1"',
-          `"prescriptionId":"${prescriptionId}"`,
-        ),
-      }),
-    );
-    await context.addInitScript(commitCounter);
-    await page.goto(session.urlOf('/UserNavigation'));
-    await page.waitForFunction(
-      (sns) => sns.every((sn) => globalThis.oxluneSimulator.trainer(sn)?.connected),
-      trainers,
-      wait,
-    );
-    await page.waitForTimeout(2000);
-    meter = await cpuMeter(page);
-
-    const results = { screen: [], tabs: [] };
-    let inRun = false;
-    for (let round = 0; round < rounds; round++) {
-      const order = round % 2 ? ['screen', 'tabs'] : ['tabs', 'screen'];
-      for (const which of order) {
-        if (which === 'screen' && !inRun) await openCountingRun(page);
-        if (which === 'tabs' && inRun) await leaveRun(page);
-        inRun = which === 'screen';
-        results[which].push(await measure(page, meter, measureMs));
-      }
-    }
-    const figures = [
-      ['CPU s per s (main thread)', 'cpu', 3, ''],
-      ['  of which script', 'script', 3, ''],
-      ['frames per second', 'fps', 1, ''],
-      ['longest frame', 'longest', 1, ' ms'],
-      ['React commits per second', 'commits', 2, ''],
-      ['stream frames per second', 'stream', 0, ''],
-    ];
-    for (const [which, label] of [
-      ['screen', 'run screen'],
-      ['tabs', 'main tabs'],
-    ]) {
-      for (const [name, key, digits, unit] of figures) {
-        log(
-          row(
-            `${label}: ${name}`,
-            spreadText(
-              results[which].map((r) => r[key]),
-              digits,
-              unit,
-            ),
-          ),
-        );
-      }
-    }
-    for (const [name, key] of [
-      ['CPU', 'cpu'],
-      ['frames per second', 'fps'],
-    ]) {
-      const per = ratios(
-        results.screen.map((r) => r[key]),
-        results.tabs.map((r) => r[key]),
+  await withTrainersSignedIn(
+    log,
+    { mobile: '13900000078', trainers: trainers.map((sn) => [sn, sn]) },
+    async ({ session, harness, token, userId, startMeter }) => {
+      const { page, context } = session;
+      const plan = await harness.post(
+        '/prescription/init-schedule',
+        { userId, templateId: '6a0000000000000000000401' },
+        token,
       );
-      log(row(`ratio of ${name}, run screen / main tabs`, spreadText(per, 2, '×')));
-    }
-    log(`  ${loadLine()}`);
-  } catch (error) {
-    log(`  failed: ${error instanceof Error ? error.message : String(error)}`);
-  } finally {
-    await meter?.detach();
-    await session?.close().catch(() => undefined);
-    await harness?.close().catch(() => undefined);
-  }
+      const prescriptionId = plan.data.id;
+      await harness.post(
+        '/prescription/update-schedule-actions',
+        { prescriptionId, actions: [planRow] },
+        token,
+      );
+      await harness.post('/prescription/activate-schedule', { userId, prescriptionId }, token);
+      // A stand-in plan screen opens plan "1": the run's requests then name this plan.
+      await context.route(/\/rehab\/(prescription|exercise)\//, (route) =>
+        route.fallback({
+          postData: (route.request().postData() ?? '').replace(
+            '"prescriptionId":"1"',
+            `"prescriptionId":"${prescriptionId}"`,
+          ),
+        }),
+      );
+      await context.addInitScript(commitCounter);
+      await page.goto(session.urlOf('/UserNavigation'));
+      await page.waitForFunction(
+        (sns) => sns.every((sn) => globalThis.oxluneSimulator.trainer(sn)?.connected),
+        trainers,
+        wait,
+      );
+      await page.waitForTimeout(2000);
+      const meter = await startMeter();
+
+      const results = { screen: [], tabs: [] };
+      let inRun = false;
+      for (let round = 0; round < rounds; round++) {
+        const order = round % 2 ? ['screen', 'tabs'] : ['tabs', 'screen'];
+        for (const which of order) {
+          if (which === 'screen' && !inRun) await openCountingRun(page);
+          if (which === 'tabs' && inRun) await leaveRun(page);
+          inRun = which === 'screen';
+          results[which].push(await measure(page, meter, measureMs));
+        }
+      }
+      logFigures(
+        log,
+        results,
+        [
+          ['screen', 'run screen'],
+          ['tabs', 'main tabs'],
+        ],
+        [
+          ['CPU s per s (main thread)', 'cpu', 3],
+          ['  of which script', 'script', 3],
+          ['frames per second', 'fps', 1],
+          ['longest frame', 'longest', 1, ' ms'],
+          ['React commits per second', 'commits', 2],
+          ['stream frames per second', 'stream', 0],
+        ],
+      );
+      for (const [name, key] of [
+        ['CPU', 'cpu'],
+        ['frames per second', 'fps'],
+      ]) {
+        const per = ratios(
+          results.screen.map((r) => r[key]),
+          results.tabs.map((r) => r[key]),
+        );
+        log(row(`ratio of ${name}, run screen / main tabs`, spreadText(per, 2, '×')));
+      }
+      log(`  ${loadLine()}`);
+    },
+  );
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href)

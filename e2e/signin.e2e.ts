@@ -294,3 +294,42 @@ describe('an app version the server no longer serves', () => {
     expect(await token(page)).toBeNull();
   });
 });
+
+describe('a visitor whose sign-in is refused at a deep address', () => {
+  const notice = '身份认证已失效，请重新登录。';
+  let session: BrowserSession;
+  beforeEach(async () => {
+    session = await openApp({ standIns: true, path: '/metadata.json' });
+    // Counts each toast of the notice as it appears, whether or not it is still up when read.
+    await session.context.addInitScript((text) => {
+      const seen = new WeakSet<Element>();
+      let count = 0;
+      new MutationObserver(() => {
+        document.querySelectorAll('[data-testid="toast"]').forEach((toast) => {
+          if (seen.has(toast) || toast.textContent !== text) return;
+          seen.add(toast);
+          count += 1;
+        });
+      }).observe(document, { childList: true, subtree: true });
+      (globalThis as { noticeCount?: () => number }).noticeCount = () => count;
+    }, notice);
+  });
+  afterEach(async () => session?.close());
+
+  it.each([
+    ['nobody signed in, at the about screen', null, '/UserAbout'],
+    ['an expired token, at a plan', 'expired-token', '/ScheduleDetail?prescriptionId=1'],
+  ])('is told once: %s', async (_name, stored, path) => {
+    const { page } = session;
+    if (stored) await page.evaluate((t) => localStorage.setItem('_accessToken', t), stored);
+    await page.goto(session.urlOf(path));
+    await visibleText(page, '登录/注册').waitFor();
+    // Every screen that checked the sign-in has had its answer.
+    await page.waitForLoadState('networkidle');
+    expect(
+      await page.evaluate(() => (globalThis as { noticeCount?: () => number }).noticeCount?.()),
+    ).toBe(1);
+    expect(await token(page)).toBeNull();
+    expect(session.pageErrors).toEqual([]);
+  });
+});

@@ -310,3 +310,52 @@ describe('sign-in state', () => {
     expect(await helper.getLastMobile()).toBe('13900000000');
   });
 });
+
+describe('the notice of a refused sign-in', () => {
+  afterEach(() => Object.assign(loginTokenReply, { status: 200, body: {} }));
+  const shown = (toast: { show: jest.Mock }) => toast.show.mock.calls.map(([message]) => message);
+
+  it('is shown once when two screens check the sign-in at once and a call is refused after', async () => {
+    Object.assign(loginTokenReply, { status: 401, body: { ok: false } });
+    const { helper, toast } = helperFor();
+    expect(await Promise.all([helper.getLoginUser(), helper.getLoginUser()])).toEqual([
+      undefined,
+      undefined,
+    ]);
+    // A screen's own call meets the refusal as well, and shows its message as screens do.
+    const reply = await helper.apiPost('/auth', {});
+    helper.toastError(reply.message ?? '');
+    expect(shown(toast)).toEqual(['_authenticationError']);
+    expect(received.filter((r) => r.path.endsWith('/login-token'))).toHaveLength(2);
+  });
+
+  it('is shown again when the next sign-in is refused, and other messages each time', async () => {
+    const { helper, toast } = helperFor();
+    for (const token of ['token-2', 'token-3']) {
+      await helper.setLoginUser({ id: 2, accessToken: token });
+      for (let i = 0; i < 2; i++) {
+        const reply = await helper.apiPost('/auth', {});
+        helper.toastError(reply.message ?? '');
+        helper.toastWarn('_timeoutError');
+      }
+    }
+    expect(shown(toast)).toEqual([
+      '_authenticationError',
+      '_timeoutError',
+      '_timeoutError',
+      '_authenticationError',
+      '_timeoutError',
+      '_timeoutError',
+    ]);
+  });
+
+  it('is not counted as shown before the toast host is there', async () => {
+    const { helper, toast } = helperFor();
+    helper._toast = undefined;
+    helper.toastWarn('_authenticationError');
+    helper._toast = toast;
+    helper.toastWarn('_authenticationError');
+    helper.toastWarn('_authenticationError');
+    expect(shown(toast)).toEqual(['_authenticationError']);
+  });
+});

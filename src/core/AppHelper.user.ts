@@ -77,6 +77,28 @@ class RequestTimeout extends Error {
 }
 
 export class AppHelperUser extends AppHelperBridges {
+  /**
+   * Whether the user has been told that the sign-in was refused since the last sign-in. Several
+   * screens and requests can meet the refusal at once (a deep address, an expired token): each
+   * signs out and passes the message on, and the user is told once.
+   */
+  private _signedOutNoticeShown = false;
+
+  /**
+   * The notice of a refused sign-in is shown once per sign-out (it counts as shown once a toast host
+   * was there to show it); every other toast as it comes.
+   */
+  override _showToast(type: string, message: string): void {
+    if (
+      message === '_authenticationError' ||
+      message === this.getTranslation('_authenticationError')
+    ) {
+      if (this._signedOutNoticeShown) return;
+      this._signedOutNoticeShown = this._toast !== undefined;
+    }
+    super._showToast(type, message);
+  }
+
   async getAccessToken(): Promise<string | null> {
     return secureStore.getItem(this.config.accessTokenKey);
   }
@@ -93,6 +115,8 @@ export class AppHelperUser extends AppHelperBridges {
 
   async setLoginUser(user: User | null): Promise<void> {
     this._loginUser = user;
+    // A new sign-in: its own refusal, if one comes, is told again.
+    if (user) this._signedOutNoticeShown = false;
     await this.setAccessToken(user?.accessToken);
   }
 

@@ -178,6 +178,7 @@ describe('numbers and texts', () => {
     [61, '01:01'],
     [3599.99, '59:59'],
     [6000, '100:00'],
+    [-1.5, '00:00'],
   ])('formatDuration(%p) is %j', (seconds, text) => {
     expect(u.formatDuration(seconds)).toBe(text);
   });

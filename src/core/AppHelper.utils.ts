@@ -16,6 +16,7 @@ import {
   utf8Encode,
   type ByteInput,
 } from './bytes';
+import { formatDuration } from './durations';
 
 /** A date in any of the accepted forms: a date object, milliseconds, an ISO 8601 text or a date-library value. */
 export type DateInput = Date | number | string | DateValue;
@@ -64,8 +65,6 @@ function isNumeric(x: unknown): boolean {
     return false; // a symbol
   }
 }
-
-const pad2 = (n: number): string => String(n).padStart(2, '0');
 
 export const utilMembers = {
   // Encodings, digests and checksums
@@ -182,11 +181,9 @@ export const utilMembers = {
 
   // Numbers and texts
 
-  /** "mm:ss" with at least two digits each; minutes are not capped and fractions are dropped. */
+  /** "mm:ss" (see `formatDuration` of the durations module). */
   formatDuration(seconds: number): string {
-    const minutes = Math.floor(seconds / 60);
-    const rest = Math.floor(seconds % 60);
-    return `${pad2(minutes)}:${pad2(rest)}`;
+    return formatDuration(seconds);
   },
 
   /** x × 100 with exactly `digits` decimals (a tie going up) and "%"; the empty text for a non-number. */

@@ -1,9 +1,7 @@
 import {
   barLayout,
-  countersOf,
   emptyHistogramState,
   emptyWindow,
-  highestRise,
   pushWindow,
   sampleBatch,
   slotOf,
@@ -54,28 +52,6 @@ describe('sample window', () => {
 });
 
 describe('activation histograms', () => {
-  const counters = (c: number[]) => ({
-    led_light_nums_1_count_: c[0],
-    led_light_nums_2_count_: c[1],
-    led_light_nums_3_count_: c[2],
-    led_light_nums_4_count_: c[3],
-    led_light_nums_5_count_: c[4],
-  });
-
-  it('reads the counters only when all five are present', () => {
-    expect(countersOf(counters([1, 2, 3, 4, 5]))).toEqual([1, 2, 3, 4, 5]);
-    expect(countersOf({ ...counters([1, 2, 3, 4, 5]), led_light_nums_3_count_: null })).toBeNull();
-  });
-
-  it.each([
-    [[0, 0, 0, 0, 0], [1, 1, 1, 0, 0], 2],
-    [[1, 1, 1, 0, 0], [1, 1, 1, 0, 0], -1],
-    [undefined, [0, 2, 0, 0, 0], 1],
-    [[0, 0, 0, 0, 0], undefined, -1],
-  ])('from %j to %j the highest rise is level index %d', (prev, cur, level) => {
-    expect(highestRise(prev, cur)).toBe(level);
-  });
-
   it('counts one activation per pass and slot, and shows the bars level 5 first per serial', () => {
     const state = emptyHistogramState();
     const seq = [

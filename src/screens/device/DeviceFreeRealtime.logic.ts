@@ -3,6 +3,7 @@
  * and the activation histograms.
  */
 import type { DeviceSeqEntry } from '@/ble/types';
+import { activationLevel } from '@/screens/running/engine/rules';
 
 export const windowLength = 300;
 export const baseline = 2100;
@@ -10,14 +11,6 @@ export const spread = 800;
 export const redrawMs = 50;
 export const histogramMs = 3000;
 const sampleKeys = ['emg_data_t1', 'emg_data_t6', 'emg_data_t11', 'emg_data_t16'] as const;
-const counterKeys = [
-  'led_light_nums_1_count_',
-  'led_light_nums_2_count_',
-  'led_light_nums_3_count_',
-  'led_light_nums_4_count_',
-  'led_light_nums_5_count_',
-] as const;
-
 export type Sample = Record<string, unknown>;
 
 export function emptyWindow(): number[] {
@@ -69,23 +62,6 @@ export function slotOf(seq: readonly DeviceSeqEntry[], sn: string | undefined): 
   return null;
 }
 
-/** The five light-level counters of a data event, or null unless all five are there. */
-export function countersOf(event: Sample): number[] | null {
-  const values = counterKeys.map((key) => event[key]);
-  return values.every((v) => typeof v === 'number') ? (values as number[]) : null;
-}
-
-/** The index (0 for level 1) of the highest level whose counter rose, or -1. */
-export function highestRise(
-  prev: readonly number[] | undefined,
-  cur: readonly number[] | undefined,
-): number {
-  if (!cur) return -1;
-  const before = prev ?? [0, 0, 0, 0, 0];
-  for (let i = cur.length - 1; i >= 0; i--) if (cur[i] > (before[i] ?? 0)) return i;
-  return -1;
-}
-
 export interface HistogramState {
   slots: [string, string];
   lightCounters: Record<string, number[]>;
@@ -120,7 +96,7 @@ export function updateHistograms(
   if (JSON.stringify(state.lightCounters) === JSON.stringify(state.snapshot)) return null;
   const count = (slot: 0 | 1) => {
     const sn = state.slots[slot];
-    const level = highestRise(state.snapshot[sn], state.lightCounters[sn]);
+    const level = activationLevel(state.snapshot[sn], state.lightCounters[sn]);
     if (level >= 0) state.histograms[slot][level] += 1;
     state.shown.set(sn, [...state.histograms[slot]]);
   };

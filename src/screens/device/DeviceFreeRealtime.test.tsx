@@ -1,9 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
-import { forwardRef } from 'react';
-import { View } from 'react-native';
 
 import { bleHelper } from '@/ble/BleHelper';
 import { serverSnLookups } from '@/ble/testing';
+import { fakeCharts, type FakeChart } from '@/components/charts/testing';
 import { bindTranslation, renderKit } from '@/components/kitTestUtils';
 import { AppHelper } from '@/core/AppHelper';
 import { DeviceType } from '@/core/constants';
@@ -15,27 +14,15 @@ import { advance, closeLink, quietLogs } from './screenTesting';
 beforeAll(bindTranslation);
 
 describe('the free real-time view', () => {
-  const charts: { setOption: jest.Mock; dispose: jest.Mock; resize: jest.Mock }[] = [];
+  let charts: FakeChart[];
   beforeEach(() => {
     jest.useFakeTimers({ now: 1_700_000_000_000 });
     simulator.reset();
-    charts.length = 0;
     quietLogs();
     jest.spyOn(AppHelper, 'apiPost').mockResolvedValue({ ok: true, data: serverSnLookups });
     jest.spyOn(AppHelper, 'awakeOn').mockImplementation(() => undefined);
     jest.spyOn(AppHelper, 'awakeOff').mockImplementation(() => undefined);
-    const EChart = forwardRef<View>(function EChart(_props, ref) {
-      return <View ref={ref} />;
-    });
-    jest.spyOn(AppHelper, 'useEChart').mockReturnValue({
-      EChart: EChart as never,
-      initEChart: ((view: unknown) => {
-        if (!view) return null;
-        const chart = { setOption: jest.fn(), dispose: jest.fn(), resize: jest.fn() };
-        charts.push(chart);
-        return chart;
-      }) as never,
-    });
+    charts = fakeCharts();
   });
   afterEach(closeLink);
 

@@ -7,11 +7,11 @@ import { BarChartLight, Box, Card, Line, Screen, Text, View } from '@/components
 import { AppHelper } from '@/core/AppHelper';
 import { BleEvent, EChartType, ExerciseType } from '@/core/constants';
 import { LiveChart, type ChartOption } from '@/components/charts/liveChart';
+import { countersOf } from '@/screens/running/engine/rules';
 import { RunningConnect } from '@/screens/running/RunningConnect';
 
 import {
   barLayout,
-  countersOf,
   emptyHistogramState,
   emptyLiveWindow,
   histogramMs,

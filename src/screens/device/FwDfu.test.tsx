@@ -1,8 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
-import { forwardRef } from 'react';
-import { View } from 'react-native';
 
 import { bleHelper } from '@/ble/BleHelper';
+import { fakeCharts } from '@/components/charts/testing';
 import { bindTranslation, renderKit } from '@/components/kitTestUtils';
 import { AppHelper } from '@/core/AppHelper';
 import { BleEvent, DfuState } from '@/core/constants';
@@ -71,13 +70,7 @@ describe('the update view', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     quietLogs();
-    const EChart = forwardRef<View>(function EChart(_props, ref) {
-      return <View ref={ref} />;
-    });
-    jest.spyOn(AppHelper, 'useEChart').mockReturnValue({
-      EChart: EChart as never,
-      initEChart: (() => ({ setOption: jest.fn(), dispose: jest.fn() })) as never,
-    });
+    fakeCharts();
   });
   afterEach(() => {
     bleHelper.offBleEvent();
@@ -164,30 +157,14 @@ describe('the update view', () => {
 
   it('reports latest for an up-to-date trainer, and upfailed on a transfer error', async () => {
     jest.spyOn(bleHelper, 'dfuStart').mockResolvedValue();
-    const states: number[] = [];
-    const first = renderKit(
-      <FwDfu
-        name="x.bin"
-        deviceInfo={record()}
-        remoteVersion="1.0.3"
-        onUpdateState={(s) => states.push(s)}
-      />,
-    );
+    const first = openUpdate();
     act(() => bleHelper.emitBleEvent(BleEvent.info, { target: { ...target, fwVersion: '1.0.3' } }));
     act(() => bleHelper.emitBleEvent(BleEvent.data, { target, battery_capacity: 1 }));
     await advance(500);
-    expect(states).toEqual([DfuState.latest]);
-    first.unmount();
+    expect(first).toEqual([DfuState.latest]);
+    screen.unmount();
 
-    states.length = 0;
-    renderKit(
-      <FwDfu
-        name="x.bin"
-        deviceInfo={record()}
-        remoteVersion="1.0.3"
-        onUpdateState={(s) => states.push(s)}
-      />,
-    );
+    const states = openUpdate();
     act(() => bleHelper.emitBleEvent(BleEvent.data, { target, battery_capacity: 0.8 }));
     await advance(3000);
     act(() => bleHelper.emitBleEvent(BleEvent.dfuError, { target, error: 'NAK' }));

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { forwardRef } from 'react';
-import { View } from 'react-native';
 
+import { fakeCharts, type FakeChart } from '@/components/charts/testing';
 import { bindTranslation, renderKit } from '@/components/kitTestUtils';
 import { AppHelper } from '@/core/AppHelper';
 import type { ApiReply } from '@/core/AppHelper.user';
@@ -82,12 +81,11 @@ describe('small charts', () => {
 describe('RecordWeeklyReport', () => {
   let posts: { path: string; body: Record<string, unknown> }[];
   let reply: ApiReply;
-  let charts: { setOption: jest.Mock; dispose: jest.Mock }[];
+  let charts: FakeChart[];
 
   beforeEach(() => {
     jest.useFakeTimers({ now, doNotFake: ['nextTick', 'setImmediate'] });
     posts = [];
-    charts = [];
     reply = {
       ok: true,
       data: {
@@ -96,17 +94,7 @@ describe('RecordWeeklyReport', () => {
         stepRecords: [{ stepName: '直腿抬高', avgScore: 80 }],
       },
     };
-    const EChart = forwardRef<View>(function EChart(_props, ref) {
-      return <View ref={ref} />;
-    });
-    jest.spyOn(AppHelper, 'useEChart').mockReturnValue({
-      EChart: EChart as never,
-      initEChart: (() => {
-        const chart = { setOption: jest.fn(), dispose: jest.fn() };
-        charts.push(chart);
-        return chart;
-      }) as never,
-    });
+    charts = fakeCharts();
     jest
       .spyOn(AppHelper, 'getLoginUser')
       .mockResolvedValue({ id: 'u1', linkedDoctor: { secret: 'D10001' } });

@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useState } from 'react';
 import { View as RNView } from 'react-native';
 
 import { Box, Button, Card, Icon, Line, Loading, Screen, Text, View } from '@/components';
 import { AppHelper } from '@/core/AppHelper';
+import { useScreenLoad } from '@/screens/common/useScreenLoad';
 import { Header } from '@/screens/device/Header';
 import { findEvaluationExercise } from '@/services/exercise';
 
@@ -23,29 +23,13 @@ const done = () => AppHelper.navigateReset('UserNavigation');
 /** The result of one evaluation: the total with its rise, the verdict and the four measures. */
 export function DeviceEvaluationReport({ route }: Props) {
   const exerciseId = route?.params?.exerciseId;
-  const [page, setPage] = useState<ReportPage | null>(null);
-  const [failed, setFailed] = useState(false);
-
-  const load = useCallback(async () => {
-    setFailed(false);
+  const { phase, failed, retry } = useScreenLoad<ReportPage>(async () => {
     const reply = await findEvaluationExercise(exerciseId);
-    if (!reply.ok) {
-      AppHelper.toastError(reply.message ?? '');
-      setFailed(true);
-      return;
-    }
-    setPage(reportPage(reply.data?.evaluationScores, reply.data?.lastEvaluationScores));
-  }, [exerciseId]);
-
-  useEffect(() => {
-    let alive = true;
-    void (async () => {
-      if (alive) await load();
-    })();
-    return () => {
-      alive = false;
-    };
-  }, [load]);
+    if (!reply.ok) return { ok: false, message: reply.message };
+    const scores = reply.data;
+    return { ok: true, data: reportPage(scores?.evaluationScores, scores?.lastEvaluationScores) };
+  });
+  const page = phase.kind === 'loaded' ? phase.data : null;
 
   if (!page) {
     return (
@@ -58,7 +42,7 @@ export function DeviceEvaluationReport({ route }: Props) {
                 <Text color="grey2" css="mb16">
                   报告加载失败
                 </Text>
-                <Button type="outline" css="mb12" onPress={() => void load()}>
+                <Button type="outline" css="mb12" onPress={retry}>
                   重新加载
                 </Button>
                 <Button onPress={done}>_done</Button>

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { bleHelper } from '@/ble/BleHelper';
 import { serverSnLookups } from '@/ble/testing';
+import { fakeCharts } from '@/components/charts/testing';
 import { bindTranslation, renderKit } from '@/components/kitTestUtils';
 import { AppHelper } from '@/core/AppHelper';
 import { DeviceType } from '@/core/constants';
@@ -10,7 +11,6 @@ import { advance, closeLink, quietLogs } from '@/screens/device/screenTesting';
 import { simulator } from '../../../sim';
 import { DeviceEvaluationRunning } from './DeviceEvaluationRunning';
 import { evaluationStep } from './evaluation/testing';
-import { fakeCharts } from './overlayTesting';
 
 beforeAll(bindTranslation);
 

@@ -1,11 +1,11 @@
 /* The run screen over a real engine, the device link and two simulated trainers streaming at their
  * real rate: the screen commits when what it shows changes, not with every stream frame. */
-import { Profiler, forwardRef } from 'react';
+import { Profiler } from 'react';
 import { act, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
 
 import { BleEvent } from '@/core/constants';
 import { AppHelper } from '@/core/AppHelper';
+import { fakeCharts } from '@/components/charts/testing';
 import { bindTranslation, renderKit } from '@/components/kitTestUtils';
 
 import { activationFor, playScript } from '../../../sim';
@@ -20,13 +20,7 @@ beforeAll(bindTranslation);
 
 /** No chart engine and no downloads in Node: the charts record nothing and media stay pending. */
 function quietMedia(): void {
-  const EChart = forwardRef<View>(function EChart(_props, ref) {
-    return <View ref={ref} />;
-  });
-  jest.spyOn(AppHelper, 'useEChart').mockReturnValue({
-    EChart: EChart as never,
-    initEChart: (() => ({ setOption: () => undefined, dispose: () => undefined })) as never,
-  });
+  fakeCharts();
   jest
     .spyOn(AppHelper, 'cosDownload')
     .mockImplementation(() => new Promise<string>(() => undefined));

@@ -1,9 +1,10 @@
+import type { FakeChart } from '@/components/charts/testing';
 import { bindTranslation, renderKit } from '@/components/kitTestUtils';
 import { palette } from '@/theme/palette';
 
 import { RunningIndicator } from './RunningIndicator';
 import { indicatorColors } from './RunningIndicator.logic';
-import { lastSeriesData, overlaySetUp, overlayTearDown, type FakeChart } from './overlayTesting';
+import { lastSeriesData, overlaySetUp, overlayTearDown } from './overlayTesting';
 
 beforeAll(bindTranslation);
 

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import type { FakeChart } from '@/components/charts/testing';
 import { bindTranslation, renderKit } from '@/components/kitTestUtils';
 import { AppHelper } from '@/core/AppHelper';
 import { advance } from '@/screens/device/screenTesting';
@@ -12,7 +13,7 @@ import {
   restTick,
   type RestState,
 } from './RunningWait.logic';
-import { lastSeriesData, overlaySetUp, overlayTearDown, type FakeChart } from './overlayTesting';
+import { lastSeriesData, overlaySetUp, overlayTearDown } from './overlayTesting';
 
 beforeAll(bindTranslation);
 

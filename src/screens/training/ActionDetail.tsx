@@ -5,6 +5,7 @@ import { AppHelper } from '@/core/AppHelper';
 import type { RouteParams } from '@/core/AppHelper.bridges';
 import { ExerciseType, PermissionCategory, PermissionState } from '@/core/constants';
 import { ScreenHeader } from '@/screens/common/ScreenHeader';
+import { replyData, useScreenLoad } from '@/screens/common/useScreenLoad';
 import { findAction } from '@/services/catalogue';
 import { createExercise } from '@/services/exercise';
 
@@ -19,7 +20,6 @@ import {
 } from './ActionDetail.logic';
 import { textOf } from './figures';
 import { Pending } from './parts';
-import { replyData, useScreenLoad } from './useScreenLoad';
 import { useSingleFlight } from './useSingleFlight';
 
 type Chosen = { text: string; value: unknown };

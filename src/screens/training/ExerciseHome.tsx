@@ -15,12 +15,12 @@ import {
 } from '@/components';
 import type { FadingViewHandle } from '@/components/types';
 import { AppHelper } from '@/core/AppHelper';
+import { useScreenLoad } from '@/screens/common/useScreenLoad';
 import type { Action, Prescription } from '@/services/catalogue';
 
 import { emptyHome, headerScrolled, loadHome, type HomeData } from './ExerciseHome.logic';
 import { daysDone, doctorNumberOf, roundedMinutes, textOf } from './figures';
 import { DoctorBadge, Pending } from './parts';
-import { useScreenLoad } from './useScreenLoad';
 import { WeekCalendar } from './WeekCalendar';
 
 /** Height of the header bars under the status bar. */

@@ -17,6 +17,7 @@ import {
 import { AppHelper } from '@/core/AppHelper';
 import type { RouteParams } from '@/core/AppHelper.bridges';
 import { ScreenHeader } from '@/screens/common/ScreenHeader';
+import { useScreenLoad } from '@/screens/common/useScreenLoad';
 import { findExercise, type Exercise, type ExerciseStep } from '@/services/exercise';
 
 import {
@@ -31,8 +32,9 @@ import {
   showsStepTimes,
   toggleStep,
 } from './ExerciseReport.logic';
-import { DoctorBadge, LoadFallback, SideLegend, SummaryRow, linkedDoctorOf } from './ReportParts';
-import { useRemoteRecord } from './useRemoteRecord';
+import { doctorNumberOf } from './figures';
+import { DoctorBadge } from './parts';
+import { LoadFallback, SideLegend, SummaryRow } from './ReportParts';
 
 interface ExerciseReportProps {
   route?: { params?: RouteParams };
@@ -46,12 +48,12 @@ interface ExerciseReportProps {
  */
 export function ExerciseReport({ route }: ExerciseReportProps) {
   const exerciseId = route?.params?.exerciseId;
-  const [doctor, setDoctor] = useState<{ secret?: unknown } | null>(null);
+  const [doctor, setDoctor] = useState<string | null>(null);
   const [open, setOpen] = useState(initialOpenSteps);
-  const { phase, retry } = useRemoteRecord(
+  const { phase, retry } = useScreenLoad(
     async () => {
       const user = await AppHelper.getLoginUser();
-      setDoctor(linkedDoctorOf(user));
+      setDoctor(doctorNumberOf(user));
       return findExercise(exerciseId);
     },
     { requireData: true },
@@ -106,7 +108,7 @@ function ReportBody({
   onToggle,
 }: {
   record: Exercise;
-  doctor: { secret?: unknown } | null;
+  doctor: string | null;
   open: ReadonlySet<number>;
   onToggle: (index: number) => void;
 }) {
@@ -119,7 +121,7 @@ function ReportBody({
           <Text size="xl2" bold css="mb8">
             康复小助手评估
           </Text>
-          <DoctorBadge doctor={doctor} />
+          <DoctorBadge number={doctor} />
           <Text color="grey2" css={['mt12', 'mb8']}>
             训练分数为：
           </Text>

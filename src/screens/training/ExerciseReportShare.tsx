@@ -15,6 +15,7 @@ import {
 } from '@/components';
 import { AppHelper } from '@/core/AppHelper';
 import type { RouteParams } from '@/core/AppHelper.bridges';
+import { useScreenLoad } from '@/screens/common/useScreenLoad';
 import { findExercise, type Exercise } from '@/services/exercise';
 
 import {
@@ -26,7 +27,6 @@ import {
 } from './ExerciseReport.logic';
 import { LoadFallback, SummaryRow } from './ReportParts';
 import { saveReportPicture } from './reportPicture';
-import { useRemoteRecord } from './useRemoteRecord';
 
 interface ExerciseReportShareProps {
   route?: { params?: RouteParams };
@@ -42,7 +42,7 @@ export function ExerciseReportShare({ route }: ExerciseReportShareProps) {
   const [busy, setBusy] = useState<'share' | 'download' | null>(null);
   const { theme } = AppHelper.useTheme();
   const buttonWidth = Number(theme.getSpacing('xl13'));
-  const { phase, retry } = useRemoteRecord(() => findExercise(exerciseId), {
+  const { phase, retry } = useScreenLoad(() => findExercise(exerciseId), {
     requireData: true,
   });
 

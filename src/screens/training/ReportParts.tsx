@@ -1,30 +1,11 @@
-/* Pieces shared by the report and plan-history screens: the doctor badge, the busy or refused state
- * with its retry, the side legend and the exercise's summary row. */
-import { Alerts, Button, Icon, Loading, Text, View } from '@/components';
+/* Pieces shared by the report and plan-history screens: the busy or refused state with its retry,
+ * the side legend and the exercise's summary row. */
+import { Button, Icon, Loading, Text, View } from '@/components';
 import { AppHelper } from '@/core/AppHelper';
-import type { User } from '@/core/AppHelper.user';
+import type { LoadPhase } from '@/screens/common/useScreenLoad';
 import type { Exercise } from '@/services/exercise';
 
 import { durationText, nonZero, shownAsIs } from './ExerciseReport.logic';
-import type { RecordPhase } from './useRemoteRecord';
-
-/** The linked doctor of a user, or null without one. */
-export function linkedDoctorOf(user: User | null | undefined): { secret?: unknown } | null {
-  const doctor = user?.linkedDoctor;
-  return doctor && typeof doctor === 'object' ? (doctor as { secret?: unknown }) : null;
-}
-
-/** The linked doctor's number in a bordered notice; nothing without a doctor. */
-export function DoctorBadge({ doctor }: { doctor: { secret?: unknown } | null }) {
-  if (!doctor) return null;
-  return (
-    <View css="rowLeft">
-      <Alerts color="info" icon="material-community/stethoscope" border flex={false}>
-        {shownAsIs(doctor.secret)}
-      </Alerts>
-    </View>
-  );
-}
 
 /**
  * What a screen shows before its record is there: the busy sign while it loads; once refused, the
@@ -34,7 +15,7 @@ export function LoadFallback({
   phase,
   onRetry,
 }: {
-  phase: RecordPhase<unknown>;
+  phase: LoadPhase<unknown>;
   onRetry: () => void;
 }) {
   if (phase.kind === 'loaded') return null;

@@ -5,6 +5,7 @@ import { AppHelper } from '@/core/AppHelper';
 import type { RouteParams } from '@/core/AppHelper.bridges';
 import type { User } from '@/core/AppHelper.user';
 import { ScreenHeader } from '@/screens/common/ScreenHeader';
+import { replyData, useScreenLoad } from '@/screens/common/useScreenLoad';
 import {
   activateSchedule,
   findSchedule,
@@ -15,7 +16,6 @@ import {
 
 import { textOf } from './figures';
 import { GroupCard, Pending, PlanFigures, PlanTexts } from './parts';
-import { replyData, useScreenLoad } from './useScreenLoad';
 import { useSingleFlight } from './useSingleFlight';
 
 /** A new plan's summary and its actions by muscle; "完成制定" activates it. */

@@ -4,12 +4,12 @@ import { Box, Card, Image, Pressable, Screen, Text, View } from '@/components';
 import { AppHelper } from '@/core/AppHelper';
 import type { User } from '@/core/AppHelper.user';
 import { ScreenHeader } from '@/screens/common/ScreenHeader';
+import { useScreenLoad } from '@/screens/common/useScreenLoad';
 import { findTemplates, type Id, type Prescription } from '@/services/catalogue';
 
 import { textOf } from './figures';
 import { Pending } from './parts';
 import { createPlanFromTemplate, listedTemplates, type TemplateItem } from './ScheduleCreate.logic';
-import { useScreenLoad } from './useScreenLoad';
 import { useSingleFlight } from './useSingleFlight';
 
 /** The plan templates; a tap makes a plan from one and opens its activation. */

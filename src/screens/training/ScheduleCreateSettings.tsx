@@ -18,6 +18,7 @@ import { AppHelper } from '@/core/AppHelper';
 import type { RouteParams } from '@/core/AppHelper.bridges';
 import type { User } from '@/core/AppHelper.user';
 import { ScreenHeader } from '@/screens/common/ScreenHeader';
+import { useScreenLoad } from '@/screens/common/useScreenLoad';
 import * as catalogue from '@/services/catalogue';
 import type { Id, Prescription, TargetMuscle, TemplateAction } from '@/services/catalogue';
 
@@ -26,7 +27,6 @@ import { textOf } from './figures';
 import { Pending } from './parts';
 import { beginRange, pickedDay } from './days';
 import { selectedRows, settingsTables, tableColumn, tableLabel } from './ScheduleCreate.logic';
-import { useScreenLoad } from './useScreenLoad';
 import { useSingleFlight } from './useSingleFlight';
 
 type Chosen = { text: string; value: unknown };

@@ -14,6 +14,7 @@ import {
 import { AppHelper } from '@/core/AppHelper';
 import type { RouteParams } from '@/core/AppHelper.bridges';
 import { PermissionCategory, PermissionState } from '@/core/constants';
+import { replyData, useScreenLoad } from '@/screens/common/useScreenLoad';
 import {
   findSchedule,
   getActionsByTarget,
@@ -23,7 +24,6 @@ import {
 
 import { daysDone, doctorNumberOf, textOf } from './figures';
 import { DoctorBadge, GroupCard, Pending, PlanFigures, PlanTexts } from './parts';
-import { replyData, useScreenLoad } from './useScreenLoad';
 import { useSingleFlight } from './useSingleFlight';
 
 /** Height of the cover at the top, and of the gap before the sheet that overlaps its lower edge. */

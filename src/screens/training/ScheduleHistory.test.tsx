@@ -1,8 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { forwardRef } from 'react';
-import { View } from 'react-native';
 
 import { LineChart } from '@/components';
+import { fakeCharts } from '@/components/charts/testing';
 import { bindTranslation, renderKit, styleOf } from '@/components/kitTestUtils';
 import { AppHelper } from '@/core/AppHelper';
 import type { ApiReply } from '@/core/AppHelper.user';
@@ -47,12 +46,7 @@ let replies: ApiReply[];
 beforeEach(() => {
   replies = [{ ok: true, data: history() }];
   // The charts draw nothing here; their settings are read from their props.
-  const EChart = forwardRef<View>(function EChart(_props, ref) {
-    return <View ref={ref} />;
-  });
-  jest
-    .spyOn(AppHelper, 'useEChart')
-    .mockReturnValue({ EChart: EChart as never, initEChart: (() => null) as never });
+  fakeCharts();
   jest
     .spyOn(AppHelper, 'getLoginUser')
     .mockResolvedValue({ id: 'u1', linkedDoctor: { secret: 'D10001' } });

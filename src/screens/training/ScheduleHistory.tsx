@@ -18,10 +18,13 @@ import type { Series } from '@/components/charts/chartMath';
 import { AppHelper } from '@/core/AppHelper';
 import type { RouteParams } from '@/core/AppHelper.bridges';
 import { ScreenHeader } from '@/screens/common/ScreenHeader';
+import { useScreenLoad } from '@/screens/common/useScreenLoad';
 import { findScheduleHistory, type ScheduleHistoryReport } from '@/services/reports';
 
+import { doctorNumberOf } from './figures';
 import { Figure, ShareBar, SummaryCard } from './HistoryCards';
-import { DoctorBadge, LoadFallback, linkedDoctorOf } from './ReportParts';
+import { DoctorBadge } from './parts';
+import { LoadFallback } from './ReportParts';
 import {
   elapsedText,
   getPercentage,
@@ -32,7 +35,6 @@ import {
   shownAsIs,
   shownRows,
 } from './ScheduleHistory.logic';
-import { useRemoteRecord } from './useRemoteRecord';
 
 interface ScheduleHistoryProps {
   route?: { params?: RouteParams };
@@ -53,12 +55,12 @@ function withPlanDays(report: ScheduleHistoryReport): PlanReport {
 /** The summary of one past plan: its figures, dates, exercises, the summary cards and its actions. */
 export function ScheduleHistory({ route }: ScheduleHistoryProps) {
   const prescriptionId = route?.params?.prescriptionId;
-  const [doctor, setDoctor] = useState<{ secret?: unknown } | null>(null);
+  const [doctor, setDoctor] = useState<string | null>(null);
   const [expanded, setExpanded] = useState(false);
-  const { phase, retry } = useRemoteRecord(
+  const { phase, retry } = useScreenLoad(
     async () => {
       const user = await AppHelper.getLoginUser();
-      setDoctor(linkedDoctorOf(user));
+      setDoctor(doctorNumberOf(user));
       const reply = await findScheduleHistory(prescriptionId);
       return reply.ok && reply.data ? { ...reply, data: withPlanDays(reply.data) } : reply;
     },
@@ -92,7 +94,7 @@ function PlanHistory({
   onToggle,
 }: {
   report: PlanReport;
-  doctor: { secret?: unknown } | null;
+  doctor: string | null;
   expanded: boolean;
   onToggle: () => void;
 }) {
@@ -145,7 +147,7 @@ function PlanHistory({
             <Text size="xl2" bold>
               {shownAsIs(report.name)}
             </Text>
-            <DoctorBadge doctor={doctor} />
+            <DoctorBadge number={doctor} />
           </View>
           <View css={['row', 'mb16']}>
             <TopFigure value={shownAsIs(report.currentMeanScore)} label="_trainingTotalScore" />

@@ -1,12 +1,12 @@
 import { BarChart, Box, Screen, Text, View } from '@/components';
 import type { RouteParams } from '@/core/AppHelper.bridges';
 import { ScreenHeader } from '@/screens/common/ScreenHeader';
+import { useScreenLoad } from '@/screens/common/useScreenLoad';
 import { findActionSummary, type ActionSummary } from '@/services/reports';
 
 import { AffectedTotalCard, SummaryCard } from './HistoryCards';
 import { LoadFallback, SideLegend } from './ReportParts';
 import { present, shownAsIs } from './ScheduleHistory.logic';
-import { useRemoteRecord } from './useRemoteRecord';
 
 interface ScheduleHistoryActionProps {
   route?: { params?: RouteParams };
@@ -18,7 +18,7 @@ export const lightLevelsFromTop = ['最大', '高度', '中度', '轻度', '最�
 /** The activations of one action of a plan: day by day on the affected side, and by light level. */
 export function ScheduleHistoryAction({ route }: ScheduleHistoryActionProps) {
   const params = route?.params ?? {};
-  const { phase, retry } = useRemoteRecord<ActionSummary>(() =>
+  const { phase, retry } = useScreenLoad<ActionSummary>(() =>
     findActionSummary(params.prescriptionId, params.actionId),
   );
   const summary = phase.kind === 'loaded' ? phase.data : null;

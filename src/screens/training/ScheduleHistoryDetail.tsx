@@ -4,6 +4,7 @@ import { Box, Line, Screen, Text, View } from '@/components';
 import { AppHelper } from '@/core/AppHelper';
 import type { RouteParams } from '@/core/AppHelper.bridges';
 import { ScreenHeader } from '@/screens/common/ScreenHeader';
+import { useScreenLoad } from '@/screens/common/useScreenLoad';
 import { findScheduleSummary, type ScheduleSummary } from '@/services/reports';
 
 import { AffectedTotalCard, DayChart, Figure, ShareBar, SummaryCard } from './HistoryCards';
@@ -15,7 +16,6 @@ import {
   scoreVerdict,
   shownAsIs,
 } from './ScheduleHistory.logic';
-import { useRemoteRecord } from './useRemoteRecord';
 
 interface ScheduleHistoryDetailProps {
   route?: { params?: RouteParams };
@@ -27,7 +27,7 @@ type Summary = ScheduleSummary & { rehabPercent?: string };
 export function ScheduleHistoryDetail({ route }: ScheduleHistoryDetailProps) {
   const params = route?.params ?? {};
   const [title] = useState(() => detailTitle(params.item));
-  const { phase, retry } = useRemoteRecord<Summary>(async () => {
+  const { phase, retry } = useScreenLoad<Summary>(async () => {
     const reply = await findScheduleSummary(params.prescriptionId, params.item);
     if (!reply.ok || !reply.data) return reply;
     const data = reply.data;

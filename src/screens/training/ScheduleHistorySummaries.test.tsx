@@ -1,8 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { forwardRef } from 'react';
-import { View } from 'react-native';
 
 import { LineChart } from '@/components';
+import { fakeCharts } from '@/components/charts/testing';
 import { bindTranslation, renderKit, styleOf } from '@/components/kitTestUtils';
 import { AppHelper } from '@/core/AppHelper';
 import type { ApiReply } from '@/core/AppHelper.user';
@@ -30,12 +29,7 @@ let posts: { path: string; body: unknown }[];
 beforeEach(() => {
   posts = [];
   replies = [];
-  const EChart = forwardRef<View>(function EChart(_props, ref) {
-    return <View ref={ref} />;
-  });
-  jest
-    .spyOn(AppHelper, 'useEChart')
-    .mockReturnValue({ EChart: EChart as never, initEChart: (() => null) as never });
+  fakeCharts();
   jest.spyOn(AppHelper, 'apiPost').mockImplementation(async (path, body) => {
     posts.push({ path, body });
     return replies.length > 1 ? replies.shift()! : replies[0];

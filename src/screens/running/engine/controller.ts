@@ -49,12 +49,12 @@ import {
   StoreCategory,
   SubscriptionEvent,
 } from '@/core/constants';
+import { formatDuration } from '@/core/durations';
 import type { ExerciseProgress, Session } from '@/services/exercise';
 
 import { SaturationBundle } from './bundle';
 import {
   activationLevel,
-  batteryPercentOf,
   buildChain,
   buildSession,
   bundleHeader,
@@ -63,9 +63,9 @@ import {
   chartSeries,
   comparedTrainers,
   countersEqual,
+  countersOf,
   countPosition,
   extractExerciseStep,
-  formatDuration,
   groupStartIndex,
   isFigure,
   isLowBattery,
@@ -75,6 +75,7 @@ import {
   recordsFrame,
   roundSaturation,
   toDatestamp,
+  trainerRecordPatch,
   zeroHistogram,
 } from './rules';
 import {
@@ -1087,23 +1088,7 @@ export class ExerciseRunningController {
       }
     }
     const device = slot === 'first' ? this.first : this.second;
-    const patch: RunDevice = {};
-    if (target.sn != null && target.id != null && target.name != null) {
-      if (device.deviceSn !== target.sn) patch.deviceSn = target.sn;
-      if (device.deviceId !== target.id) patch.deviceId = target.id;
-      if (device.deviceName !== target.name) patch.deviceName = String(target.name);
-    }
-    const peak = event.max_emg_get;
-    if (typeof peak === 'number' && device.deviceMaxEmg !== peak) patch.deviceMaxEmg = peak;
-    const fw = event.fwVersion;
-    const hw = event.hwVersion;
-    if (typeof fw === 'string' && typeof hw === 'string') {
-      if (device.fwVersion !== fw) patch.fwVersion = fw;
-      if (device.hwVersion !== hw) patch.hwVersion = hw;
-    }
-    const battery = batteryPercentOf(event.battery_capacity);
-    if (battery !== null && battery !== device.batteryLevel) patch.batteryLevel = battery;
-    if (target.edition != null && target.edition !== device.edition) patch.edition = target.edition;
+    const patch = trainerRecordPatch(device, event);
     if (Object.keys(patch).length) {
       const next = { ...device, ...patch };
       if (slot === 'first') this.first = next;
@@ -1113,10 +1098,8 @@ export class ExerciseRunningController {
     }
     const affectedSlot = seq.length === 2 && this.purpleOnHealthy ? 'second' : 'first';
     if (slot === affectedSlot) this.handleDataReceived(event);
-    const counts = [1, 2, 3, 4, 5].map((i) => event[`led_light_nums_${i}_count_`]);
-    if (counts.every((c) => c !== null && c !== undefined)) {
-      this.lightCounters[target.sn] = counts.map(Number);
-    }
+    const counters = countersOf(event);
+    if (counters) this.lightCounters[target.sn] = counters;
     if (changed) this.changed();
   }
 
@@ -1681,6 +1664,11 @@ export class ExerciseRunningController {
     if (this.isFinished || this.phase.kind === 'finishing') return;
     this.stopTick();
     this.deActivate();
+    await this.uploadAndFinish();
+  }
+
+  /** Uploads the last Session, then arms the way to the report; a failed upload offers a retry. */
+  private async uploadAndFinish(): Promise<void> {
     this.loading = true;
     this.setPhase({ kind: 'finishing' });
     const posted = await this.uploadSession();
@@ -1714,12 +1702,7 @@ export class ExerciseRunningController {
   private async retryFinish(): Promise<void> {
     if (this.phase.kind !== 'finishRetry') return;
     this.error = null;
-    this.loading = true;
-    this.setPhase({ kind: 'finishing' });
-    const posted = await this.uploadSession();
-    if (this.closed) return;
-    if (!posted) return this.offerRetry();
-    this.armFinish();
+    await this.uploadAndFinish();
   }
 
   private armFinish(): void {

@@ -1,5 +1,6 @@
 /* The rules of the guided run as pure functions: counting positions, activation levels, scores,
  * chart series, the step chain, the session record, the bundle lines and the saturation offer. */
+import type { BleEventRecord } from '@/ble/types';
 import type { PrescriptionAction } from '@/services/catalogue';
 import type { ExerciseStep, Session } from '@/services/exercise';
 
@@ -35,6 +36,20 @@ export function activationLevel(
   if (!after) return -1;
   for (let i = 4; i >= 0; i--) if ((after[i] ?? 0) > (before?.[i] ?? 0)) return i;
   return -1;
+}
+
+const counterKeys = [
+  'led_light_nums_1_count_',
+  'led_light_nums_2_count_',
+  'led_light_nums_3_count_',
+  'led_light_nums_4_count_',
+  'led_light_nums_5_count_',
+] as const;
+
+/** The five light-level counters of a data event, or null unless all five are there. */
+export function countersOf(event: Readonly<Record<string, unknown>>): number[] | null {
+  const values = counterKeys.map((key) => event[key]);
+  return values.every((v) => typeof v === 'number') ? (values as number[]) : null;
 }
 
 /** Equal as a whole: the same trainers with the same five counters. */
@@ -101,11 +116,32 @@ export function batteryPercentOf(capacity: unknown): number | null {
   return percent > 0 ? Math.min(percent, 100) : null;
 }
 
-/** Minutes and seconds, each at least two digits. */
-export function formatDuration(seconds: number): string {
-  const s = Math.max(0, Math.floor(seconds));
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${two(Math.floor(s / 60))}:${two(s % 60)}`;
+/**
+ * What a data event changes in its trainer's record: serial, id and name when all three are there;
+ * the peak when there is one; both versions when both are there; the battery per cent when above 0;
+ * the edition when there is one. Only the fields whose value changes are given.
+ */
+export function trainerRecordPatch(device: Readonly<RunDevice>, event: BleEventRecord): RunDevice {
+  const target = event.target;
+  const patch: RunDevice = {};
+  if (!target) return patch;
+  if (target.sn != null && target.id != null && target.name != null) {
+    if (device.deviceSn !== target.sn) patch.deviceSn = target.sn;
+    if (device.deviceId !== target.id) patch.deviceId = target.id;
+    if (device.deviceName !== target.name) patch.deviceName = String(target.name);
+  }
+  const peak = event.max_emg_get;
+  if (typeof peak === 'number' && device.deviceMaxEmg !== peak) patch.deviceMaxEmg = peak;
+  const fw = event.fwVersion;
+  const hw = event.hwVersion;
+  if (typeof fw === 'string' && typeof hw === 'string') {
+    if (device.fwVersion !== fw) patch.fwVersion = fw;
+    if (device.hwVersion !== hw) patch.hwVersion = hw;
+  }
+  const battery = batteryPercentOf(event.battery_capacity);
+  if (battery !== null && battery !== device.batteryLevel) patch.batteryLevel = battery;
+  if (target.edition != null && target.edition !== device.edition) patch.edition = target.edition;
+  return patch;
 }
 
 /** The local date as the whole number YYYYMMDD. */

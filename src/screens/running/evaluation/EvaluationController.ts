@@ -37,20 +37,20 @@
 import type { BleEventRecord } from '@/ble/types';
 import type { DialogExtras } from '@/core/AppHelper.bridges';
 import type { ApiReply } from '@/core/AppHelper.user';
-import { utilMembers } from '@/core/AppHelper.utils';
 import { BleEvent, ExerciseType } from '@/core/constants';
+import { formatDuration } from '@/core/durations';
 import { withTimeout } from '@/platform/withTimeout';
-import { countersOf } from '@/screens/device/DeviceFreeRealtime.logic';
 import { permissionErrorKey } from '@/screens/device/deviceRows';
 import type { EvaluationSession, ExerciseStep, MirrorResult } from '@/services/exercise';
 
 import { SaturationBundle } from '../engine/bundle';
 import {
   activationLevel,
-  batteryPercentOf,
   countersEqual,
+  countersOf,
   countPosition,
   isLowBattery,
+  trainerRecordPatch,
   zeroHistogram,
 } from '../engine/rules';
 import type {
@@ -830,25 +830,7 @@ export class EvaluationController {
           this.publish();
         }
       }
-      if (sn && target.id && target.name) {
-        device.deviceSn = sn;
-        device.deviceId = target.id;
-        device.deviceName = String(target.name);
-      }
-      const peak = event.max_emg_get;
-      if (typeof peak === 'number') device.deviceMaxEmg = peak;
-      const fw = event.fwVersion;
-      const hw = event.hwVersion;
-      if (typeof fw === 'string' && typeof hw === 'string') {
-        device.fwVersion = fw;
-        device.hwVersion = hw;
-      }
-      const level = batteryPercentOf(event.battery_capacity);
-      if (level !== null && level !== device.batteryLevel) device.batteryLevel = level;
-      const edition = target.edition;
-      if (edition !== undefined && edition !== null && edition !== device.edition) {
-        device.edition = edition;
-      }
+      Object.assign(device, trainerRecordPatch(device, event));
       this.handleDataReceived(slot, event);
     }
     const counters = countersOf(event);
@@ -887,7 +869,7 @@ export class EvaluationController {
       this.checkDeviceBattery();
     }
     if (this.countingOn()) this.countSeconds += 1;
-    const elapsed = utilMembers.formatDuration((this.deps.clock.now() - this.beginTime) / 1000);
+    const elapsed = formatDuration((this.deps.clock.now() - this.beginTime) / 1000);
     if (elapsed !== this.view.elapsed) {
       this.view.elapsed = elapsed;
       this.publish();

@@ -1,3 +1,4 @@
+import { BleEvent } from '@/core/constants';
 import type { ExerciseStep } from '@/services/exercise';
 
 import {
@@ -12,6 +13,7 @@ import {
   chartSeries,
   comparedTrainers,
   countersEqual,
+  countersOf,
   countPosition,
   groupStartIndex,
   isLowBattery,
@@ -21,6 +23,7 @@ import {
   roundSaturation,
   sameTargetPosition,
   type SessionInput,
+  trainerRecordPatch,
 } from '../rules';
 
 describe('scores and activation levels', () => {
@@ -43,6 +46,19 @@ describe('scores and activation levels', () => {
     ['a trainer without counters shows no rise', [0, 0, 0, 0, 0], undefined, -1],
   ])('%s', (_name, before, after, level) => {
     expect(activationLevel(before, after)).toBe(level);
+  });
+
+  const counters = (c: number[]) => ({
+    led_light_nums_1_count_: c[0],
+    led_light_nums_2_count_: c[1],
+    led_light_nums_3_count_: c[2],
+    led_light_nums_4_count_: c[3],
+    led_light_nums_5_count_: c[4],
+  });
+
+  it('reads the counters only when all five are present', () => {
+    expect(countersOf(counters([1, 2, 3, 4, 5]))).toEqual([1, 2, 3, 4, 5]);
+    expect(countersOf({ ...counters([1, 2, 3, 4, 5]), led_light_nums_3_count_: null })).toBeNull();
   });
 });
 
@@ -104,6 +120,59 @@ describe('counting positions', () => {
     expect(countersEqual({ a: [1, 0, 0, 0, 0] }, {})).toBe(false);
     expect(countersEqual({ a: [1, 0, 0, 0, 0] }, { a: [1, 0, 0, 0, 1] })).toBe(false);
     expect(countersEqual({}, {})).toBe(true);
+  });
+
+  const trainer = { id: 'A:1', sn: 'AJX0001', name: 'AJX0001', type: 2, edition: 2, count: 2 };
+  const known = {
+    deviceSn: 'AJX0001',
+    deviceId: 'A:1',
+    deviceName: 'AJX0001',
+    deviceMaxEmg: 300,
+    fwVersion: '1.0.2',
+    hwVersion: '2.0',
+    batteryLevel: 80,
+    edition: 2,
+  };
+  it.each([
+    [
+      'a first frame fills the record',
+      {},
+      {
+        target: trainer,
+        max_emg_get: 300,
+        fwVersion: '1.0.2',
+        hwVersion: '2.0',
+        battery_capacity: 0.8,
+      },
+      known,
+    ],
+    [
+      'a frame that repeats the record changes nothing',
+      known,
+      { target: trainer, max_emg_get: 300, battery_capacity: 0.8 },
+      {},
+    ],
+    [
+      'only what changed: the peak and the battery',
+      known,
+      { target: trainer, max_emg_get: 420, battery_capacity: 0.6 },
+      { deviceMaxEmg: 420, batteryLevel: 60 },
+    ],
+    [
+      'no identity without a name, one version alone, an empty battery and a null peak',
+      {},
+      {
+        target: { ...trainer, name: null },
+        max_emg_get: null,
+        fwVersion: '1.0.3',
+        hwVersion: null,
+        battery_capacity: 0,
+      },
+      { edition: 2 },
+    ],
+    ['no trainer, no change', known, { max_emg_get: 1 }, {}],
+  ])('%s', (_name, device, frame, patch) => {
+    expect(trainerRecordPatch(device, { event: BleEvent.data, ...frame })).toEqual(patch);
   });
 });
 
