@@ -66,6 +66,8 @@ async function pick(page: Page, wheel: string, text: string): Promise<void> {
 async function confirmSheet(page: Page): Promise<void> {
   await sheet(page).getByRole('button', { name: '确定', exact: true }).click();
   await page.getByTestId('input-sheet').waitFor({ state: 'detached' });
+  // The sheet's modal slides out after its content has gone; the next row opens a sheet once it is.
+  await page.locator('[aria-modal="true"]').first().waitFor({ state: 'detached' });
 }
 
 /** Waits until every toast on show has finished zooming in (for a readable screenshot). */
