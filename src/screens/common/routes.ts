@@ -39,18 +39,23 @@ type StackScreenName = {
   [K in keyof StackPart]: StackPart[K] extends Screen ? K : never;
 }[keyof StackPart];
 
-/** A route whose screen is loaded when the route is first shown. */
-const later = (name: StackScreenName): Screen =>
-  lazyScreen(
+type Route = readonly [name: string, screen: Screen];
+
+/** Routes whose screens are loaded when each is first shown (a route is named as its screen). */
+const later = (...names: StackScreenName[]): Route[] =>
+  names.map((name) => [
     name,
-    () => loadStackScreens().then((part) => part[name] as Screen),
-    () => stackPart?.[name] as Screen | undefined,
-  );
+    lazyScreen(
+      name,
+      () => loadStackScreens().then((part) => part[name] as Screen),
+      () => stackPart?.[name] as Screen | undefined,
+    ),
+  ]);
 
 export interface RouteGroup {
   /** An organising label only; never shown. */
   key: string;
-  routes: readonly (readonly [name: string, screen: Screen])[];
+  routes: readonly Route[];
 }
 
 /**
@@ -61,58 +66,46 @@ export const routeGroups: readonly RouteGroup[] = [
   {
     key: '公共模块',
     routes: [
-      ['_example', later('_example')],
-      ['_devices', later('_devices')],
-      ['_TEMPLATE', later('_TEMPLATE')],
-      ['WebFrame', later('WebFrame')],
+      ...later('_example', '_devices', '_TEMPLATE', 'WebFrame'),
       ['LoginMobile', LoginMobile],
     ],
   },
   {
     key: '训练栏目-训练',
-    routes: [
-      ['ActionDetail', later('ActionDetail')],
-      ['ExerciseReport', later('ExerciseReport')],
-      ['ExerciseReportShare', later('ExerciseReportShare')],
-      ['ExerciseRunning', later('ExerciseRunning')],
-    ],
+    routes: later('ActionDetail', 'ExerciseReport', 'ExerciseReportShare', 'ExerciseRunning'),
   },
   {
     key: '训练栏目-计划',
-    routes: [
-      ['ScheduleCreateReferrals', later('ScheduleCreateReferrals')],
-      ['ScheduleCreateSelection', later('ScheduleCreateSelection')],
-      ['ScheduleCreateSettings', later('ScheduleCreateSettings')],
-      ['ScheduleCreateActivation', later('ScheduleCreateActivation')],
-      ['ScheduleDetail', later('ScheduleDetail')],
-      ['ScheduleHistory', later('ScheduleHistory')],
-      ['ScheduleHistoryDetail', later('ScheduleHistoryDetail')],
-      ['ScheduleHistoryAction', later('ScheduleHistoryAction')],
-    ],
+    routes: later(
+      'ScheduleCreateReferrals',
+      'ScheduleCreateSelection',
+      'ScheduleCreateSettings',
+      'ScheduleCreateActivation',
+      'ScheduleDetail',
+      'ScheduleHistory',
+      'ScheduleHistoryDetail',
+      'ScheduleHistoryAction',
+    ),
   },
   {
     key: '设备栏目',
-    routes: [
-      ['DeviceConnect', later('DeviceConnect')],
-      ['DeviceDetail', later('DeviceDetail')],
-      ['DeviceDetailFw', later('DeviceDetailFw')],
-      ['DeviceFreeRealtime', later('DeviceFreeRealtime')],
-      ['DeviceEvaluation', later('DeviceEvaluation')],
-      ['DeviceEvaluationRunning', later('DeviceEvaluationRunning')],
-      ['DeviceEvaluationReport', later('DeviceEvaluationReport')],
-    ],
+    routes: later(
+      'DeviceConnect',
+      'DeviceDetail',
+      'DeviceDetailFw',
+      'DeviceFreeRealtime',
+      'DeviceEvaluation',
+      'DeviceEvaluationRunning',
+      'DeviceEvaluationReport',
+    ),
   },
   {
     key: '记录栏目',
-    routes: [['RecordWeeklyReport', later('RecordWeeklyReport')]],
+    routes: later('RecordWeeklyReport'),
   },
   {
     key: '用户栏目',
-    routes: [
-      ['UserNavigation', later('UserNavigation')],
-      ['UserAbout', later('UserAbout')],
-      ['UserProfile', later('UserProfile')],
-    ],
+    routes: later('UserNavigation', 'UserAbout', 'UserProfile'),
   },
 ];
 
