@@ -3,6 +3,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 import { Platform } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -10,6 +11,7 @@ import { useDialog, useInput } from '@/components';
 import { AppHelper } from '@/core/AppHelper';
 
 import { initialRouteName, loadedStackScreens, routeGroups, webLinking } from './routes';
+import { prefetchStackScreens } from './stackScreensLoad';
 
 const Stack = createNativeStackNavigator();
 
@@ -57,6 +59,9 @@ export function RootNavigation() {
   AppHelper.useDialog(useDialog());
   AppHelper.useInput(useInput());
   AppHelper.useToast();
+  // Once the first screen is up and the browser idle, the other screens are fetched (not run), so
+  // that the first move past the sign-in screen does not wait for the network.
+  useEffect(() => prefetchStackScreens(), []);
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <NavigationContainer

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, renderAsync, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { RootErrorBoundary } from '@/app/RootErrorBoundary';
@@ -33,8 +33,7 @@ describe('a screen loaded when first shown', () => {
   it('shows the busy picture until its module is there, then the screen with its props; later draws load nothing', async () => {
     const { load, calls } = controlledLoad();
     const Lazy = lazyScreen('Detail', load);
-    // A screen that waits for its module is drawn in an awaited act, as React asks of a suspended draw.
-    const { unmountAsync } = await renderAsync(<Lazy route={detailRoute} />);
+    const { unmount } = render(<Lazy route={detailRoute} />);
     expect(screen.getByTestId('screen-loading')).toBeTruthy();
     expect(screen.getByTestId('loading-full')).toBeTruthy();
 
@@ -42,7 +41,7 @@ describe('a screen loaded when first shown', () => {
     expect(screen.getByText('detail d1')).toBeTruthy();
     expect(screen.queryByTestId('screen-loading')).toBeNull();
 
-    await unmountAsync();
+    unmount();
     render(<Lazy route={{ params: { id: 'd2' } }} />);
     expect(screen.getByText('detail d2')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
@@ -59,7 +58,7 @@ describe('a screen loaded when first shown', () => {
   it('a failed load shows the root way back, and the way back loads the screen again', async () => {
     const { load, calls } = controlledLoad();
     const Lazy = lazyScreen('Detail', load);
-    await renderAsync(
+    render(
       <RootErrorBoundary>
         <Lazy route={detailRoute} />
       </RootErrorBoundary>,
@@ -72,7 +71,7 @@ describe('a screen loaded when first shown', () => {
       expect.any(String),
     );
 
-    await act(async () => fireEvent.press(screen.getByText('返回首页')));
+    fireEvent.press(screen.getByText('返回首页'));
     expect(screen.getByTestId('screen-loading')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
     await act(async () => calls[1].resolve(Detail));

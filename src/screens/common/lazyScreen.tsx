@@ -1,4 +1,4 @@
-import { createElement, Suspense, use, useState } from 'react';
+import { createElement, useEffect, useState } from 'react';
 
 import { Loading, Screen as ScreenView } from '@/components/layout';
 
@@ -17,8 +17,12 @@ export function ScreenLoading() {
  * A route's screen whose module is loaded when the route is first shown. Until it is there the route
  * shows the busy picture; from then on it draws at once, as it does when `ready` finds the screen
  * loaded already (another route brought its module). A failed load is thrown to the nearest error
- * boundary (the root one offers the way back); the route's next fresh draw, such as the one after
- * that way back, tries the load again, so a lost connection does not leave the route broken.
+ * boundary (the root one offers the way back); the route's next draw tries the load again, so a
+ * lost connection does not leave the route broken.
+ *
+ * The wait is the component's own state rather than a suspended draw: React holds back content
+ * that follows a suspense fallback for a while, which would keep the busy picture up well after
+ * the screen is there.
  */
 export function lazyScreen(
   name: string,
@@ -27,36 +31,38 @@ export function lazyScreen(
 ): Screen {
   let loaded: Screen | undefined;
   let pending: Promise<Screen> | undefined;
-  let failed = false;
   const fetchScreen = () =>
     (pending ??= load().then(
       (screen) => (loaded = screen),
       (error: unknown) => {
-        // Kept until the error has been shown: a retry here would only wait again.
-        failed = true;
+        pending = undefined;
         throw error;
       },
     ));
-  const forgetFailure = () => {
-    if (!failed) return;
-    failed = false;
-    pending = undefined;
-  };
-
-  // The screen is the same component on every draw once it is loaded (made once, not per draw).
-  function Loaded(props: object) {
-    loaded ??= ready();
-    return createElement(loaded ?? use(fetchScreen()), props);
-  }
+  const present = () => (loaded ??= ready());
 
   function LazyScreen(props: object) {
-    // Once per mount, not on the waiting part's own retries.
-    useState(forgetFailure);
-    return (
-      <Suspense fallback={<ScreenLoading />}>
-        <Loaded {...props} />
-      </Suspense>
-    );
+    const [screen, setScreen] = useState(() => {
+      const now = present();
+      // The load starts with the first draw, not after it; the effect below reports its outcome.
+      if (!now) fetchScreen().catch(() => undefined);
+      return now;
+    });
+    const [failure, setFailure] = useState<{ error: unknown }>();
+    useEffect(() => {
+      if (screen) return;
+      let current = true;
+      fetchScreen().then(
+        (found) => current && setScreen(() => found),
+        (error: unknown) => current && setFailure({ error }),
+      );
+      return () => {
+        current = false;
+      };
+    }, [screen]);
+    if (failure) throw failure.error;
+    // The screen is the same component on every draw once it is loaded (made once, not per draw).
+    return screen ? createElement(screen, props) : <ScreenLoading />;
   }
   LazyScreen.displayName = name;
   return LazyScreen;

@@ -3,3 +3,6 @@
 export const importStackScreens = (): Promise<typeof import('./stackScreens')> =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   Promise.resolve().then(() => require('./stackScreens') as typeof import('./stackScreens'));
+
+/** Nothing to fetch ahead: the bundle holds them. Gives the (empty) cancel. */
+export const prefetchStackScreens = (): (() => void) => () => undefined;
