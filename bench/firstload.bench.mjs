@@ -3,9 +3,17 @@
  * the project's own toolchain (Expo's Metro export, the project's Babel set-up and packages), the
  * blank one from a one-screen entry. Gives the size of the JavaScript (raw and gzip) and, in paired,
  * interleaved rounds in a fresh browser context each (no cache), the time from navigation to the
- * first screen's text: the sign-in screen's "登录" for the app, "blank" for the blank one.
+ * first screen's text: the sign-in screen's "登录" for the app, "blank" for the blank one. Then a
+ * DevTools CPU profile of a few first loads of each (see firstload.profile.mjs) shows where the
+ * time goes: evaluation of the start scripts by package, later script tasks (the first render),
+ * the browser's own work, garbage collection and idle time.
  *
- *   node bench/firstload.bench.mjs [--quick]     or, through the bench runner, npm run bench
+ *   node bench/firstload.bench.mjs [--quick] [--against <label>=<export folder> ...]
+ *   or, through the bench runner, npm run bench
+ *
+ * `--against` times further exports of the app in the same rounds, e.g. a build of an earlier
+ * commit (made with `expo export --platform web --source-maps --output-dir <folder>` there), for a
+ * before-and-after figure measured side by side.
  */
 import { execFileSync } from 'node:child_process';
 import {
@@ -24,7 +32,8 @@ import { gzipSync } from 'node:zlib';
 import { require as tsxRequire } from 'tsx/cjs/api';
 
 import { launchChromium } from './browser.mjs';
-import { fmt, loadLine, ratios, row, spreadText } from './lib.mjs';
+import { profileFirstLoad } from './firstload.profile.mjs';
+import { fmt, loadLine, median, ratios, row, spreadText } from './lib.mjs';
 
 const load = (path) => tsxRequire(path, import.meta.url);
 const projectRoot = fileURLToPath(new URL('..', import.meta.url));
@@ -82,7 +91,8 @@ function exportWeb(cwd, out) {
   rmSync(out, { recursive: true, force: true });
   execFileSync(
     join(projectRoot, 'node_modules/.bin/expo'),
-    ['export', '--platform', 'web', '--output-dir', out],
+    // Source maps, so that the profile can name the packages (the sizes count the scripts only).
+    ['export', '--platform', 'web', '--source-maps', '--output-dir', out],
     {
       cwd,
       env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
@@ -140,7 +150,71 @@ async function timeToText(browser, url, text) {
   }
 }
 
-export async function run({ log = console.log, quick = false } = {}) {
+/** Prints the sizes of an export's JavaScript: all of it and, when split, what the page loads at start. */
+function logSizes(log, name, out) {
+  const list = scripts(out);
+  const raw = list.reduce((n, s) => n + s.raw, 0);
+  const gzip = list.reduce((n, s) => n + s.gzip, 0);
+  // The scripts the page itself names; the others are fetched when first needed.
+  const html = readFileSync(join(out, 'index.html'), 'utf8');
+  const named = [...html.matchAll(/<script[^>]*src="\/?([^"]+)"/g)].map((m) => m[1]);
+  const first = list.filter((s) => named.includes(s.path));
+  log(
+    row(
+      `${name}: JavaScript, ${list.length} file${list.length === 1 ? '' : 's'}`,
+      `${fmt(raw / 1024)} KiB (${fmt(gzip / 1024)} KiB gzip)`,
+    ),
+  );
+  if (list.length > 1) {
+    const firstRaw = first.reduce((n, s) => n + s.raw, 0);
+    const firstGzip = first.reduce((n, s) => n + s.gzip, 0);
+    log(
+      row(
+        `${name}:   loaded at start`,
+        `${fmt(firstRaw / 1024)} KiB (${fmt(firstGzip / 1024)} KiB gzip)`,
+      ),
+    );
+  }
+}
+
+/** Medians of the profiles of one build, printed as parts, then the evaluation by package. */
+function logProfiles(log, name, profiles, top) {
+  const medianOf = (table) => {
+    const keys = new Set(profiles.flatMap((p) => Object.keys(p[table])));
+    return [...keys]
+      .map((key) => [key, median(profiles.map((p) => p[table][key] ?? 0))])
+      .sort((a, b) => b[1] - a[1]);
+  };
+  log(
+    `  ${name}: ${fmt(median(profiles.map((p) => p.wall)))} ms profiled (median of ${profiles.length})`,
+  );
+  for (const [part, ms] of medianOf('parts')) log(row(`  ${part}`, `${fmt(ms)} ms`, 70));
+  const byPackage = (table, title) => {
+    const entries = medianOf(table).filter(([, ms]) => ms >= 0.5);
+    if (entries.length === 0) return;
+    log(`    ${title}:`);
+    for (const [owner, ms] of entries.slice(0, top))
+      log(row(`    ${owner}`, `${fmt(ms, 1)} ms`, 70));
+    const rest = entries.slice(top).reduce((n, [, ms]) => n + ms, 0);
+    if (rest > 0) log(row(`    ${entries.length - top} more`, `${fmt(rest, 1)} ms`, 70));
+  };
+  byPackage('packages', "the start scripts' evaluation, by package");
+  byPackage('later', 'later script tasks, by the package of the running code');
+}
+
+/** `--against label=folder` pairs from the command line. */
+function againstArgs(argv) {
+  const found = [];
+  argv.forEach((arg, i) => {
+    if (arg !== '--against') return;
+    const [label, dir] = String(argv[i + 1] ?? '').split(/=(.*)/s);
+    if (!label || !dir) throw new Error('--against needs <label>=<export folder>');
+    found.push([label, dir]);
+  });
+  return found;
+}
+
+export async function run({ log = console.log, quick = false, against = [] } = {}) {
   log('First load: the web build against a blank app built the same way');
   log(`  ${loadLine()}`);
   const work = join(process.env.TMPDIR ?? tmpdir(), 'oxlune-firstload');
@@ -149,52 +223,55 @@ export async function run({ log = console.log, quick = false } = {}) {
   writeBlankApp(blankDir);
   exportWeb(projectRoot, outs.app);
   exportWeb(blankDir, outs.blank);
+  for (const [label, dir] of against) outs[label] = dir;
 
-  for (const [name, out] of Object.entries(outs)) {
-    const list = scripts(out);
-    const raw = list.reduce((n, s) => n + s.raw, 0);
-    const gzip = list.reduce((n, s) => n + s.gzip, 0);
-    // The scripts the page itself names; the others are fetched when first needed.
-    const html = readFileSync(join(out, 'index.html'), 'utf8');
-    const named = [...html.matchAll(/<script[^>]*src="\/?([^"]+)"/g)].map((m) => m[1]);
-    const first = list.filter((s) => named.includes(s.path));
-    log(
-      row(
-        `${name}: JavaScript, ${list.length} file${list.length === 1 ? '' : 's'}`,
-        `${fmt(raw / 1024)} KiB (${fmt(gzip / 1024)} KiB gzip)`,
-      ),
-    );
-    if (list.length > 1) {
-      const firstRaw = first.reduce((n, s) => n + s.raw, 0);
-      const firstGzip = first.reduce((n, s) => n + s.gzip, 0);
-      log(
-        row(
-          `${name}:   loaded at start`,
-          `${fmt(firstRaw / 1024)} KiB (${fmt(firstGzip / 1024)} KiB gzip)`,
-        ),
-      );
-    }
-  }
+  for (const [name, out] of Object.entries(outs)) logSizes(log, name, out);
 
   const { startWebServer } = load('../scripts/webServer.ts');
-  const servers = {
-    app: await startWebServer({ root: outs.app }),
-    blank: await startWebServer({ root: outs.blank }),
-  };
+  const servers = {};
+  for (const [name, out] of Object.entries(outs))
+    servers[name] = await startWebServer({ root: out });
   const browser = await launchChromium();
   try {
-    const texts = { app: '登录', blank: 'blank' };
-    const times = { app: [], blank: [] };
+    const names = Object.keys(outs);
+    const textOf = (name) => (name === 'blank' ? 'blank' : '登录');
+    const times = Object.fromEntries(names.map((name) => [name, []]));
     const rounds = quick ? 3 : 9;
-    for (const name of ['app', 'blank']) await timeToText(browser, servers[name].url, texts[name]);
+    for (const name of names) await timeToText(browser, servers[name].url, textOf(name));
     for (let r = 0; r < rounds; r++) {
-      for (const name of r % 2 ? ['blank', 'app'] : ['app', 'blank']) {
-        times[name].push(await timeToText(browser, servers[name].url, texts[name]));
+      // Each round in another order, so that a burst of load elsewhere falls on all alike.
+      for (let k = 0; k < names.length; k++) {
+        const name = names[(r + k) % names.length];
+        times[name].push(await timeToText(browser, servers[name].url, textOf(name)));
       }
     }
-    log(row('app: navigation to the sign-in screen', spreadText(times.app, 0, ' ms')));
-    log(row('blank: navigation to its screen', spreadText(times.blank, 0, ' ms')));
-    log(row('ratio app / blank', spreadText(ratios(times.app, times.blank), 2, '×')));
+    for (const name of names) {
+      const label =
+        name === 'blank'
+          ? 'blank: navigation to its screen'
+          : `${name}: navigation to the sign-in screen`;
+      log(row(label, spreadText(times[name], 0, ' ms')));
+    }
+    for (const name of names.filter((n) => n !== 'blank')) {
+      log(row(`ratio ${name} / blank`, spreadText(ratios(times[name], times.blank), 2, '×')));
+    }
+    for (const [label] of against) {
+      log(row(`ratio app / ${label}`, spreadText(ratios(times.app, times[label]), 2, '×')));
+    }
+    log(`  ${loadLine()}`);
+
+    log('  Where the time goes (DevTools CPU profile, start of the page to the first screen):');
+    const profileRounds = quick ? 3 : 5;
+    const profiles = Object.fromEntries(names.map((name) => [name, []]));
+    for (let r = 0; r < profileRounds; r++) {
+      for (let k = 0; k < names.length; k++) {
+        const name = names[(r + k) % names.length];
+        profiles[name].push(
+          await profileFirstLoad(browser, servers[name].url, textOf(name), outs[name]),
+        );
+      }
+    }
+    for (const name of names) logProfiles(log, name, profiles[name], 12);
     log(`  ${loadLine()}`);
   } finally {
     await browser.close();
@@ -203,4 +280,4 @@ export async function run({ log = console.log, quick = false } = {}) {
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href)
-  await run({ quick: process.argv.includes('--quick') });
+  await run({ quick: process.argv.includes('--quick'), against: againstArgs(process.argv) });

@@ -7,7 +7,8 @@ import { DialogProvider, InputProvider, ToastProvider } from '@/components';
 import { AppHelper } from '@/core/AppHelper';
 import { PermissionState } from '@/core/constants';
 
-import { RootNavigation } from './RootNavigation';
+import { onRootStateChange, RootNavigation } from './RootNavigation';
+import { loadStackScreens } from './routes';
 
 // The kit's sortable list pulls in the animation runtime, whose native part is absent in tests.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
@@ -75,6 +76,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+// The screens after the sign-in screen come in one module, loaded when the first of them is shown:
+// the first tests see the app before it is loaded, the later ones load it first, as a sign-in does.
 describe('RootNavigation', () => {
   it('before its first render, navigation requests change nothing', () => {
     expect(AppHelper._navigation).toBeUndefined();
@@ -83,7 +86,16 @@ describe('RootNavigation', () => {
     expect(rootState().routes.map((route) => route.name)).toEqual(['LoginMobile']);
   });
 
-  it('lets go of the trainers whenever the stack becomes the sign-in screen alone (sign-out, 401)', () => {
+  it('before the screens after sign-in are loaded, a stack of the sign-in screen alone touches no trainer', () => {
+    const close = jest.spyOn(bleHelper, 'close').mockResolvedValue(true);
+    const stop = jest.spyOn(bleHelper, 'stopAutoConnect');
+    onRootStateChange({ routes: [{ name: 'LoginMobile' }] } as never);
+    expect(stop).not.toHaveBeenCalled();
+    expect(close).not.toHaveBeenCalled();
+  });
+
+  it('lets go of the trainers whenever the stack becomes the sign-in screen alone (sign-out, 401)', async () => {
+    await loadStackScreens();
     const close = jest.spyOn(bleHelper, 'close').mockResolvedValue(true);
     const stop = jest.spyOn(bleHelper, 'stopAutoConnect');
     renderRoot();
@@ -110,7 +122,8 @@ describe('RootNavigation', () => {
     });
   });
 
-  it('pushes over a screen that stays mounted, pops, and resets to a stack of one', () => {
+  it('pushes over a screen that stays mounted, pops, and resets to a stack of one', async () => {
+    await loadStackScreens();
     // The pushed screen's load and its pictures never answer here.
     jest.spyOn(AppHelper, 'cosDownload').mockImplementation(() => new Promise(() => undefined));
     jest.spyOn(AppHelper, 'apiPost').mockImplementation(() => new Promise(() => undefined));
@@ -134,6 +147,7 @@ describe('RootNavigation', () => {
   });
 
   it('a screen moves through the service object: the plan detail starts the run of its plan', async () => {
+    await loadStackScreens();
     jest.spyOn(AppHelper, 'cosDownload').mockImplementation(() => new Promise(() => undefined));
     jest.spyOn(AppHelper, 'getLoginUser').mockResolvedValue({ id: 'u1' });
     jest.spyOn(AppHelper, 'permissionRequest').mockResolvedValue(PermissionState.granted);

@@ -1,6 +1,8 @@
 import { config } from '@/app/config';
 
-import { addressRules, routeNames, webLinking } from './routes';
+import { userTabNames } from '@/screens/user';
+
+import { addressRules, mainTabNames, routeNames, webLinking } from './routes';
 
 const { getStateFromPath, getPathFromState } = webLinking as Required<typeof webLinking>;
 const options = webLinking.config as never;
@@ -20,6 +22,10 @@ function stackOf(path: string): string[] {
 describe('web addresses of the routes', () => {
   it('has an address rule for every route of the table', () => {
     expect(routeNames.filter((name) => !(name in addressRules))).toEqual([]);
+  });
+
+  it('addresses the main screen’s tabs as its tab bar has them', () => {
+    expect(mainTabNames).toEqual(userTabNames);
   });
 
   it.each([

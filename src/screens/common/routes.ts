@@ -7,81 +7,117 @@ import {
 
 import { config } from '@/app/config';
 
-import * as common from '@/screens/common';
-import * as device from '@/screens/device';
-import * as record from '@/screens/record';
-import * as training from '@/screens/training';
-import * as user from '@/screens/user';
-
+import { lazyScreen } from './lazyScreen';
+import { LoginMobile } from './LoginMobile';
 import type { Screen } from './Placeholder';
+import type * as StackScreens from './stackScreens';
+import { importStackScreens } from './stackScreensLoad';
+
+type StackPart = typeof StackScreens;
+
+let stackPart: StackPart | undefined;
+let stackPartLoad: Promise<StackPart> | undefined;
+
+/**
+ * Loads the screens after the sign-in screen (once; a failed load is tried again at the next call).
+ */
+export function loadStackScreens(): Promise<StackPart> {
+  stackPartLoad ??= importStackScreens().then(
+    (part) => (stackPart = part),
+    (error: unknown) => {
+      stackPartLoad = undefined;
+      throw error;
+    },
+  );
+  return stackPartLoad;
+}
+
+/** The screens after the sign-in screen, once they are loaded; nothing before. */
+export const loadedStackScreens = (): StackPart | undefined => stackPart;
+
+type StackScreenName = {
+  [K in keyof StackPart]: StackPart[K] extends Screen ? K : never;
+}[keyof StackPart];
+
+type Route = readonly [name: string, screen: Screen];
+
+/** Routes whose screens are loaded when each is first shown (a route is named as its screen). */
+const later = (...names: StackScreenName[]): Route[] =>
+  names.map((name) => [
+    name,
+    lazyScreen(
+      name,
+      () => loadStackScreens().then((part) => part[name] as Screen),
+      () => stackPart?.[name] as Screen | undefined,
+    ),
+  ]);
 
 export interface RouteGroup {
   /** An organising label only; never shown. */
   key: string;
-  routes: readonly (readonly [name: string, screen: Screen])[];
+  routes: readonly Route[];
 }
 
-/** The root stack's routes: six groups, registered in this order. */
+/**
+ * The root stack's routes: six groups, registered in this order. The sign-in screen, the first one
+ * shown, comes with the app; every other screen is loaded when its route is first shown.
+ */
 export const routeGroups: readonly RouteGroup[] = [
   {
     key: '公共模块',
     routes: [
-      ['_example', common._example],
-      ['_devices', common._devices],
-      ['_TEMPLATE', common._TEMPLATE],
-      ['WebFrame', common.WebFrame],
-      ['LoginMobile', common.LoginMobile],
+      ...later('_example', '_devices', '_TEMPLATE', 'WebFrame'),
+      ['LoginMobile', LoginMobile],
     ],
   },
   {
     key: '训练栏目-训练',
-    routes: [
-      ['ActionDetail', training.ActionDetail],
-      ['ExerciseReport', training.ExerciseReport],
-      ['ExerciseReportShare', training.ExerciseReportShare],
-      ['ExerciseRunning', training.ExerciseRunning],
-    ],
+    routes: later('ActionDetail', 'ExerciseReport', 'ExerciseReportShare', 'ExerciseRunning'),
   },
   {
     key: '训练栏目-计划',
-    routes: [
-      ['ScheduleCreateReferrals', training.ScheduleCreateReferrals],
-      ['ScheduleCreateSelection', training.ScheduleCreateSelection],
-      ['ScheduleCreateSettings', training.ScheduleCreateSettings],
-      ['ScheduleCreateActivation', training.ScheduleCreateActivation],
-      ['ScheduleDetail', training.ScheduleDetail],
-      ['ScheduleHistory', training.ScheduleHistory],
-      ['ScheduleHistoryDetail', training.ScheduleHistoryDetail],
-      ['ScheduleHistoryAction', training.ScheduleHistoryAction],
-    ],
+    routes: later(
+      'ScheduleCreateReferrals',
+      'ScheduleCreateSelection',
+      'ScheduleCreateSettings',
+      'ScheduleCreateActivation',
+      'ScheduleDetail',
+      'ScheduleHistory',
+      'ScheduleHistoryDetail',
+      'ScheduleHistoryAction',
+    ),
   },
   {
     key: '设备栏目',
-    routes: [
-      ['DeviceConnect', device.DeviceConnect],
-      ['DeviceDetail', device.DeviceDetail],
-      ['DeviceDetailFw', device.DeviceDetailFw],
-      ['DeviceFreeRealtime', device.DeviceFreeRealtime],
-      ['DeviceEvaluation', device.DeviceEvaluation],
-      ['DeviceEvaluationRunning', device.DeviceEvaluationRunning],
-      ['DeviceEvaluationReport', device.DeviceEvaluationReport],
-    ],
+    routes: later(
+      'DeviceConnect',
+      'DeviceDetail',
+      'DeviceDetailFw',
+      'DeviceFreeRealtime',
+      'DeviceEvaluation',
+      'DeviceEvaluationRunning',
+      'DeviceEvaluationReport',
+    ),
   },
   {
     key: '记录栏目',
-    routes: [['RecordWeeklyReport', record.RecordWeeklyReport]],
+    routes: later('RecordWeeklyReport'),
   },
   {
     key: '用户栏目',
-    routes: [
-      ['UserNavigation', user.UserNavigation],
-      ['UserAbout', user.UserAbout],
-      ['UserProfile', user.UserProfile],
-    ],
+    routes: later('UserNavigation', 'UserAbout', 'UserProfile'),
   },
 ];
 
 export const initialRouteName = 'LoginMobile';
+
+/** The main screen's tabs, as its tab bar has them (their addresses sit below the main screen's). */
+export const mainTabNames: readonly string[] = [
+  'ExerciseHome',
+  'DeviceHome',
+  'RecordHome',
+  'UserHome',
+];
 
 /** Every route name of the root stack, in registration order. */
 export const routeNames: readonly string[] = routeGroups.flatMap((group) =>
@@ -279,7 +315,7 @@ export const webLinking: LinkingOptions<ParamListBase> = {
             name,
             {
               path: name,
-              screens: Object.fromEntries(user.userTabNames.map((tab) => [tab, tab])),
+              screens: Object.fromEntries(mainTabNames.map((tab) => [tab, tab])),
             },
           ];
         }

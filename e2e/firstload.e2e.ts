@@ -1,0 +1,59 @@
+import { openApp, visibleButton, visibleText, type BrowserSession } from './harness';
+
+/** The chunk that holds every screen after the sign-in screen. */
+const screensChunk = /\/stackScreens-[0-9a-f]+\.js$/;
+
+describe('screens loaded when first shown', () => {
+  let session: BrowserSession;
+  beforeAll(async () => {
+    session = await openApp();
+  });
+  afterAll(async () => {
+    await session?.close();
+  });
+
+  it('draws the sign-in screen first, and only then fetches the other screens', async () => {
+    const { page } = session;
+    // When the sign-in screen's title is first in the page, in the page's own clock.
+    await page.addInitScript(() => {
+      const observer = new MutationObserver(() => {
+        if (!document.body?.textContent?.includes('登录/注册')) return;
+        (globalThis as { signInShownAt?: number }).signInShownAt = performance.now();
+        observer.disconnect();
+      });
+      observer.observe(document, { childList: true, subtree: true, characterData: true });
+    });
+    await page.goto(session.urlOf('/'));
+    await visibleText(page, '登录/注册').waitFor();
+    // This page's own fetches (a late one of the page before cannot count).
+    const times = await page.waitForFunction((pattern) => {
+      const chunks = performance
+        .getEntriesByType('resource')
+        .filter((entry) => new RegExp(pattern).test(new URL(entry.name).pathname));
+      const shown = (globalThis as { signInShownAt?: number }).signInShownAt;
+      return (
+        chunks.length > 0 &&
+        shown !== undefined && { shown, fetched: chunks.map((chunk) => chunk.startTime) }
+      );
+    }, screensChunk.source);
+    const { shown, fetched } = (await times.jsonValue()) as { shown: number; fetched: number[] };
+    expect(fetched).toHaveLength(1);
+    expect(fetched[0]).toBeGreaterThan(shown);
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  it('a chunk that fails to load shows the way back, which loads it again', async () => {
+    const { page } = session;
+    const blocked = (url: URL) => screensChunk.test(url.pathname);
+    await page.route(blocked, (route) => route.abort('connectionrefused'));
+    await page.goto(session.urlOf('/UserAbout'));
+    await visibleText(page, '页面出错了').waitFor();
+    await session.screenshot('firstload-chunk-failed');
+
+    await page.unroute(blocked);
+    await visibleButton(page, '返回首页').click();
+    // The main screen, its tabs drawn (signed out and without the stand-ins, its tab shows a retry).
+    await page.getByRole('tab', { name: '设备', exact: true }).filter({ visible: true }).waitFor();
+    expect(await visibleText(page, '页面出错了').count()).toBe(0);
+  });
+});

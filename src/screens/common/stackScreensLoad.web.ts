@@ -1,0 +1,19 @@
+/** Metro's hint to fetch a chunk without running its modules. */
+declare function __prefetchImport(path: string): void;
+
+/** The screens after the sign-in screen, fetched as a chunk of their own in the browser. */
+export const importStackScreens = () => import('./stackScreens');
+
+/**
+ * Fetches that chunk without running it once the browser is idle (after the first screen is up),
+ * so that the first of its screens need not wait for the network. Gives the cancel of that wait.
+ */
+export function prefetchStackScreens(): () => void {
+  const fetchChunk = () => __prefetchImport('./stackScreens');
+  if (typeof requestIdleCallback !== 'function') {
+    const timer = setTimeout(fetchChunk, 0);
+    return () => clearTimeout(timer);
+  }
+  const idle = requestIdleCallback(fetchChunk, { timeout: 2000 });
+  return () => cancelIdleCallback(idle);
+}
