@@ -226,7 +226,8 @@ describe('user record', () => {
   it.each([
     [
       'another user',
-      (id: string) => ({ userId: `${id.slice(0, -1)}0`, name: 'x' }),
+      // Ids are random: change the last character to one it is not.
+      (id: string) => ({ userId: `${id.slice(0, -1)}${id.endsWith('0') ? '1' : '0'}`, name: 'x' }),
       '_authorizationError',
     ],
     ['a higher user type', (id: string) => ({ userId: id, type: 4 }), '_authorizationError'],
