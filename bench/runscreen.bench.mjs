@@ -151,7 +151,7 @@ export async function run({ log = console.log, quick = false } = {}) {
       await context.addInitScript(commitCounter);
       await page.goto(session.urlOf('/UserNavigation'));
       await page.waitForFunction(
-        (sns) => sns.every((sn) => globalThis.oxluneSimulator.trainer(sn)?.connected),
+        (sns) => sns.every((sn) => globalThis.oxluneSimulator?.trainer(sn)?.connected),
         trainers,
         wait,
       );
