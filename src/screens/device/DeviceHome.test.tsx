@@ -19,11 +19,13 @@ const boundRows = [
 
 function fakeServer(rows: unknown[]) {
   const calls: [string, Record<string, unknown> | null | undefined][] = [];
-  const server = { down: false };
+  const server = { down: false, refuseReports: false };
   jest.spyOn(AppHelper, 'apiPost').mockImplementation(async (path, body) => {
     calls.push([path, body]);
     if (path === '/sn-lookup/find-sn-lookups') return { ok: true, data: serverSnLookups };
     if (server.down) return { ok: false, message: '_timeoutError' };
+    if (server.refuseReports && path === '/device/update-device')
+      return { ok: false, message: '_serverError' };
     if (path === '/device/find-devices') return { ok: true, data: rows };
     return { ok: true, data: null };
   });
@@ -153,6 +155,30 @@ describe('the device tab', () => {
     renderKit(<DeviceHome />);
     await advance(1000);
     expect(reports()).toHaveLength(1);
+  });
+
+  it('reports the versions again on the next focus when the server did not take them', async () => {
+    const calls = fakeServer(boundRows);
+    calls.server.refuseReports = true;
+    // Other versions than the test above reported over this app's run.
+    simulator.addTrainer({ sn: 'AJX0002', fwVersion: '1.0.1.0', hwVersion: '1.2.1' });
+    await bleHelper.open(DeviceType.tavo);
+    await connectElsewhere('AJX0002');
+    const reports = () => calls.filter(([path]) => path === '/device/update-device');
+
+    const navigation = fakeNavigation();
+    renderKit(<DeviceHome navigation={navigation} />);
+    await advance(1000);
+    expect(reports()).toHaveLength(1);
+    calls.server.refuseReports = false;
+    navigation.fire('blur');
+    navigation.fire('focus');
+    await advance(1000);
+    expect(reports()).toHaveLength(2);
+    navigation.fire('blur');
+    navigation.fire('focus');
+    await advance(1000);
+    expect(reports()).toHaveLength(2);
   });
 
   it('keeps the shown trainers and tells the error when a refresh fails', async () => {

@@ -140,8 +140,13 @@ export function DeviceHome({ navigation }: DeviceHomeProps) {
   };
 
   const reportVersions = (target: BleDevice) => {
-    reportedVersions.set(reportKey(s.user?.id, target.sn), versionKey(target));
-    void updateDeviceVersion(target);
+    const key = reportKey(s.user?.id, target.sn);
+    const version = versionKey(target);
+    reportedVersions.set(key, version);
+    // A report the server did not take is sent again on the next focus.
+    void updateDeviceVersion(target).then((reply) => {
+      if (!reply.ok && reportedVersions.get(key) === version) reportedVersions.delete(key);
+    });
   };
 
   /**
