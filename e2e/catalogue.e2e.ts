@@ -228,13 +228,9 @@ describe('exercise tab, catalogue and plans in the browser', () => {
     await signIn('13912340142');
     await labelled(page, 'plan').waitFor({ timeout: 20000 });
     expect(await visibleText(page, '10001').count()).toBe(0);
-    // No screen opens the referral screen: it is reached by its address. A signed-in user's
-    // address would bring the main screen back at once, so the first user reads find no server.
-    await page.route('**/user/login-token', (route) => route.abort());
+    // No screen opens the referral screen: it is reached by its address.
     await page.goto(session.urlOf('/ScheduleCreateReferrals'));
     await visibleText(page, '请将手机交给您的医师').waitFor();
-    await visibleText(page, '超时错误').first().waitFor();
-    await page.unroute('**/user/login-token');
     const next = visibleButton(page, '下一步');
     expect(await next.getAttribute('aria-disabled')).toBe('true');
 
