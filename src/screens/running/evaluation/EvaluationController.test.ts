@@ -1,7 +1,9 @@
 /* The evaluation run with fake time and two simulated trainers on the real device link; the HTTP
  * calls, files, zip and upload are fakes that record what the run asked of them. */
 import { flush, setUpLink, tearDownLink } from '@/ble/testing';
-import type { TrainerControl } from '../../../../sim';
+import type { BleEventRecord } from '@/ble/types';
+import { BleEvent } from '@/core/constants';
+import { playScript, simulator, type TrainerControl } from '../../../../sim';
 
 import type { BundleFiles } from '../engine/types';
 import { evaluationStep } from './testing';
@@ -350,7 +352,6 @@ describe('requests and the side change', () => {
     h = setUp();
     await h.connectTwo();
     await h.toCounting(true);
-    const { simulator } = jest.requireActual('../../../../sim');
     simulator.setAdapterState('PoweredOff');
     await flush(3000);
     expect(h.deps.ui.toastWarn).toHaveBeenCalledTimes(1);
@@ -381,6 +382,78 @@ describe('requests and the side change', () => {
     await flush(3000);
     expect(h.snap().chartSeries).toEqual([]);
   });
+
+  it('the side change takes no rows and no counts: phase 2 starts from the counters at its start', async () => {
+    h = setUp({ seconds: 2 });
+    const [first, second] = await h.connectTwo();
+    // Purple on the healthy side: the first trainer is healthy, the second affected.
+    const affected = second;
+    // What the run was doing when each frame arrived, and when each thing was spoken.
+    const frameAt = new Map<string, { phase: string; evaluationPhase: number }>();
+    h.t.link.onBleEvent((e: BleEventRecord) => {
+      if (e.event !== BleEvent.data || !e.target?.sn) return;
+      const { phase, evaluationPhase } = h.snap();
+      frameAt.set(`${e.target.sn}|${String(e.time)}`, { phase, evaluationPhase });
+    });
+    const spokenIn: { x: unknown; phase: string }[] = [];
+    (h.deps.speech.speak as jest.Mock).mockImplementation(async (x: unknown) => {
+      h.spoken.push(x);
+      spokenIn.push({ x, phase: h.snap().phase });
+    });
+
+    await h.toCounting(true);
+    await h.countPhase(first, [3, 0, 0, 0, 0]);
+    await h.until(() => h.snap().phase === 'sidePrompt' && h.snap().evaluationPhase === 2);
+    // Both trainers' counters were cleared for phase 2. The affected side now moves during the
+    // side prompt and again during the countdown, which is left up for a while.
+    playScript(affected, [
+      { at: 300, level: activationFor(5), holdMs: 500 },
+      { at: 1200, level: activationFor(1), holdMs: 300 },
+    ]);
+    await h.until(() => h.snap().showCountdown);
+    playScript(affected, [{ at: 500, level: activationFor(4), holdMs: 500 }]);
+    await flush(5000);
+    expect(affected.snapshot().counters).toEqual([1, 0, 0, 1, 1]);
+    expect(h.snap()).toMatchObject({ phase: 'countdown', countShown: 1, chartSeries: [] });
+    h.c.onCountdownDone();
+    await h.until(() => h.snap().phase === 'counting');
+    // Nothing after count 1; then 2, 3, 2, 3 lights.
+    await h.countPhase(affected, [0, 2, 3, 2, 3]);
+    await h.until(() => h.snap().phase === 'ended', 20_000);
+
+    // Counts are spoken only while counting: 1 to 5 in each phase, none in between.
+    const counts = spokenIn.filter((s) => typeof s.x === 'number');
+    expect(counts.map((s) => s.x)).toEqual([1, 2, 3, 4, 5, 1, 2, 3, 4, 5]);
+    expect(counts.every((s) => s.phase === 'counting')).toBe(true);
+    // Only phase 2's own contractions are counted; those of the side change are not.
+    const affectedHistogram = [0, 2, 2, 0, 0];
+    const healthyHistogram = [0, 0, 1, 0, 0];
+    const rev = (x: number[]) => [...x].reverse();
+    const body = (h.deps.api.createSession as jest.Mock).mock.calls[0][0];
+    expect(body.tavoLightNumbers).toEqual(healthyHistogram);
+    expect(body.tavoLightNumbers2).toEqual(affectedHistogram);
+    const last = h.snapshots.filter((s) => s.evaluationPhase === 2 && s.chartSeries.length).at(-1);
+    expect(last?.chartSeries).toEqual([rev(affectedHistogram), rev(healthyHistogram)]);
+
+    // The affected trainer streamed all through the side change, yet every row comes from a frame
+    // that arrived while counting.
+    const sideChange = [...frameAt.entries()].filter(
+      ([key, at]) =>
+        key.startsWith(`${affected.sn}|`) &&
+        at.evaluationPhase === 2 &&
+        (at.phase === 'sidePrompt' || at.phase === 'countdown'),
+    );
+    expect(sideChange.length).toBeGreaterThan(100);
+    const csv = h.files.get('/cache/bundle/s1.csv') as string;
+    const rows = csvRows(csv);
+    const snOfSlot: Record<string, string> = { '1': first.sn, '2': second.sn };
+    const arrivedIn = rows.map((r) => frameAt.get(`${snOfSlot[r[25]]}|${r[0]}`));
+    expect(arrivedIn.every((at) => at !== undefined)).toBe(true);
+    expect(arrivedIn.filter((at) => at?.phase !== 'counting')).toEqual([]);
+    // Rows stop with phase 1 and start again with phase 2's first count.
+    expect(rows.filter((r) => r[22] === '1' && r[23] === '5').length).toBeGreaterThan(0);
+    expect(rows.filter((r) => r[22] === '2' && r[23] === '1').length).toBeGreaterThan(0);
+  }, 60_000);
 });
 
 describe('pause, exit and closing', () => {
@@ -609,4 +682,53 @@ describe('the finish', () => {
     await h.c.destroy();
     expect(h.deps.api.deleteExerciseStep).not.toHaveBeenCalled();
   });
+
+  it.each([
+    [
+      'a trainer lost',
+      () => simulator.trainer('AJX0002')?.setInRange(false),
+      BleEvent.disconnected,
+    ],
+    ['Bluetooth turned off', () => simulator.setAdapterState('PoweredOff'), BleEvent.inactive],
+  ])(
+    '%s while the result is being calculated: the session is posted and the report opens',
+    async (_name, fault, heard) => {
+      h = setUp({ seconds: 1 });
+      let answer: (reply: typeof goodMirror) => void = () => undefined;
+      (h.deps.api.calculateMirror as jest.Mock).mockImplementation(
+        () => new Promise((resolve) => (answer = resolve)),
+      );
+      await h.connectTwo();
+      await h.toCounting(true);
+      await h.until(() => h.snap().evaluationPhase === 2);
+      await h.until(() => h.snap().showCountdown);
+      h.c.onCountdownDone();
+      await h.until(() => (h.deps.api.calculateMirror as jest.Mock).mock.calls.length === 1);
+      expect(h.snap().phase).toBe('finishing');
+      fault();
+      await h.until(() => h.t.kinds().includes(heard));
+      // The results are already taken: the loss is ignored, and the polls meanwhile end nothing.
+      await flush(5000);
+      expect(h.snap()).toMatchObject({ phase: 'finishing', loading: true });
+      answer(goodMirror);
+      await h.until(() => h.snap().phase === 'ended');
+      expect(h.deps.ui.dialogWarn).not.toHaveBeenCalled();
+      expect(h.deps.ui.toastWarn).not.toHaveBeenCalled();
+      expect(h.deps.ui.navigateBack).not.toHaveBeenCalled();
+      expect((h.deps.ui.navigateReset as jest.Mock).mock.calls).toEqual([
+        ['DeviceEvaluationReport', { exerciseId: 'e1' }],
+      ]);
+      expect(h.deps.api.createSession).toHaveBeenCalledTimes(1);
+      const body = (h.deps.api.createSession as jest.Mock).mock.calls[0][0];
+      expect(body).toMatchObject({
+        deviceSn: 'AJX0001',
+        deviceSn2: 'AJX0002',
+        evaluationScores: [72.4, 81, null, 95],
+        bundleData: { name: 's1.zip', type: 3 },
+      });
+      await h.c.destroy();
+      expect(h.deps.api.deleteExerciseStep).not.toHaveBeenCalled();
+    },
+    60_000,
+  );
 });
