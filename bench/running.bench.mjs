@@ -6,8 +6,9 @@
  * stream for the same simulated time. Printed: CPU ms per simulated minute (medians), the ratio,
  * and the heap before and after each engine run.
  *
- *   node bench/running.bench.mjs      or, through the bench runner, npm run bench
- *   OXLUNE_BENCH_RUN_MINUTES (default 30) and OXLUNE_BENCH_RUN_ROUNDS (default 2) change its size.
+ *   node --expose-gc bench/running.bench.mjs [--quick]    or, through the bench runner, npm run bench
+ *   OXLUNE_BENCH_RUN_MINUTES (default 30, 5 with --quick) and OXLUNE_BENCH_RUN_ROUNDS (default 2)
+ *   change its size.
  */
 import os from 'node:os';
 import FakeTimers from '@sinonjs/fake-timers';
@@ -16,7 +17,6 @@ import { require as tsxRequire } from 'tsx/cjs/api';
 import { benchHost } from './ble.bench.mjs';
 
 const load = (path) => tsxRequire(path, import.meta.url);
-const minutes = Number(process.env.OXLUNE_BENCH_RUN_MINUTES ?? 30);
 const rounds = Number(process.env.OXLUNE_BENCH_RUN_ROUNDS ?? 2);
 
 const median = (xs) => {
@@ -250,7 +250,8 @@ async function engineRun(m, clock, ms) {
   };
 }
 
-export async function run({ log = console.log } = {}) {
+export async function run({ log = console.log, quick = false } = {}) {
+  const minutes = Number(process.env.OXLUNE_BENCH_RUN_MINUTES ?? (quick ? 5 : 30));
   const clock = FakeTimers.install({
     toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'],
     now: 1_700_000_000_000,
@@ -304,4 +305,5 @@ export async function run({ log = console.log } = {}) {
   }
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) await run();
+if (import.meta.url === `file://${process.argv[1]}`)
+  await run({ quick: process.argv.includes('--quick') });
