@@ -5,13 +5,24 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
+# Until the servers take over this process id, a signal to it stops the install or the build.
+child=
+log=
+trap 'if [ -n "$child" ]; then kill "$child" 2>/dev/null || true; wait "$child" 2>/dev/null || true; fi; rm -f "$log"; exit 143' TERM INT
+step() {
+  "$@" &
+  child=$!
+  wait "$child"
+  child=
+}
+
 if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
-  npm ci --no-audit --no-fund
+  step npm ci --no-audit --no-fund
 fi
 
 echo "Building the web app…"
 log="$(mktemp "${TMPDIR:-/tmp}/oxlune-export.XXXXXX")"
-if ! EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir dist >"$log" 2>&1; then
+if ! EXPO_OFFLINE=1 CI=1 step npx expo export --platform web --output-dir dist >"$log" 2>&1; then
   cat "$log"
   echo "The web build failed (output above)." >&2
   rm -f "$log"

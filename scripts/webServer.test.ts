@@ -1,7 +1,7 @@
 // The run command's server process: it tells the address only once the web build and the stand-ins
 // answer, and a signal to its process id stops every server it started.
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -119,5 +119,36 @@ describe('the run command’s server process', () => {
     } finally {
       await new Promise((done) => blocker.close(done));
     }
+  }, 60_000);
+});
+
+describe('the run command before its servers start', () => {
+  let dir: string;
+  afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+  it('stops the build it is waiting for when its process id is signalled', async () => {
+    // Stand-ins for npm and npx on the PATH: the install passes, the build waits until it is stopped.
+    dir = mkdtempSync(path.join(tmpdir(), 'oxlune-run-'));
+    const pidFile = path.join(dir, 'build.pid');
+    writeFileSync(path.join(dir, 'npm'), '#!/bin/sh\nexit 0\n', { mode: 0o755 });
+    writeFileSync(path.join(dir, 'npx'), `#!/bin/sh\necho $$ > "${pidFile}"\nexec sleep 300\n`, {
+      mode: 0o755,
+    });
+    const child = spawn('bash', [path.join(root, 'scripts/run.sh')], {
+      env: { ...process.env, PATH: `${dir}:${process.env.PATH}`, TMPDIR: dir },
+      stdio: 'ignore',
+    });
+    const exited = new Promise<number | null>((done) => child.once('exit', (code) => done(code)));
+    let build = 0;
+    while (!build) {
+      await new Promise((wait) => setTimeout(wait, 50));
+      build = Number(existsSync(pidFile) && readFileSync(pidFile, 'utf8').trim());
+    }
+
+    child.kill('SIGTERM');
+    expect(await exited).toBe(143);
+    expect(() => process.kill(build, 0)).toThrow();
+    // The build's log is gone with it.
+    expect(readdirSync(dir).filter((name) => name.startsWith('oxlune-export'))).toEqual([]);
   }, 60_000);
 });
