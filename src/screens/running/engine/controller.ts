@@ -114,6 +114,20 @@ export const finishDelayMs = 3000;
 export const defaultVideoTimeoutMs = 30000;
 export const defaultRetryDelaysMs = [1000, 3000] as const;
 
+/** The HTTP path of each call of the run, as its log lines name it. */
+export const apiPaths: Record<keyof RunApi, string> = {
+  findSchedule: '/prescription/find-schedule',
+  findActions: '/prescription/find-actions',
+  updateExercise: '/exercise/update-exercise',
+  createExerciseStep: '/exercise-step/create-exercise-step',
+  findExerciseStep: '/exercise-step/find-exercise-step',
+  findExercise: '/exercise/find-exercise',
+  findSession: '/session/find-session',
+  createSession: '/session/create-session',
+  calculateSaturation: '/calculate-saturation',
+  updateDeviceVersion: '/device/update-device',
+};
+
 const globalClock: RunClock = {
   now: () => Date.now(),
   setTimeout: (fn, ms) => globalThis.setTimeout(fn, ms),
@@ -364,6 +378,8 @@ export class ExerciseRunningController {
 
   // ── Effects, timers and phases ─────────────────────────────────────────────────────────────────
 
+  /** Every effect (speech, trainer command, request, upload, video call, dialog, navigation) is
+   *  logged as it runs, as "ExerciseRunning.<op>"; no line carries the user's data. */
   private log(op: string, ...values: unknown[]): void {
     this.host.info(`${owner}.${op}`, ...values);
   }
@@ -410,14 +426,14 @@ export class ExerciseRunningController {
   }
 
   private deActivate(): void {
-    this.video?.pause();
+    this.videoCall('pause');
     this.isPlaying = false;
     this.changed();
   }
 
   private continueExercise(): void {
     this.isPlaying = true;
-    this.video?.play();
+    this.videoCall('play');
     this.changed();
   }
 
@@ -426,8 +442,17 @@ export class ExerciseRunningController {
     this.changed();
   }
 
+  /** Drives the video widget once it is attached; every call is logged. */
+  private videoCall(op: 'play' | 'pause' | 'mute' | 'unmute'): void {
+    if (!this.video) return;
+    this.log('video', op);
+    this.video[op]();
+  }
+
   private seekStart(): void {
-    this.video?.seek(0);
+    if (!this.video) return;
+    this.log('video', 'seek', 0);
+    this.video.seek(0);
   }
 
   /** Opens one of the run's dialogs; a battery warning never replaces one whose answer is awaited. */
@@ -496,6 +521,7 @@ export class ExerciseRunningController {
   /** The plan entry: the plan, its rows, the day's exercise (with its resume point), the steps. */
   private async enterPlan(): Promise<StepNode | null> {
     const prescriptionId = this.prescriptionId as string;
+    this.log('request', apiPaths.findSchedule);
     const schedule = await this.api.findSchedule(prescriptionId);
     if (this.closed) return null;
     if (!schedule.ok) {
@@ -503,11 +529,13 @@ export class ExerciseRunningController {
       this.fail(schedule.message || '_exerciseStepError');
       return null;
     }
+    this.log('request', apiPaths.findActions);
     const actions = await this.api.findActions(prescriptionId);
     if (this.closed) return null;
     if (!actions.ok || !Array.isArray(actions.data)) return this.emptyChain();
     const rows = actions.data;
     this.progress = progressSegments(rows);
+    this.log('request', apiPaths.updateExercise, 'open');
     const exercise = await this.api.updateExercise({
       exerciseType: ExerciseType.prescription,
       exerciseDatestamp: toDatestamp(this.clock.now()),
@@ -528,6 +556,7 @@ export class ExerciseRunningController {
     if (currentStepId && currentIterating) {
       this.resumePoint = { stepId: String(currentStepId), iterating: Number(currentIterating) };
     }
+    this.log('request', apiPaths.createExerciseStep);
     const steps = await this.api.createExerciseStep(this.exerciseId, rows);
     if (this.closed) return null;
     if (!steps.ok) this.host.toastError(steps.message ?? '');
@@ -538,6 +567,7 @@ export class ExerciseRunningController {
   }
 
   private async enterSingle(): Promise<StepNode | null> {
+    this.log('request', apiPaths.findExerciseStep);
     const found = await this.api.findExerciseStep(this.routeStepId as string);
     if (this.closed) return null;
     if (!found.ok) {
@@ -548,6 +578,7 @@ export class ExerciseRunningController {
     const step = found.data;
     if (!step || !isPlainStepId(step.id)) return this.emptyChain();
     this.exerciseId = String(step.exerciseId);
+    this.log('request', apiPaths.findExercise);
     const exercise = await this.api.findExercise(this.exerciseId);
     if (this.closed) return null;
     if (!exercise.ok || !exercise.data) {
@@ -589,6 +620,7 @@ export class ExerciseRunningController {
     if (this.closed) return;
     this.loadExerciseVoices();
     if (resume) {
+      this.log('request', apiPaths.findSession);
       const reply = await this.api.findSession(resume.stepId);
       if (this.closed) return;
       if (!reply.ok) {
@@ -643,12 +675,14 @@ export class ExerciseRunningController {
     this.phase = { kind: 'closed' };
     this.changed();
     this.listeners.clear();
+    this.log('speak', 'stop');
     await this.host.ttsStop();
   }
 
   /** The way out of a mount that could not go on. */
   readonly leave = (): void => {
     if (this.phase.kind !== 'failed') return;
+    this.log('navigate', 'back');
     this.host.navigateBack();
   };
 
@@ -715,8 +749,8 @@ export class ExerciseRunningController {
       this.muted = false;
       this.setPhase({ kind: 'guideVideo' });
       this.seekStart();
-      this.video?.play();
-      this.video?.unmute();
+      this.videoCall('play');
+      this.videoCall('unmute');
     },
     isCalibrate: () => {
       this.switchVideoFile(this.step?.file);
@@ -751,7 +785,7 @@ export class ExerciseRunningController {
     },
     isExerciseStart: () => {
       this.seekStart();
-      this.video?.mute();
+      this.videoCall('mute');
       this.muted = true;
       this.countSeconds = 0;
       // The first count of a group only takes the counters as they are: nothing done during the
@@ -784,6 +818,11 @@ export class ExerciseRunningController {
     this.host.navigateReset(name, params);
   }
 
+  private stopScan(): void {
+    this.log('command', 'stopScan');
+    void this.link.stopScan();
+  }
+
   // ── Overlay callbacks ──────────────────────────────────────────────────────────────────────────
 
   readonly connect = {
@@ -792,13 +831,13 @@ export class ExerciseRunningController {
       this.isConnectOpen = false;
       this.setPhase({ kind: 'preparing' });
       this.request('isFitGuide');
-      void this.link.stopScan();
+      this.stopScan();
     },
     onCloseConnectOverlay: (): void => {
       if (!this.answer('connecting')) return;
       this.isConnectOpen = false;
       this.setPhase({ kind: 'preparing' });
-      void this.link.stopScan();
+      this.stopScan();
       this.log('navigate', 'back');
       this.host.navigateBack();
     },
@@ -871,8 +910,8 @@ export class ExerciseRunningController {
   readonly onReplayGuide = (): void => {
     if (this.closed || this.phase.kind !== 'guideVideo') return;
     this.seekStart();
-    this.video?.pause();
-    this.later(() => this.video?.play(), replayMs);
+    this.videoCall('pause');
+    this.later(() => this.videoCall('play'), replayMs);
   };
 
   private async skipGuide(): Promise<void> {
@@ -1024,6 +1063,7 @@ export class ExerciseRunningController {
           this.onData(event);
           break;
         case BleEvent.active:
+          this.log('command', 'startScan');
           void this.link.startScan();
           break;
         case BleEvent.inactive:
@@ -1037,7 +1077,7 @@ export class ExerciseRunningController {
           break;
         case BleEvent.info:
           if (event.target) {
-            this.log('request', '/device/update-device');
+            this.log('request', apiPaths.updateDeviceVersion);
             void this.api.updateDeviceVersion(event.target).catch(() => undefined);
           }
           break;
@@ -1470,7 +1510,7 @@ export class ExerciseRunningController {
             this.changed();
           }
           if (this.calibratedMaxEmg && ids) {
-            await this.link.tavoAlign(affected.deviceId as string, this.calibratedMaxEmg);
+            await this.align(affected, this.calibratedMaxEmg);
           }
         } else {
           if (this.isUnilateral) {
@@ -1478,7 +1518,7 @@ export class ExerciseRunningController {
             this.changed();
           }
           if (healthy.deviceMaxEmg && affected.deviceMaxEmg && ids) {
-            await this.link.tavoAlign(affected.deviceId as string, healthy.deviceMaxEmg);
+            await this.align(affected, healthy.deviceMaxEmg);
           }
         }
       }
@@ -1490,6 +1530,13 @@ export class ExerciseRunningController {
     } else {
       this.alignRunning = false;
     }
+  }
+
+  /** Sends the peak the affected trainer is aligned to; the line names the trainer, not the
+   *  user's peak. */
+  private async align(affected: RunDevice, peak: number): Promise<void> {
+    this.log('command', 'tavoAlign', affected.deviceSn);
+    await this.link.tavoAlign(affected.deviceId as string, peak);
   }
 
   // ── Progress and session upload ────────────────────────────────────────────────────────────────
@@ -1509,7 +1556,7 @@ export class ExerciseRunningController {
   private async updateExercise(iterating: number, stepId: string | null): Promise<void> {
     const step = this.step;
     if (this.extraGroup || (step && iterating > step.byIterating)) return;
-    this.log('request', '/exercise/update-exercise', iterating);
+    this.log('request', apiPaths.updateExercise, iterating);
     const reply = await this.api.updateExercise(this.progressOf(iterating, stepId));
     if (!reply.ok && !this.closed) this.host.toastError(reply.message ?? '');
   }
@@ -1546,7 +1593,7 @@ export class ExerciseRunningController {
   private async postSession(session: Session): Promise<boolean> {
     let message = '';
     for (let attempt = 0; ; attempt++) {
-      this.log('request', '/session/create-session', attempt + 1);
+      this.log('request', apiPaths.createSession, attempt + 1);
       const reply = await this.api.createSession(session);
       if (this.closed) return false;
       if (reply.ok) return true;
@@ -1571,7 +1618,7 @@ export class ExerciseRunningController {
       this.log('upload', `${StoreCategory.bundle}/${zipName}`);
       await this.host.cosUpload(StoreCategory.bundle, zipName);
       if (this.closed) return;
-      this.log('request', '/calculate-saturation');
+      this.log('request', apiPaths.calculateSaturation);
       const reply = await this.api.calculateSaturation(zipName, version);
       if (this.closed) return;
       if (!reply.ok || !isFigure(reply.data)) throw new Error(reply.message || 'no figure');
@@ -1722,7 +1769,7 @@ export class ExerciseRunningController {
   /** Clears the resume point, removes the bundle folder and (still open) opens the report. */
   private async completeFinish(navigate: boolean): Promise<void> {
     this.isFinished = true;
-    this.log('request', '/exercise/update-exercise', 'clear');
+    this.log('request', apiPaths.updateExercise, 'clear');
     const reply = await this.api.updateExercise(this.progressOf(1, null));
     if (!reply.ok && !this.closed) this.host.toastError(reply.message ?? '');
     const bundle = this.bundle;

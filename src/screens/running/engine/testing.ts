@@ -47,6 +47,10 @@ export class FakeHost implements RunHost {
   geo = { location: '121.47,31.23' };
   user: Record<string, unknown> | undefined = { id: 'user-1', account: 'ox00000001' };
   readonly spoken: string[] = [];
+  /** When each of `spoken` began (fake time). */
+  readonly spokenAt: number[] = [];
+  /** The run's log lines, as `info` got them. */
+  readonly logs: unknown[][] = [];
   readonly toasts: { type: 'error' | 'warn'; message: string }[] = [];
   readonly dialogs: DialogRecord[] = [];
   readonly navigation: { to: string; params?: unknown }[] = [];
@@ -72,7 +76,9 @@ export class FakeHost implements RunHost {
     this.errors.push(args);
   }
   warn(): void {}
-  info(): void {}
+  info(...args: unknown[]): void {
+    this.logs.push(args);
+  }
   async getLoginUser() {
     return this.user;
   }
@@ -106,6 +112,7 @@ export class FakeHost implements RunHost {
   ttsSpeak(x: unknown): Promise<void> {
     if (x === undefined || x === null || x === 0 || x === '') return Promise.resolve();
     this.spoken.push(String(x));
+    this.spokenAt.push(Date.now());
     if (!this.speechMs) return Promise.resolve();
     return new Promise((resolve) => setTimeout(resolve, this.speechMs));
   }

@@ -68,7 +68,12 @@ describe('a whole action of 5 counts × 3 groups', () => {
     expect(api.sessions[2].tavoLightNumbers).toEqual([0, 0, 3, 0, 3]);
     expect(host.uploads).toEqual(['bundle/step-1.zip']);
     engine.saturation.onCancelExercise();
-    await until(() => host.navigation.length > 0, 10000);
+    // "训练已完成" is said as the way to the report is armed; the report opens 3000 ms later.
+    await until(() => host.spoken.includes('训练已完成'));
+    const armedAt = host.spokenAt[host.spoken.indexOf('训练已完成')];
+    await jest.advanceTimersByTimeAsync(armedAt + 2999 - Date.now());
+    expect(host.navigation).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
     expect(host.navigation).toEqual([
       { to: 'ExerciseReport', params: { exerciseId: 'exercise-1' } },
     ]);

@@ -1,6 +1,7 @@
 import { bleEventChannel } from '@/ble/BleHelper.base';
 import { ExerciseType } from '@/core/constants';
 
+import { apiPaths } from '../controller';
 import { FakeApi, FakeHost, setUpRun, type Run } from '../testing';
 
 let run: Run;
@@ -82,6 +83,49 @@ describe('trainers and surroundings', () => {
     await run.open();
     run.trainers[0].setVersions({ fw: '1.0.4.0' });
     await run.until(() => run.api.paths().includes('updateDeviceVersion'));
+  });
+});
+
+describe('the log', () => {
+  it('logs every video call, trainer command and request as it runs, and nothing of the user', async () => {
+    run = await setUpRun({ api: short(3, 1) });
+    const { host, api, video } = run;
+    const [purple, blue] = run.trainers;
+    // Both trainers report a peak, so the alignment loop sends.
+    purple.setActivation(0.2);
+    blue.setActivation(0.5);
+    const link = run.t.link as unknown as Record<string, (...args: unknown[]) => Promise<boolean>>;
+    const sent: unknown[][] = [];
+    for (const name of ['tavoClear', 'tavoAlign', 'startScan', 'stopScan']) {
+      const send = link[name].bind(link);
+      link[name] = (...args) => {
+        const sn = run.t.link.connectedDevices[args[0] as string]?.sn;
+        sent.push(args.length ? [name, sn] : [name]);
+        return send(...args);
+      };
+    }
+    await run.open();
+    await run.toCountdown();
+    await jest.advanceTimersByTimeAsync(4000);
+    run.engine.pause.onStartExercise();
+    await run.untilPhase('saturation');
+    await run.until(() => !run.snap().isCalculatingSaturation);
+    run.engine.saturation.onCancelExercise();
+    await run.until(() => host.navigation.length > 0, 10000);
+
+    const lines = (op: string) =>
+      host.logs.filter((l) => l[0] === `ExerciseRunning.${op}`).map((l) => l.slice(1));
+    expect(sent.map((c) => c[0])).toEqual(expect.arrayContaining(['tavoClear', 'tavoAlign']));
+    expect(lines('command')).toEqual(sent);
+    expect(video.log.length).toBeGreaterThan(0);
+    expect(lines('video').map(([op, at]) => (op === 'seek' ? `seek:${at}` : op))).toEqual(
+      video.log,
+    );
+    const requests = lines('request').filter(([path]) => String(path).startsWith('/'));
+    expect(requests.map(([path]) => path)).toEqual(api.calls.map((c) => apiPaths[c.path]));
+    expect(lines('navigate')).toEqual([['ExerciseReport']]);
+    const text = JSON.stringify(host.logs);
+    for (const own of ['user-1', 'ox00000001', host.geo.location]) expect(text).not.toContain(own);
   });
 });
 

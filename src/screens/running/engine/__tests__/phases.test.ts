@@ -1,7 +1,11 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { ActionType } from '@/core/constants';
 
 import { contractionsAt, playScript, simulator } from '../../../../../sim';
 import { FakeApi, FakeHost, setUpRun, type Run } from '../testing';
+import type { EngineDeps } from '../types';
 
 let run: Run;
 afterEach(async () => {
@@ -175,19 +179,43 @@ describe('saturation', () => {
     });
   });
 
-  it.each([
-    ['80', [80], 80, false],
-    ['a failed calculation', [null], '暂无数据', false],
-  ])('offers nothing for %s', async (_name, figures, shown, offered) => {
+  it('offers nothing for a figure at the threshold', async () => {
     const api = short(3, 1);
-    api.figures = figures;
-    if (figures[0] === null) api.failing.set('calculateSaturation', 1);
+    api.figures = [80];
     run = await setUpRun({ api });
     await toSaturation(run);
     await run.until(() => !run.snap().isCalculatingSaturation);
-    expect([run.snap().saturation, run.snap().isCanContinueExercise]).toEqual([shown, offered]);
-    if (figures[0] === null)
-      expect(run.host.toasts).toContainEqual({ type: 'warn', message: '获取饱和度失败' });
+    expect([run.snap().saturation, run.snap().isCanContinueExercise]).toEqual([80, false]);
+  });
+
+  /** A zipper that leaves no zip behind. */
+  const noZip: EngineDeps['zip'] = { zipFile: () => Promise.resolve() };
+
+  it.each([
+    ['the calculation is refused', 'calculation', ['bundle/step-1.zip']],
+    ['the upload fails', 'upload', []],
+    ['the zip does not come out', 'zip', []],
+  ] as const)('shows no figure and offers nothing when %s', async (_name, fault, uploads) => {
+    const host = new FakeHost();
+    const api = short(3, 1);
+    if (fault === 'calculation') api.failing.set('calculateSaturation', 1);
+    if (fault === 'upload') host.uploadFails = true;
+    // A zip of an earlier run is never sent in place of the one that did not come out.
+    mkdirSync(join(host.base, 'bundle'), { recursive: true });
+    writeFileSync(join(host.base, 'bundle', 'step-1.zip'), 'stale');
+    run = await setUpRun({ api, host, deps: fault === 'zip' ? { zip: noZip } : {} });
+    await toSaturation(run);
+    await run.until(() => !run.snap().isCalculatingSaturation);
+    expect([run.snap().saturation, run.snap().isCanContinueExercise]).toEqual(['暂无数据', false]);
+    expect(host.toasts).toContainEqual({ type: 'warn', message: '获取饱和度失败' });
+    expect(host.uploads).toEqual(uploads);
+    const calculated = api.paths().filter((p) => p === 'calculateSaturation');
+    expect(calculated).toHaveLength(fault === 'calculation' ? 1 : 0);
+    // The last Session names no figure and no bundle.
+    run.engine.saturation.onCancelExercise();
+    await run.until(() => host.navigation.length > 0, 10000);
+    expect(api.sessions.at(-1)).not.toHaveProperty('tavoSaturation');
+    expect(api.sessions.at(-1)).not.toHaveProperty('bundleData');
   });
 
   it('fails the figure when no frame carried a first sample', async () => {

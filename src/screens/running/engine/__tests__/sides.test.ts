@@ -1,6 +1,6 @@
 import { ActionType } from '@/core/constants';
 
-import { playScript } from '../../../../../sim';
+import { contractionsAt, playScript } from '../../../../../sim';
 import { FakeApi, setUpRun, type Run } from '../testing';
 
 let run: Run;
@@ -223,6 +223,45 @@ describe('switching actions', () => {
     expect(run.api.progress.at(-1)).toMatchObject({ currentIterating: 1, currentStepId: 'step-2' });
     if (!same) expect(run.host.spoken).toContain('腘绳肌肌肉训练');
     expect(run.engine.inspect().countIndex).toBe(1);
+  });
+
+  it('holds the count from the last group through the rest and the switch until the next countdown ends', async () => {
+    run = await setUpRun({ api: twoActions(true) });
+    const purple = run.trainers[0];
+    const counts = () => run.host.spoken.filter((s) => /^\d$/.test(s));
+    await run.open();
+    await run.toCountdown();
+    run.engine.pause.onStartExercise();
+    await run.untilPhase('saturation');
+    await run.until(() => !run.snap().isCalculatingSaturation);
+    expect(counts()).toEqual(['1', '2', '3']);
+    run.engine.saturation.onCancelExercise();
+    await run.untilPhase('rest');
+    // Five lights on the affected (purple) trainer during a long rest, and again while the next
+    // action's countdown is shown: neither is a count of its first group.
+    playScript(purple, [{ at: 300, level: 1, holdMs: 400 }]);
+    await jest.advanceTimersByTimeAsync(6000);
+    run.engine.wait.onStartExercise();
+    await run.untilPhase('sideChoice');
+    await jest.advanceTimersByTimeAsync(3000);
+    run.engine.side.onSelectAffectedSide();
+    await run.untilPhase('guideVideo');
+    await jest.advanceTimersByTimeAsync(3000);
+    run.engine.onStartTraining();
+    await run.until(() => run.snap().showPause);
+    playScript(purple, [{ at: 300, level: 1, holdMs: 400 }]);
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(counts()).toEqual(['1', '2', '3']);
+    expect(run.engine.inspect().countIndex).toBe(1);
+    run.engine.pause.onStartExercise();
+    await run.untilPhase('counting');
+    playScript(purple, contractionsAt(0, 1, [{ repetition: 2, lights: 3 }]));
+    await run.untilPhase('saturation');
+    expect(counts()).toEqual(['1', '2', '3', '1', '2', '3']);
+    expect(run.api.sessions.at(-1)).toMatchObject({
+      exerciseStepId: 'step-2',
+      tavoLightNumbers: [0, 0, 1, 0, 0],
+    });
   });
 
   it('asks before the next action from the pause controller, and says so on the first one for previous', async () => {
