@@ -144,6 +144,8 @@ describe('reloading every pushed route', () => {
     '/ExerciseReport?exerciseId=e1',
     '/ExerciseReportShare?exerciseId=e1',
     '/ScheduleCreateSelection',
+    '/ScheduleCreateReferrals',
+    '/ScheduleCreateSettings?templateId=6a0000000000000000000401&actionTemplateId=6a0000000000000000000401',
     '/ScheduleCreateActivation?scheduleId=s1',
     '/ScheduleDetail?prescriptionId=p1',
     '/ScheduleHistory?prescriptionId=p1',
@@ -151,6 +153,7 @@ describe('reloading every pushed route', () => {
     '/ScheduleHistoryAction?prescriptionId=p1&actionId=a1',
     '/DeviceEvaluation',
     '/DeviceEvaluationRunning?exerciseStepId=s1',
+    '/ExerciseRunning?prescriptionId=p1',
     '/DeviceEvaluationReport?exerciseId=e1',
     '/_example',
   ])('%s opens from its address and again after a reload, never to an empty page', async (path) => {
