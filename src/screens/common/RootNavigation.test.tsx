@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 
 import { bleHelper } from '@/ble/BleHelper';
 import { DialogProvider, InputProvider, ToastProvider } from '@/components';
+import { fakeCharts } from '@/components/charts/testing';
 import { AppHelper } from '@/core/AppHelper';
 import { PermissionState } from '@/core/constants';
 
@@ -94,77 +95,84 @@ describe('RootNavigation', () => {
     expect(close).not.toHaveBeenCalled();
   });
 
-  it('lets go of the trainers whenever the stack becomes the sign-in screen alone (sign-out, 401)', async () => {
-    await loadStackScreens();
-    const close = jest.spyOn(bleHelper, 'close').mockResolvedValue(true);
-    const stop = jest.spyOn(bleHelper, 'stopAutoConnect');
-    renderRoot();
-    act(() => AppHelper.navigateReset('ScheduleCreateActivation', { scheduleId: 7 }));
-    act(() => AppHelper.navigate('ScheduleCreateSelection'));
-    act(() => AppHelper.navigateBack());
-    expect(close).not.toHaveBeenCalled();
-    act(() => AppHelper.navigateReset('LoginMobile'));
-    expect(stop).toHaveBeenCalled();
-    expect(close).toHaveBeenCalledTimes(1);
-  });
+  describe('once the screens after sign-in are loaded', () => {
+    // Loading them the first time transforms every screen module, which takes a while on a busy machine.
+    beforeAll(() => loadStackScreens(), 120_000);
 
-  it('registers every route of the table in order, starts on LoginMobile and draws no header', () => {
-    renderRoot();
-    expect(rootState().routeNames).toEqual(tableOrder);
-    // The sign-in form, drawn once, with no header bar above it.
-    expect(screen.getAllByLabelText('mobile')).toHaveLength(1);
-    expect(AppHelper.window).toEqual({ width: expect.any(Number), height: expect.any(Number) });
-    expect(AppHelper.insets).toEqual({
-      top: expect.any(Number),
-      right: 0,
-      bottom: expect.any(Number),
-      left: 0,
+    it('lets go of the trainers whenever the stack becomes the sign-in screen alone (sign-out, 401)', async () => {
+      const close = jest.spyOn(bleHelper, 'close').mockResolvedValue(true);
+      const stop = jest.spyOn(bleHelper, 'stopAutoConnect');
+      renderRoot();
+      act(() => AppHelper.navigateReset('ScheduleCreateActivation', { scheduleId: 7 }));
+      act(() => AppHelper.navigate('ScheduleCreateSelection'));
+      act(() => AppHelper.navigateBack());
+      expect(close).not.toHaveBeenCalled();
+      act(() => AppHelper.navigateReset('LoginMobile'));
+      expect(stop).toHaveBeenCalled();
+      expect(close).toHaveBeenCalledTimes(1);
     });
-  });
 
-  it('pushes over a screen that stays mounted, pops, and resets to a stack of one', async () => {
-    await loadStackScreens();
-    // The pushed screen's load and its pictures never answer here.
-    jest.spyOn(AppHelper, 'cosDownload').mockImplementation(() => new Promise(() => undefined));
-    jest.spyOn(AppHelper, 'apiPost').mockImplementation(() => new Promise(() => undefined));
-    renderRoot();
-    act(() => AppHelper.navigate('ActionDetail', { actionId: 3 }));
-    expect(screen.getByLabelText('back')).toBeTruthy();
-    expect(rootState().routes.map((route) => route.name)).toEqual(['LoginMobile', 'ActionDetail']);
-    expect(rootState().routes[1].params).toEqual({ actionId: 3 });
-    // The screen below is still drawn (hidden), with its state alive.
-    expect(screen.getByLabelText('mobile', { includeHiddenElements: true })).toBeTruthy();
+    it('registers every route of the table in order, starts on LoginMobile and draws no header', () => {
+      renderRoot();
+      expect(rootState().routeNames).toEqual(tableOrder);
+      // The sign-in form, drawn once, with no header bar above it.
+      expect(screen.getAllByLabelText('mobile')).toHaveLength(1);
+      expect(AppHelper.window).toEqual({ width: expect.any(Number), height: expect.any(Number) });
+      expect(AppHelper.insets).toEqual({
+        top: expect.any(Number),
+        right: 0,
+        bottom: expect.any(Number),
+        left: 0,
+      });
+    });
 
-    fireEvent.press(screen.getByLabelText('back'));
-    expect(rootState().routes.map((route) => route.name)).toEqual(['LoginMobile']);
+    it('pushes over a screen that stays mounted, pops, and resets to a stack of one', async () => {
+      // The pushed screen's load and its pictures never answer here.
+      jest.spyOn(AppHelper, 'cosDownload').mockImplementation(() => new Promise(() => undefined));
+      jest.spyOn(AppHelper, 'apiPost').mockImplementation(() => new Promise(() => undefined));
+      renderRoot();
+      act(() => AppHelper.navigate('ActionDetail', { actionId: 3 }));
+      expect(screen.getByLabelText('back')).toBeTruthy();
+      expect(rootState().routes.map((route) => route.name)).toEqual([
+        'LoginMobile',
+        'ActionDetail',
+      ]);
+      expect(rootState().routes[1].params).toEqual({ actionId: 3 });
+      // The screen below is still drawn (hidden), with its state alive.
+      expect(screen.getByLabelText('mobile', { includeHiddenElements: true })).toBeTruthy();
 
-    act(() => AppHelper.navigateReset('ExerciseReport', { exerciseId: 7 }));
-    expect(rootState().routes).toEqual([
-      expect.objectContaining({ name: 'ExerciseReport', params: { exerciseId: 7 } }),
-    ]);
-    act(() => AppHelper.navigateBack());
-    expect(rootState().routes).toHaveLength(1);
-  });
+      fireEvent.press(screen.getByLabelText('back'));
+      expect(rootState().routes.map((route) => route.name)).toEqual(['LoginMobile']);
 
-  it('a screen moves through the service object: the plan detail starts the run of its plan', async () => {
-    await loadStackScreens();
-    jest.spyOn(AppHelper, 'cosDownload').mockImplementation(() => new Promise(() => undefined));
-    jest.spyOn(AppHelper, 'getLoginUser').mockResolvedValue({ id: 'u1' });
-    jest.spyOn(AppHelper, 'permissionRequest').mockResolvedValue(PermissionState.granted);
-    jest
-      .spyOn(AppHelper, 'apiPost')
-      .mockImplementation(async (path) =>
-        path === '/prescription/find-schedule'
-          ? { ok: true, data: { id: 'p1', name: '膝关节术后训练-早期', actions: [] } }
-          : { ok: false, message: '' },
+      act(() => AppHelper.navigateReset('ExerciseReport', { exerciseId: 7 }));
+      expect(rootState().routes).toEqual([
+        expect.objectContaining({ name: 'ExerciseReport', params: { exerciseId: 7 } }),
+      ]);
+      act(() => AppHelper.navigateBack());
+      expect(rootState().routes).toHaveLength(1);
+    });
+
+    it('a screen moves through the service object: the plan detail starts the run of its plan', async () => {
+      // The run screen's charts draw nothing here: the chart engine is a large module to load.
+      fakeCharts();
+      jest.spyOn(AppHelper, 'cosDownload').mockImplementation(() => new Promise(() => undefined));
+      jest.spyOn(AppHelper, 'getLoginUser').mockResolvedValue({ id: 'u1' });
+      jest.spyOn(AppHelper, 'permissionRequest').mockResolvedValue(PermissionState.granted);
+      jest
+        .spyOn(AppHelper, 'apiPost')
+        .mockImplementation(async (path) =>
+          path === '/prescription/find-schedule'
+            ? { ok: true, data: { id: 'p1', name: '膝关节术后训练-早期', actions: [] } }
+            : { ok: false, message: '' },
+        );
+      renderRoot();
+      act(() => AppHelper.navigate('ScheduleDetail', { prescriptionId: 'p1' }));
+      fireEvent.press(await screen.findByText('开始训练'));
+      await waitFor(() =>
+        expect(rootState().routes.at(-1)).toEqual(
+          expect.objectContaining({ name: 'ExerciseRunning', params: { prescriptionId: 'p1' } }),
+        ),
       );
-    renderRoot();
-    act(() => AppHelper.navigate('ScheduleDetail', { prescriptionId: 'p1' }));
-    fireEvent.press(await screen.findByText('开始训练'));
-    await waitFor(() =>
-      expect(rootState().routes.at(-1)).toEqual(
-        expect.objectContaining({ name: 'ExerciseRunning', params: { prescriptionId: 'p1' } }),
-      ),
-    );
+    });
   });
 });
