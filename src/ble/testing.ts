@@ -119,7 +119,6 @@ export function setUpLink() {
 export async function tearDownLink(link: BleHelper): Promise<void> {
   link.stopAutoConnect();
   await link.close();
-  link.offBleEvent();
   simulator.reset();
   jest.clearAllTimers();
   jest.useRealTimers();

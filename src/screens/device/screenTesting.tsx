@@ -26,7 +26,6 @@ export async function closeLink(): Promise<void> {
   await act(async () => {
     await bleHelper.close();
   });
-  bleHelper.offBleEvent();
   simulator.reset();
   jest.clearAllTimers();
   jest.useRealTimers();
