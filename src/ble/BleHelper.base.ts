@@ -1,6 +1,7 @@
 import EventEmitter from 'eventemitter3';
 
 import { BleState } from '@/core/constants';
+import { systemClock } from '@/core/clock';
 import type { BleCentral, BleFacade, BleSubscription } from '@/platform/ble';
 
 import type { FrameFaultCounts, FrameFaultLog } from './frameFaults';
@@ -22,15 +23,6 @@ import type {
 
 /** The link's one event channel. */
 export const bleEventChannel = 'BleHelper.BleEvent';
-
-/** The global clock, looked up at each call so that fake timers installed later take effect. */
-export const globalClock: BleClock = {
-  now: () => Date.now(),
-  setTimeout: (fn, ms) => globalThis.setTimeout(fn, ms),
-  clearTimeout: (handle) => globalThis.clearTimeout(handle as ReturnType<typeof setTimeout>),
-  setInterval: (fn, ms) => globalThis.setInterval(fn, ms),
-  clearInterval: (handle) => globalThis.clearInterval(handle as ReturnType<typeof setInterval>),
-};
 
 /**
  * The fields of the device link, its event channel, its subscription table and its getters.
@@ -77,7 +69,7 @@ export class BleHelperBase {
     this._host = deps.host;
     this._ble = deps.ble;
     this._files = deps.files;
-    this._clock = deps.clock ?? globalClock;
+    this._clock = deps.clock ?? systemClock;
     this._currentUser = deps.currentUser ?? (() => null);
   }
 

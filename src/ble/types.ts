@@ -1,3 +1,4 @@
+import type { Clock } from '@/core/clock';
 import type { ApiReply } from '@/core/AppHelper.user';
 import type { ByteInput } from '@/core/bytes';
 import type { BleFacade } from '@/platform/ble';
@@ -140,13 +141,7 @@ export interface BleFiles {
 }
 
 /** The clock the link's timers run on; by default the global one, looked up at each call. */
-export interface BleClock {
-  now(): number;
-  setTimeout(fn: () => void, ms: number): unknown;
-  clearTimeout(handle: unknown): void;
-  setInterval(fn: () => void, ms: number): unknown;
-  clearInterval(handle: unknown): void;
-}
+export type BleClock = Clock;
 
 export interface BleDeps {
   host: BleHost;

@@ -50,6 +50,7 @@ import {
   SubscriptionEvent,
 } from '@/core/constants';
 import { formatDuration } from '@/core/durations';
+import { systemClock } from '@/core/clock';
 import type { ExerciseProgress, Session } from '@/services/exercise';
 
 import { SaturationBundle } from './bundle';
@@ -126,14 +127,6 @@ export const apiPaths: Record<keyof RunApi, string> = {
   createSession: '/session/create-session',
   calculateSaturation: '/calculate-saturation',
   updateDeviceVersion: '/device/update-device',
-};
-
-const globalClock: RunClock = {
-  now: () => Date.now(),
-  setTimeout: (fn, ms) => globalThis.setTimeout(fn, ms),
-  clearTimeout: (h) => globalThis.clearTimeout(h as ReturnType<typeof setTimeout>),
-  setInterval: (fn, ms) => globalThis.setInterval(fn, ms),
-  clearInterval: (h) => globalThis.clearInterval(h as ReturnType<typeof setInterval>),
 };
 
 function emptyRequests(): Record<RefreshFlag, boolean> {
@@ -262,7 +255,7 @@ export class ExerciseRunningController {
     this.host = deps.host;
     this.link = deps.link;
     this.api = deps.api;
-    this.clock = deps.clock ?? globalClock;
+    this.clock = deps.clock ?? systemClock;
     this.random = deps.random ?? Math.random;
     this.videoTimeoutMs = deps.videoTimeoutMs ?? defaultVideoTimeoutMs;
     this.retryDelaysMs = deps.retryDelaysMs ?? defaultRetryDelaysMs;

@@ -1,6 +1,7 @@
 /* The records, dependencies and snapshot of the guided-exercise engine. Only types: the controller
  * and its rules load in Node without the app's native modules. */
 import type { ApiReply } from '@/core/AppHelper.user';
+import type { Clock } from '@/core/clock';
 import type { PrescriptionAction, TargetMuscle } from '@/services/catalogue';
 import type {
   BundleData,
@@ -194,13 +195,7 @@ export interface RunVideo {
   unmute(): void;
 }
 
-export interface RunClock {
-  now(): number;
-  setTimeout(fn: () => void, ms: number): unknown;
-  clearTimeout(handle: unknown): void;
-  setInterval(fn: () => void, ms: number): unknown;
-  clearInterval(handle: unknown): void;
-}
+export type RunClock = Clock;
 
 /** What the engine uses of the device link. */
 export interface RunLink {

@@ -1,7 +1,7 @@
 /** The evaluation run's dependencies in the app: the service object, the device link, the HTTP
  *  calls of the exercise services and the platform's files and zip. */
 import { bleHelper } from '@/ble/BleHelper';
-import { globalClock } from '@/ble/BleHelper.base';
+import { systemClock } from '@/core/clock';
 import { AppHelper } from '@/core/AppHelper';
 import { ImmersionType, StoreCategory } from '@/core/constants';
 import { files } from '@/platform/files';
@@ -20,7 +20,7 @@ export const finishStepTimeoutMs = 60_000;
 
 export function appEvaluationDeps(video: () => VideoControl | null | undefined): EvaluationDeps {
   return {
-    clock: globalClock,
+    clock: systemClock,
     link: bleHelper,
     api: { findExerciseStep, deleteExerciseStep, calculateMirror, createSession },
     ui: {
