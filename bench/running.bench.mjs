@@ -10,6 +10,7 @@
  *   OXLUNE_BENCH_RUN_MINUTES (default 30, 5 with --quick) and OXLUNE_BENCH_RUN_ROUNDS (default 2)
  *   change its size.
  */
+import { createRequire } from 'node:module';
 import os from 'node:os';
 import FakeTimers from '@sinonjs/fake-timers';
 import { require as tsxRequire } from 'tsx/cjs/api';
@@ -17,6 +18,7 @@ import { require as tsxRequire } from 'tsx/cjs/api';
 import { benchHost } from './ble.bench.mjs';
 
 const load = (path) => tsxRequire(path, import.meta.url);
+const { readSettings } = createRequire(import.meta.url)('../settings.config.js');
 const rounds = Number(process.env.OXLUNE_BENCH_RUN_ROUNDS ?? 2);
 
 const median = (xs) => {
@@ -58,7 +60,8 @@ function runHost() {
       tavoMissedActivationCount: 3,
       tavoMotivationPromptsByIterating: 2,
       bundleVersion: 3,
-      bundlePassword: 'bench-password-1',
+      // A build setting: the one this environment builds with.
+      bundlePassword: readSettings(process.env).bundlePassword,
     },
     geo: { location: '' },
     error: quiet,

@@ -17,6 +17,7 @@ import type { Exercise, ExerciseProgress, ExerciseStep, Session } from '@/servic
 
 import { ExerciseRunningController } from './controller';
 import type { EngineDeps, RunApi, RunHost, RunRoute, RunSnapshot, RunVideo } from './types';
+import { readSettings } from '../../../../settings.config';
 
 export { flush };
 
@@ -37,7 +38,8 @@ export const testConfig = {
   tavoMissedActivationCount: 3,
   tavoMotivationPromptsByIterating: 2,
   bundleVersion: 3,
-  bundlePassword: 'test-bundle-pass',
+  // The bundle password is a build setting; tests use the one this environment builds with.
+  bundlePassword: readSettings(process.env).bundlePassword,
 };
 
 /** The service object as the run sees it, recording every effect. */

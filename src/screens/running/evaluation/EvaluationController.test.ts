@@ -12,6 +12,7 @@ import {
   type EvaluationDeps,
   type EvaluationSnapshot,
 } from './EvaluationController';
+import { readSettings } from '../../../../settings.config';
 
 const goodMirror = {
   ok: true,
@@ -96,7 +97,7 @@ function setUp(options: { seconds?: number } = {}) {
     settings: {
       os: 'android',
       evaluationCount: 5,
-      bundlePassword: 'pw',
+      bundlePassword: readSettings(process.env).bundlePassword,
       bundleVersion: 3,
       finishStepTimeoutMs: 10_000,
     },
@@ -264,7 +265,7 @@ describe('a whole evaluation', () => {
       expect(h.deps.store.zip.zipFile).toHaveBeenCalledWith(
         '/cache/bundle/s1.csv',
         '/cache/bundle/s1.zip',
-        'pw',
+        readSettings(process.env).bundlePassword,
       );
       expect(h.calls).toEqual(['removeBundles']);
       await h.c.destroy();
