@@ -23,7 +23,7 @@ import {
 } from '@/services/catalogue';
 
 import { daysDone, doctorNumberOf, textOf } from './figures';
-import { DoctorBadge, GroupCard, Pending, PlanFigures, PlanTexts } from './parts';
+import { DoctorBadge, GroupCard, Pending, PlanFigures, PlanTexts, SheetHandle } from './parts';
 import { useSingleFlight } from './useSingleFlight';
 
 /** Height of the cover at the top, and of the gap before the sheet that overlaps its lower edge. */
@@ -116,16 +116,7 @@ export function ScheduleDetail({ route }: { route?: { params?: RouteParams } }) 
           }}
           testID="schedule-sheet"
         >
-          <View css={['rowCenter', 'mt8', 'mb16']}>
-            <View
-              style={{
-                width: 40,
-                height: 4,
-                borderRadius: 2,
-                backgroundColor: String(theme.getColor('grey3')),
-              }}
-            />
-          </View>
+          <SheetHandle css={['mt8', 'mb16']} />
           <Text size="xl" bold>
             {textOf(plan.name)}
           </Text>

@@ -23,7 +23,7 @@ import { findScheduleHistory, type ScheduleHistoryReport } from '@/services/repo
 
 import { doctorNumberOf } from './figures';
 import { Figure, ShareBar, SummaryCard } from './HistoryCards';
-import { DoctorBadge } from './parts';
+import { DoctorBadge, SheetHandle } from './parts';
 import { LoadFallback } from './ReportParts';
 import {
   elapsedText,
@@ -133,16 +133,7 @@ function PlanHistory({
             minHeight: 400,
           }}
         >
-          <View css={['rowCenter', 'mb12']}>
-            <View
-              style={{
-                width: 40,
-                height: 4,
-                borderRadius: 2,
-                backgroundColor: String(theme.getColor('grey3')),
-              }}
-            />
-          </View>
+          <SheetHandle css="mb12" />
           <View css={['rowMiddle', 'flexWrap', 'cg8', 'rg8', 'mb16']}>
             <Text size="xl2" bold>
               {shownAsIs(report.name)}
