@@ -17,10 +17,6 @@ export function DoctorBadge({ number, css }: { number: string | null; css?: Css 
   );
 }
 
-/**
- * The busy picture of a screen whose records are not there yet; once their load has failed, a
- * retry button under it, so that the busy picture is never a dead end.
- */
 /** The grip bar at the top of a sheet that slides over a cover picture. */
 export function SheetHandle({ css }: { css?: Css }) {
   const { theme } = AppHelper.useTheme();
@@ -38,6 +34,10 @@ export function SheetHandle({ css }: { css?: Css }) {
   );
 }
 
+/**
+ * The busy picture of a screen whose records are not there yet; once their load has failed, a
+ * retry button under it, so that the busy picture is never a dead end.
+ */
 export function Pending({ failed, onRetry }: { failed: boolean; onRetry(): void }) {
   return (
     <View css={['columnCenter', 'py16']}>
