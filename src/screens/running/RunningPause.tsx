@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import { Text, View } from '@/components';
 import { AppHelper } from '@/core/AppHelper';
 import { useHandler } from '@/screens/device/useHandler';
 
-import { pauseFirst, pauseStep, pauseStepMs } from './RunningPause.logic';
+import { PauseController } from './RunningPause.controller';
 
 export interface RunningPauseProps {
   /** The count-in is over: the group starts. Called once, and never after the overlay has closed. */
@@ -14,44 +14,16 @@ export interface RunningPauseProps {
 /** The spoken 3-2-1 count-in before each group, filling the run panel. */
 export function RunningPause({ onStartExercise }: RunningPauseProps) {
   const { theme } = AppHelper.useTheme();
-  const [shown, setShown] = useState(pauseFirst);
   const start = useHandler(() => onStartExercise?.());
+  const [countIn] = useState(
+    () => new PauseController({ speak: (word) => AppHelper.ttsSpeak(word), onDone: start }),
+  );
+  const { shown } = useSyncExternalStore(countIn.subscribe, countIn.getSnapshot);
 
   useEffect(() => {
-    let open = true;
-    let timer: ReturnType<typeof setInterval> | undefined;
-    let count = pauseFirst;
-    const stop = () => {
-      if (timer !== undefined) clearInterval(timer);
-      timer = undefined;
-    };
-    const say = async (words: readonly (number | string)[]) => {
-      for (const word of words) {
-        if (!open) return;
-        await AppHelper.ttsSpeak(word);
-      }
-    };
-    const step = () => {
-      const next = pauseStep(count);
-      if (next.done) {
-        stop();
-        open = false;
-        start();
-        return;
-      }
-      count = next.shown;
-      setShown(count);
-      void say(next.speak);
-    };
-    // The steps are timed from the moment the speech facility has taken the first number.
-    void AppHelper.ttsSpeak(pauseFirst).then(() => {
-      if (open) timer = setInterval(step, pauseStepMs);
-    });
-    return () => {
-      open = false;
-      stop();
-    };
-  }, [start]);
+    countIn.start();
+    return () => countIn.dispose();
+  }, [countIn]);
 
   return (
     <View

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { View as RNView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { Button, Card, Icon, Image, Text, View } from '@/components';
@@ -7,17 +7,13 @@ import { EChartType } from '@/core/constants';
 import type { EChartInstance } from '@/core/echarts';
 import { useHandler } from '@/screens/device/useHandler';
 
+import { RestController } from './RunningWait.controller';
 import {
   isStep,
   nextActionVolume,
-  restExtend,
   restRingOption,
-  restStart,
-  restTick,
-  restTickMs,
   restTooLong,
   type NextActionStep,
-  type RestState,
 } from './RunningWait.logic';
 import { useOnce } from './useOnce';
 
@@ -41,8 +37,6 @@ export function RunningWait({ params, onStartExercise }: RunningWaitProps) {
   const { theme } = AppHelper.useTheme();
   const { EChart, initEChart } = AppHelper.useEChart(EChartType.skia);
   const { width } = useWindowDimensions();
-  const [rest, setRest] = useState<RestState>(restStart);
-  const [skipping, setSkipping] = useState(false);
   const [nextAction, setNextAction] = useState<NextActionStep | null>(null);
   if (isStep(params?.nextAction) && params.nextAction !== nextAction) {
     setNextAction(params.nextAction);
@@ -50,42 +44,23 @@ export function RunningWait({ params, onStartExercise }: RunningWaitProps) {
   const switching = Boolean(params?.isSwitchNextAction);
   const ending = useOnce();
   const start = useHandler(() => onStartExercise?.());
+  const [countdown] = useState(
+    () =>
+      new RestController({
+        onEnd: () => ending.once(start),
+        onTooLong: () => AppHelper.toastWarn(restTooLong),
+      }),
+  );
+  const snapshot = useSyncExternalStore(countdown.subscribe, countdown.getSnapshot);
+  const { rest } = snapshot;
+  const skipping = snapshot.kind === 'over' && snapshot.skipped;
   const view = useRef<unknown>(null);
   const chart = useRef<EChartInstance | null>(null);
-  const s = useRef({
-    rest: restStart(),
-    over: false,
-    timer: undefined as ReturnType<typeof setInterval> | undefined,
-  }).current;
-
-  const stop = () => {
-    if (s.timer !== undefined) clearInterval(s.timer);
-    s.timer = undefined;
-  };
-  const finish = () =>
-    ending.once(() => {
-      s.over = true;
-      stop();
-      start();
-    });
-  const tick = () => {
-    s.rest = restTick(s.rest);
-    setRest(s.rest);
-    if (s.rest.over) finish();
-  };
-  const arm = () => {
-    stop();
-    s.timer = setInterval(tick, restTickMs);
-  };
 
   useEffect(() => {
-    arm();
-    return () => {
-      s.over = true;
-      stop();
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    countdown.start();
+    return () => countdown.dispose();
+  }, [countdown]);
 
   const colour = String(theme.getColor('primary2'));
   useEffect(() => {
@@ -101,24 +76,6 @@ export function RunningWait({ params, onStartExercise }: RunningWaitProps) {
     },
     [],
   );
-
-  const onExtend = () => {
-    if (s.over) return;
-    const longer = restExtend(s.rest);
-    if (!longer) {
-      AppHelper.toastWarn(restTooLong);
-      return;
-    }
-    s.rest = longer;
-    setRest(longer);
-    arm();
-  };
-
-  const onSkip = () => {
-    if (s.over) return;
-    setSkipping(true);
-    finish();
-  };
 
   return (
     <Card
@@ -161,14 +118,14 @@ export function RunningWait({ params, onStartExercise }: RunningWaitProps) {
           type="outline"
           css="flex"
           buttonStyle={{ backgroundColor: String(theme.getColor('white')) }}
-          onPress={onExtend}
+          onPress={() => countdown.extend()}
         >
           <View css={['rowMiddle', 'cg4']}>
             <Icon name="ionicon/refresh-sharp" color="primary" />
             <Text color="primary">延长30s</Text>
           </View>
         </Button>
-        <Button css="flex" loading={skipping} onPress={onSkip}>
+        <Button css="flex" loading={skipping} onPress={() => countdown.skip()}>
           <View css={['rowMiddle', 'cg4']}>
             <Icon name="ionicon/play-forward" color="whiteEver" />
             <Text color="whiteEver">跳过休息</Text>

@@ -1,0 +1,48 @@
+import { systemClock, type Clock } from '@/core/clock';
+
+import { RestController } from './RunningWait.controller';
+
+/** Fake time that keeps every tick given, so a callback can still come late. */
+function leakyClock(): Clock & { late: (() => void)[] } {
+  const late: (() => void)[] = [];
+  return {
+    ...systemClock,
+    late,
+    setInterval: (fn, ms) => {
+      late.push(fn);
+      return systemClock.setInterval(fn, ms);
+    },
+  };
+}
+
+describe('RestController', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('ignores ticks of a replaced or disposed countdown, and starts a fresh rest again', () => {
+    const clock = leakyClock();
+    const onEnd = jest.fn();
+    const c = new RestController({ onEnd, onTooLong: jest.fn(), clock });
+    c.start();
+    jest.advanceTimersByTime(5000);
+    c.extend();
+    expect(c.getSnapshot().rest.remaining).toBe(55);
+    jest.advanceTimersByTime(1000);
+    expect(c.getSnapshot().rest.remaining).toBe(54);
+    c.dispose();
+    const closed = c.getSnapshot();
+    for (let i = 0; i < 60; i++) for (const tick of clock.late) tick();
+    c.skip();
+    c.extend();
+    expect(c.getSnapshot()).toBe(closed);
+    expect(onEnd).not.toHaveBeenCalled();
+
+    c.start();
+    expect(c.getSnapshot()).toMatchObject({ kind: 'resting', rest: { remaining: 30 } });
+    jest.advanceTimersByTime(30_000);
+    expect(c.getSnapshot()).toMatchObject({ kind: 'over', skipped: false, rest: { over: true } });
+    for (const tick of clock.late) tick();
+    c.skip();
+    expect(onEnd).toHaveBeenCalledTimes(1);
+  });
+});
