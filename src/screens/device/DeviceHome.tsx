@@ -1,9 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, ScrollView } from 'react-native';
 
-import { bleHelper } from '@/ble/BleHelper';
-import { bindDeviceUser, findDevicesReply, updateDeviceVersion } from '@/ble/devices';
-import type { BleDevice, BleEventRecord } from '@/ble/types';
 import {
   Alerts,
   Box,
@@ -18,43 +15,17 @@ import {
   View,
 } from '@/components';
 import { AppHelper } from '@/core/AppHelper';
-import type { User } from '@/core/AppHelper.user';
-import { BleEvent, DeviceEdition, DeviceRuntimeStatus } from '@/core/constants';
+import { DeviceEdition, DeviceRuntimeStatus } from '@/core/constants';
 
-import {
-  batteryIcon,
-  batteryPercent,
-  mergeDeviceRows,
-  permissionErrorKey,
-  serverIdOf,
-  toDeviceRows,
-  versionKey,
-  type DeviceRow,
-} from './deviceRows';
+import { DeviceHomeController, type Busy } from './DeviceHome.controller';
+import { batteryIcon, permissionErrorKey, type DeviceRow } from './deviceRows';
 import { useFocusSteps, type FocusNavigation } from './focus';
-import { useHandler } from './useHandler';
 
 /** Emitted by the connect screen after each bind; the device tab answers with a full refresh. */
 export const connectDeviceEvent = 'DeviceConnect.ConnectDevice';
 
-const batteryCopyMs = 2000;
-
-/**
- * The versions this tab last reported per user and trainer, over the app's run (a tab made afresh
- * after a reset remembers them too). A trainer that has just been updated still streams its old
- * version until it restarts: that one was reported before, and is not sent again over the new one.
- */
-const reportedVersions = new Map<string, string>();
-const reportKey = (userId: unknown, sn: string) => `${String(userId)}/${sn}`;
-const refreshIndicatorMs = 2000;
-
 interface DeviceHomeProps {
   navigation?: FocusNavigation;
-}
-
-interface Busy {
-  connecting: boolean;
-  disconnecting: boolean;
 }
 
 function StatusControl({
@@ -109,244 +80,31 @@ function StatusControl({
   }
 }
 
-/** Whether the bound list has loaded: not yet, never (the first fetch failed), or at least once. */
-type ListState = 'loading' | 'failed' | 'loaded';
-
 /** The device tab: the user's bound trainers with their live state, battery and connect controls. */
 export function DeviceHome({ navigation }: DeviceHomeProps) {
-  const [shown, setShown] = useState<DeviceRow[]>([]);
-  const [listState, setListState] = useState<ListState>('loading');
-  const [tileBattery, setTileBattery] = useState<Record<string, number>>({});
-  const [busy, setBusyState] = useState<Busy>({ connecting: false, disconnecting: false });
-  const [refreshing, setRefreshing] = useState(false);
-  const s = useRef({
-    alive: true,
-    user: null as User | null,
-    fetched: [] as DeviceRow[],
-    loaded: false,
-    active: false,
-    statusChanged: false,
-    battery: {} as Record<string, number>,
-    stopAtTwo: true,
-    batteryRunning: false,
-    busy: { connecting: false, disconnecting: false } as Busy,
-    passTimer: null as ReturnType<typeof setTimeout> | null,
-    batteryTimer: null as ReturnType<typeof setTimeout> | null,
-  }).current;
-
-  const setBusy = (patch: Partial<Busy>) => {
-    s.busy = { ...s.busy, ...patch };
-    if (s.alive) setBusyState(s.busy);
-  };
-
-  const reportVersions = (target: BleDevice) => {
-    const key = reportKey(s.user?.id, target.sn);
-    const version = versionKey(target);
-    reportedVersions.set(key, version);
-    // A report the server did not take is sent again on the next focus.
-    void updateDeviceVersion(target).then((reply) => {
-      if (!reply.ok && reportedVersions.get(key) === version) reportedVersions.delete(key);
-    });
-  };
-
-  /**
-   * The link announces versions only when they change, and this tab hears nothing while another
-   * screen is on top (a trainer bound through the connect screen, say): on each focus, report every
-   * connected bound trainer whose versions have not been reported yet.
-   */
-  const reportUnreported = () => {
-    const bound = new Set(s.fetched.map((row) => row.sn));
-    for (const record of Object.values(bleHelper.connectedDevices)) {
-      const key = versionKey(record);
-      const reported = reportedVersions.get(reportKey(s.user?.id, record.sn));
-      if (key && bound.has(record.sn) && reported !== key) reportVersions(record);
-    }
-  };
-
-  const handler = useHandler((event: BleEventRecord) => {
-    switch (event.event) {
-      case BleEvent.inactive:
-        setBusy({ connecting: false, disconnecting: false });
-        break;
-      case BleEvent.info:
-        if (event.target) reportVersions(event.target);
-        break;
-      case BleEvent.discovered:
-        s.statusChanged = true;
-        break;
-      case BleEvent.connected:
-        s.statusChanged = true;
-        setBusy({ connecting: false, disconnecting: false });
-        if (event.target) void bindDeviceUser(s.user?.id, event.target);
-        break;
-      case BleEvent.disconnected:
-        s.stopAtTwo = true;
-        void bleHelper.startScan();
-        s.statusChanged = true;
-        setBusy({ connecting: false, disconnecting: false });
-        break;
-      case BleEvent.data: {
-        const percent = batteryPercent(event.battery_capacity);
-        if (percent && event.target) s.battery[event.target.sn] = percent;
-        break;
-      }
-      default:
-        break;
-    }
-  });
-
-  const refreshPass = () => {
-    s.passTimer = null;
-    if (!s.active) return;
-    try {
-      const connected = Object.values(bleHelper.connectedDevices);
-      if (connected.length === 2 && s.stopAtTwo) {
-        s.stopAtTwo = false;
-        void bleHelper.stopScan();
-      }
-      if (s.statusChanged) {
-        s.statusChanged = false;
-        const { rows, lookAgain } = mergeDeviceRows({
-          fetched: s.fetched,
-          connected,
-          discovered: Object.values(bleHelper.discoveredDevices),
-          isConnecting: (record) => bleHelper.isConnecting(record),
-        });
-        if (lookAgain) s.statusChanged = true;
-        if (s.alive) setShown(rows);
-      }
-    } catch (error) {
-      AppHelper.error('DeviceHome.refreshDevices', error);
-    } finally {
-      if (s.active && !s.passTimer) {
-        s.passTimer = setTimeout(refreshPass, AppHelper.config.scanRefreshInterval);
-      }
-    }
-  };
-
-  const batteryLoop = () => {
-    s.batteryTimer = null;
-    if (!s.batteryRunning) return;
-    if (Object.keys(s.battery).length > 0 && s.alive) setTileBattery({ ...s.battery });
-    s.batteryTimer = setTimeout(batteryLoop, batteryCopyMs);
-  };
-
-  const stopBatteryLoop = () => {
-    s.batteryRunning = false;
-    if (s.batteryTimer) clearTimeout(s.batteryTimer);
-    s.batteryTimer = null;
-  };
-
-  const focusSteps = async () => {
-    AppHelper.geoRefresh();
-    s.user = (await AppHelper.getLoginUser()) ?? null;
-    const reply = await findDevicesReply(s.user?.id);
-    if (!s.alive) return;
-    if (reply.ok) {
-      s.fetched = toDeviceRows(reply.data ?? []);
-      s.loaded = true;
-      setListState('loaded');
-      setShown(s.fetched);
-    } else {
-      // A failed fetch is not an empty list: what was shown stays, and the user is told.
-      AppHelper.toastError(reply.message ?? '');
-      if (!s.loaded) setListState('failed');
-    }
-    const fetched = s.fetched;
-    setBusy({ connecting: false, disconnecting: false });
-    if (fetched.length > 0) {
-      await bleHelper.startScan();
-      bleHelper.onBleEvent(handler);
-      reportUnreported();
-      s.stopAtTwo = true;
-      stopBatteryLoop();
-      s.batteryRunning = true;
-      batteryLoop();
-    } else {
-      setShown([]);
-    }
-    s.active = true;
-    s.statusChanged = true;
-    if (s.passTimer) clearTimeout(s.passTimer);
-    s.passTimer = null;
-    refreshPass();
-  };
-
-  const blurSteps = async () => {
-    s.statusChanged = false;
-    s.active = false;
-    if (s.passTimer) clearTimeout(s.passTimer);
-    s.passTimer = null;
-    stopBatteryLoop();
-    bleHelper.offBleEvent(handler);
-    await bleHelper.stopScan();
-  };
-
-  const fullRefresh = async () => {
-    setRefreshing(true);
-    try {
-      await blurSteps();
-      await focusSteps();
-    } finally {
-      setTimeout(() => s.alive && setRefreshing(false), refreshIndicatorMs);
-    }
-  };
+  const [home] = useState(() => new DeviceHomeController());
+  const {
+    list: listState,
+    shown,
+    battery: tileBattery,
+    busy,
+    refreshing,
+  } = useSyncExternalStore(home.subscribe, home.getSnapshot);
 
   useFocusSteps(
     navigation,
-    () => void focusSteps().catch((error: unknown) => AppHelper.error('DeviceHome.focus', error)),
-    () => void blurSteps(),
+    () => void home.focus().catch((error: unknown) => AppHelper.error('DeviceHome.focus', error)),
+    () => void home.blur(),
   );
 
   useEffect(() => {
-    s.alive = true;
-    const onConnectDevice = () => void fullRefresh();
+    const onConnectDevice = () => void home.refresh();
     AppHelper.onEvent(connectDeviceEvent, onConnectDevice);
     return () => {
-      s.alive = false;
+      home.dispose();
       AppHelper.offEvent(connectDeviceEvent, onConnectDevice);
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const openConnect = () => {
-    bleHelper.offBleEvent(handler);
-    AppHelper.navigate('DeviceConnect');
-  };
-
-  const connect = async (row: DeviceRow) => {
-    bleHelper.stopAutoConnect();
-    if (s.busy.connecting || s.busy.disconnecting) return;
-    setBusy({ connecting: true });
-    if (!(await bleHelper.connect(row))) setBusy({ connecting: false });
-  };
-
-  const disconnect = async (row: DeviceRow) => {
-    bleHelper.stopAutoConnect();
-    if (s.busy.connecting || s.busy.disconnecting) return;
-    setBusy({ disconnecting: true });
-    if (!(await bleHelper.disconnect(row))) {
-      setBusy({ disconnecting: false });
-      AppHelper.toastWarn('_bluetoothDisconnectError');
-    }
-  };
-
-  const offline = () => {
-    bleHelper.stopAutoConnect();
-    AppHelper.toastError('设备处于离线状态,请打开设备尝试连接');
-  };
-
-  const connectedCount = () => Object.keys(bleHelper.connectedDevices).length;
-
-  const openEvaluation = () => {
-    if (connectedCount() === 2) AppHelper.navigate('DeviceEvaluation');
-    else AppHelper.toastWarn('您必须连接两个设备才可以开始评估训练');
-  };
-
-  const openFree = () => {
-    if (connectedCount() === 0) AppHelper.toastWarn('请先连接设备!');
-    else AppHelper.navigate('DeviceFreeRealtime');
-  };
+  }, [home]);
 
   const empty = listState === 'loaded' && shown.length === 0;
   const tileWidth = (AppHelper.window?.width ?? 390) / 2 - 50;
@@ -367,14 +125,14 @@ export function DeviceHome({ navigation }: DeviceHomeProps) {
               type="clear"
               size="xl"
               accessibilityLabel="添加设备"
-              onPress={openConnect}
+              onPress={() => home.openConnect()}
             />
           ) : null}
         </View>
         <ScrollView
           showsVerticalScrollIndicator={false}
           refreshControl={
-            <PullingRefresh refreshing={refreshing} onRefresh={() => void fullRefresh()} />
+            <PullingRefresh refreshing={refreshing} onRefresh={() => void home.refresh()} />
           }
         >
           <View css={['rowMiddle', 'mb12']}>
@@ -398,7 +156,7 @@ export function DeviceHome({ navigation }: DeviceHomeProps) {
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="添加智能训练设备"
-                onPress={openConnect}
+                onPress={() => home.openConnect()}
                 style={{ width: 160, height: 160, borderRadius: 80, overflow: 'hidden' }}
               >
                 <Image file="images/bound-device.svg" mode="contain" cache />
@@ -428,11 +186,7 @@ export function DeviceHome({ navigation }: DeviceHomeProps) {
                     type="clear"
                     color="grey2"
                     accessibilityLabel={`设置 ${row.sn}`}
-                    onPress={() =>
-                      AppHelper.navigate('DeviceDetail', {
-                        deviceId: serverIdOf(s.fetched, row.sn),
-                      })
-                    }
+                    onPress={() => home.openDetail(row.sn)}
                   />
                 </View>
                 <View css={['rowMiddle', 'mt8', 'cg4']}>
@@ -460,9 +214,9 @@ export function DeviceHome({ navigation }: DeviceHomeProps) {
                   <StatusControl
                     row={row}
                     busy={busy}
-                    onConnect={() => void connect(row)}
-                    onDisconnect={() => void disconnect(row)}
-                    onOffline={offline}
+                    onConnect={() => void home.connect(row)}
+                    onDisconnect={() => void home.disconnect(row)}
+                    onOffline={() => home.offline()}
                   />
                 </View>
               </View>
@@ -477,7 +231,7 @@ export function DeviceHome({ navigation }: DeviceHomeProps) {
           <View css={['row', 'cg8', 'mb24']}>
             <Pressable
               accessibilityRole="button"
-              onPress={openEvaluation}
+              onPress={() => home.openEvaluation()}
               css={['flex', 'p12', 'rowMiddle', 'cg8']}
               style={{ backgroundColor: '#FFFFFF', borderRadius: 12 }}
             >
@@ -488,7 +242,7 @@ export function DeviceHome({ navigation }: DeviceHomeProps) {
             </Pressable>
             <Pressable
               accessibilityRole="button"
-              onPress={openFree}
+              onPress={() => home.openFree()}
               css={['flex', 'p12', 'rowMiddle', 'cg8']}
               style={{ backgroundColor: '#FFFFFF', borderRadius: 12 }}
             >
