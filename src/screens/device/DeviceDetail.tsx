@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 
 import { bleHelper } from '@/ble/BleHelper';
 import { unbindDeviceUser, updateDeviceName } from '@/ble/devices';
@@ -7,6 +7,7 @@ import { AppHelper } from '@/core/AppHelper';
 import type { RouteParams } from '@/core/AppHelper.bridges';
 import { DeviceEdition, DeviceType } from '@/core/constants';
 
+import { DeviceDetailController } from './DeviceDetail.controller';
 import {
   bleIdFor,
   loadDetailRecord,
@@ -56,13 +57,16 @@ function Row({
 export function DeviceDetail({ route }: { route?: { params?: RouteParams } }) {
   const [deviceId] = useState(() => route?.params?.deviceId);
   const [record, setRecord] = useState<DetailRecord | null>(null);
-  const [, redraw] = useState(0);
+  const [detail] = useState(() => new DeviceDetailController());
+  const link = useSyncExternalStore(detail.subscribe, detail.getSnapshot);
   const shown = useRef<DetailRecord | null>(null);
   const alive = useRef(true);
 
   const show = (next: DetailRecord) => {
     shown.current = next;
-    if (alive.current) setRecord(next);
+    if (!alive.current) return;
+    setRecord(next);
+    detail.watch(next.sn);
   };
 
   const load = async () => {
@@ -72,6 +76,7 @@ export function DeviceDetail({ route }: { route?: { params?: RouteParams } }) {
 
   useEffect(() => {
     alive.current = true;
+    detail.start();
     const onDetail = (data: { sn?: string; deviceVersion?: string; name?: string }) => {
       AppHelper.emitEvent(changeDeviceEvent, {
         sn: data?.sn,
@@ -83,20 +88,15 @@ export function DeviceDetail({ route }: { route?: { params?: RouteParams } }) {
     void load().then(() => {
       if (alive.current) AppHelper.onEvent(userDeviceDetailEvent, onDetail);
     });
-    // The firmware row follows the link's state: look at it again every second.
-    const ticker = setInterval(() => alive.current && redraw((n) => n + 1), 1000);
     return () => {
       alive.current = false;
-      clearInterval(ticker);
+      detail.close();
       AppHelper.offEvent(userDeviceDetailEvent, onDetail);
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const isConnected = () => {
-    const sn = shown.current?.sn;
-    return Boolean(sn) && Object.values(bleHelper.connectedDevices).some((d) => d.sn === sn);
-  };
+  const isConnected = () => detail.isConnected(shown.current?.sn);
 
   const rename = () => {
     const current = shown.current;
@@ -172,7 +172,7 @@ export function DeviceDetail({ route }: { route?: { params?: RouteParams } }) {
     );
   }
 
-  const connected = Object.values(bleHelper.connectedDevices).some((d) => d.sn === record.sn);
+  const connected = link.kind === 'watching' && link.connected;
   return (
     <Screen>
       <Box>

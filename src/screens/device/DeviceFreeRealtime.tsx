@@ -1,29 +1,16 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { View as RNView } from 'react-native';
 
 import { bleHelper } from '@/ble/BleHelper';
-import type { BleEventRecord } from '@/ble/types';
 import { BarChartLight, Box, Card, Line, Screen, Text, View } from '@/components';
 import { AppHelper } from '@/core/AppHelper';
-import { BleEvent, EChartType, ExerciseType } from '@/core/constants';
+import { EChartType, ExerciseType } from '@/core/constants';
 import { LiveChart, type ChartOption } from '@/components/charts/liveChart';
-import { countersOf } from '@/screens/running/engine/rules';
 import { RunningConnect } from '@/screens/running/RunningConnect';
 
-import {
-  barLayout,
-  emptyHistogramState,
-  emptyLiveWindow,
-  histogramMs,
-  pushLiveWindow,
-  redrawMs,
-  sampleBatch,
-  slotOf,
-  updateHistograms,
-} from './DeviceFreeRealtime.logic';
-import { permissionErrorKey } from './deviceRows';
+import { FreeRealtimeController } from './DeviceFreeRealtime.controller';
+import { barLayout, type LiveWindow } from './DeviceFreeRealtime.logic';
 import { Header } from './Header';
-import { useHandler } from './useHandler';
 
 const chartColors = ['secondary2', 'primary2'] as const;
 
@@ -38,28 +25,12 @@ export function DeviceFreeRealtime() {
   const { EChart, initEChart } = AppHelper.useEChart(EChartType.skia);
   const firstView = useRef<unknown>(null);
   const secondView = useRef<unknown>(null);
-  const [titles, setTitles] = useState<[string, string]>(['', '']);
-  const [bars, setBars] = useState<number[][]>([]);
-  const [overlay, setOverlay] = useState(false);
   const s = useRef({
-    running: true,
-    overlayFlag: false,
-    windows: [emptyLiveWindow(), emptyLiveWindow()],
-    histogram: emptyHistogramState(),
     charts: [new LiveChart(), new LiveChart()],
     chartViews: [null, null] as [unknown, unknown],
     /** Each chart's layout, made again only when its colour changes (a theme change). */
     layouts: [null, null] as (ChartLayout | null)[],
-    timers: new Set<ReturnType<typeof setTimeout>>(),
   }).current;
-
-  const later = (fn: () => void, ms: number) => {
-    const timer = setTimeout(() => {
-      s.timers.delete(timer);
-      fn();
-    }, ms);
-    s.timers.add(timer);
-  };
 
   const size = () => AppHelper.window ?? { width: 390, height: 844 };
   const twoConnected = () => Object.keys(bleHelper.connectedDevices).length === 2;
@@ -76,7 +47,7 @@ export function DeviceFreeRealtime() {
     return layout.option;
   };
 
-  const draw = (slot: 0 | 1) => {
+  const draw = (slot: 0 | 1, samples: LiveWindow) => {
     const live = s.charts[slot];
     // A card that went away and came back has a new view: the chart is made again on it.
     if (live.instance && s.chartViews[slot] !== viewOf(slot)) live.dispose();
@@ -86,99 +57,32 @@ export function DeviceFreeRealtime() {
       s.chartViews[slot] = viewOf(slot);
     }
     // Only the window is merged in, and only when it changed since the last redraw.
-    live.draw(layoutOf(slot), [s.windows[slot]]);
+    live.draw(layoutOf(slot), [samples]);
   };
 
-  const handler = useHandler((event: BleEventRecord) => {
-    switch (event.event) {
-      case BleEvent.inactive:
-        setOverlay(false);
-        AppHelper.toastWarn(String(AppHelper.getTranslation(permissionErrorKey(AppHelper.os))));
-        AppHelper.navigateReset('UserNavigation');
-        break;
-      case BleEvent.active:
-        setOverlay(true);
-        s.overlayFlag = true;
-        void bleHelper.startScan();
-        break;
-      case BleEvent.disconnected: {
-        const text = `设备 ${event.target?.sn ?? ''} 已断开连接`;
-        AppHelper.toastWarn(text);
-        if (!s.overlayFlag) AppHelper.dialogWarn('设备断开', text, () => AppHelper.navigateBack());
-        break;
-      }
-      case BleEvent.data: {
-        const target = event.target;
-        const sn = target?.sn;
-        const slot = slotOf(bleHelper.connectedDevicesSeq, sn);
-        if (slot !== null) {
-          if (event.led_light_nums !== null && event.led_light_nums !== undefined) {
-            pushLiveWindow(s.windows[slot], sampleBatch(event));
-          }
-          if (sn && target?.id && target?.name) s.histogram.slots[slot] = sn;
-        }
-        const counters = countersOf(event);
-        if (sn && counters) s.histogram.lightCounters[sn] = counters;
-        break;
-      }
-      default:
-        break;
-    }
-  });
+  const [free] = useState(() => new FreeRealtimeController());
+  const { titles, bars, overlay, two } = useSyncExternalStore(free.subscribe, free.getSnapshot);
 
   useEffect(() => {
-    s.running = true;
-    bleHelper.onBleEvent(handler);
-    const redraw = (slot: 0 | 1) => {
-      if (!s.running) return;
-      try {
-        draw(slot);
-      } catch (error) {
-        AppHelper.error('DeviceFreeRealtime.redraw', error);
-      }
-      later(() => redraw(slot), redrawMs);
-    };
-    const histogramLoop = () => {
-      if (!s.running) return;
-      const next = updateHistograms(
-        s.histogram,
-        bleHelper.connectedDevicesSeq,
-        Object.keys(bleHelper.connectedDevices).length,
-      );
-      if (next) setBars(next);
-      setTitles([s.histogram.slots[0], s.histogram.slots[1]]);
-      later(histogramLoop, histogramMs);
-    };
-    redraw(0);
-    redraw(1);
-    histogramLoop();
-    AppHelper.awakeOn();
+    // The loops are the controller's; they draw through the mount's `draw`.
+    free.start(draw);
     return () => {
       for (const chart of s.charts) chart.dispose();
-      bleHelper.offBleEvent(handler);
-      s.running = false;
-      for (const timer of s.timers) clearTimeout(timer);
-      s.timers.clear();
-      AppHelper.awakeOff();
+      free.close();
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onCloseConnectOverlay = () => {
-    setOverlay(false);
-    AppHelper.navigateBack();
-  };
+  const onCloseConnectOverlay = () => free.closeConnect();
 
   const onStartExercise = () => {
-    setOverlay(false);
-    s.overlayFlag = false;
+    free.startExercise();
     if (twoConnected()) {
       const { width, height } = size();
       for (const chart of s.charts) chart.resize({ width: width - 60, height: height / 5 });
     }
   };
 
-  const two = twoConnected();
   return (
     <Screen>
       <Box>
