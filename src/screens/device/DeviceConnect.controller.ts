@@ -1,0 +1,242 @@
+/**
+ * The scan of the add-a-trainer screen, without the screen. A window scans for `scanWindowMs`; while
+ * it is open a pass every `scanRefreshInterval` starts the scan again when the link has stopped it
+ * and, after a discovery, lists the trainers nearby that are neither connected nor bound to the
+ * user. A trainer that connects is bound to the user: a bound one tells the app and goes back, a
+ * refused one is shown as an error and dropped. Retry opens the next window.
+ *
+ * Phases: starting (the user and the bound trainers load) → opening (the scan starts) → scanning →
+ * waiting (after a window; retry opens the next) → closed (dispose). Retry also opens a window while
+ * starting. The pass and window timers belong to scanning and are cancelled when it is left, so a
+ * late one does nothing.
+ *
+ * The screen reads it with `useSyncExternalStore(subscribe, getSnapshot)`, calls start() at mount
+ * and dispose() at unmount, and forwards its presses to connect(record) and retry().
+ */
+import { bleHelper } from '@/ble/BleHelper';
+import { bindDeviceUser, findDevices } from '@/ble/devices';
+import type { BleDevice, BleEventRecord } from '@/ble/types';
+import { AppHelper } from '@/core/AppHelper';
+import type { User } from '@/core/AppHelper.user';
+import { systemClock, type Clock } from '@/core/clock';
+import { BleEvent } from '@/core/constants';
+
+import { newDevices } from './DeviceConnect.logic';
+import { connectDeviceEvent } from './DeviceHome';
+import { toDeviceRows } from './deviceRows';
+
+/** How long one scan window runs. */
+export const scanWindowMs = 20000;
+
+type Idle = { kind: 'starting' } | { kind: 'waiting'; found: boolean };
+
+export type DeviceConnectPhase =
+  | Idle
+  /** The scan is being started; the screen still shows what it showed before. */
+  | { kind: 'opening'; before: Idle }
+  | { kind: 'scanning' }
+  | { kind: 'closed' };
+
+export interface DeviceConnectSnapshot {
+  /** null before the first window, true while a window is open, false after one. */
+  scanning: boolean | null;
+  /** The window that ended found trainers nearby. */
+  found: boolean;
+  /** The trainers nearby that may be connected. */
+  list: readonly BleDevice[];
+}
+
+export interface DeviceConnectOptions {
+  clock?: Clock;
+}
+
+export class DeviceConnectController {
+  private readonly clock: Clock;
+  private readonly listeners = new Set<() => void>();
+  private snapshot: DeviceConnectSnapshot;
+
+  private phase: DeviceConnectPhase = { kind: 'starting' };
+  private started = false;
+  private user: User | null = null;
+  private boundSns: string[] = [];
+  private list: readonly BleDevice[] = [];
+  /** A trainer was discovered since the last pass listed them. */
+  private statusChanged = false;
+  /** A bind was accepted: the screen is on its way back. */
+  private ending = false;
+  private passTimer: unknown = null;
+  private windowTimer: unknown = null;
+
+  constructor({ clock = systemClock }: DeviceConnectOptions = {}) {
+    this.clock = clock;
+    this.snapshot = this.build();
+  }
+
+  // ── Store for the screen ──
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  getSnapshot = (): DeviceConnectSnapshot => this.snapshot;
+
+  private build(): DeviceConnectSnapshot {
+    const shown = this.phase.kind === 'opening' ? this.phase.before : this.phase;
+    return {
+      scanning: shown.kind === 'scanning' ? true : shown.kind === 'waiting' ? false : null,
+      found: shown.kind === 'waiting' && shown.found,
+      list: this.list,
+    };
+  }
+
+  private publish(): void {
+    const next = this.build();
+    const last = this.snapshot;
+    if (next.scanning === last.scanning && next.found === last.found && next.list === last.list) {
+      return;
+    }
+    this.snapshot = next;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  private enter(next: DeviceConnectPhase): void {
+    if (this.phase.kind === 'scanning' && next.kind !== 'scanning') this.clearTimers();
+    this.phase = next;
+    this.publish();
+  }
+
+  private clearTimers(): void {
+    if (this.passTimer !== null) this.clock.clearTimeout(this.passTimer);
+    this.passTimer = null;
+    if (this.windowTimer !== null) this.clock.clearTimeout(this.windowTimer);
+    this.windowTimer = null;
+  }
+
+  private get closed(): boolean {
+    return this.phase.kind === 'closed';
+  }
+
+  // ── Driving it ──
+
+  /** Loads the user and their trainers, listens to the link and opens the first window. */
+  async start(): Promise<void> {
+    if (this.started || this.closed) return;
+    this.started = true;
+    try {
+      this.user = (await AppHelper.getLoginUser()) ?? null;
+      const bound = toDeviceRows(await findDevices(this.user?.id));
+      if (this.closed) return;
+      this.boundSns = bound.map((row) => row.sn);
+      bleHelper.onBleEvent(this.onBleEvent);
+      await this.openWindow();
+    } catch (error) {
+      AppHelper.error('DeviceConnect.start', error);
+    }
+  }
+
+  /** Stops the scan and the timers and removes the link handler; nothing runs after it. */
+  dispose(): void {
+    if (this.closed) return;
+    this.clearTimers();
+    this.phase = { kind: 'closed' };
+    this.statusChanged = false;
+    void bleHelper.stopScan();
+    bleHelper.offBleEvent(this.onBleEvent);
+  }
+
+  /** The retry button: opens the next window. */
+  retry = (): void => {
+    void this.openWindow().catch((error: unknown) => AppHelper.error('DeviceConnect.retry', error));
+  };
+
+  /** A trainer's connect button. */
+  connect = (record: BleDevice): void => {
+    void bleHelper.connect(record);
+  };
+
+  // ── The window and its passes ──
+
+  private async openWindow(): Promise<void> {
+    const before = this.phase;
+    if (before.kind !== 'starting' && before.kind !== 'waiting') return;
+    this.enter({ kind: 'opening', before });
+    this.statusChanged = true;
+    try {
+      await bleHelper.startScan();
+    } catch (error) {
+      if (this.phase.kind === 'opening') this.enter(before);
+      throw error;
+    }
+    if (this.phase.kind !== 'opening') return;
+    this.enter({ kind: 'scanning' });
+    void this.pass();
+    this.windowTimer = this.clock.setTimeout(() => this.closeWindow(), scanWindowMs);
+  }
+
+  private closeWindow(): void {
+    this.windowTimer = null;
+    if (this.phase.kind !== 'scanning') return;
+    const found = Object.keys(bleHelper.discoveredDevices).length > 0;
+    this.statusChanged = false;
+    this.enter({ kind: 'waiting', found });
+    void bleHelper.stopScan();
+  }
+
+  private async pass(): Promise<void> {
+    this.passTimer = null;
+    if (this.phase.kind !== 'scanning') return;
+    try {
+      if (!bleHelper.checkIsScanning() && this.windowTimer !== null) await bleHelper.startScan();
+      if (this.statusChanged) {
+        this.statusChanged = false;
+        const next = newDevices(
+          Object.values(bleHelper.discoveredDevices),
+          Object.values(bleHelper.connectedDevices),
+          this.boundSns,
+        );
+        if (!this.closed && !sameRecords(next, this.list)) {
+          this.list = next;
+          this.publish();
+        }
+      }
+    } catch (error) {
+      AppHelper.error('DeviceConnect.refreshDevices', error);
+    } finally {
+      if (this.phase.kind === 'scanning' && this.passTimer === null) {
+        this.passTimer = this.clock.setTimeout(
+          () => void this.pass(),
+          AppHelper.config.scanRefreshInterval,
+        );
+      }
+    }
+  }
+
+  // ── The link ──
+
+  private readonly onBleEvent = (event: BleEventRecord): void => {
+    if (event.event === BleEvent.discovered) this.statusChanged = true;
+    if (event.event !== BleEvent.connected || !event.target || this.ending) return;
+    void this.bind(event.target);
+  };
+
+  private async bind(target: BleDevice): Promise<void> {
+    const reply = await bindDeviceUser(this.user?.id, target);
+    if (this.closed) return;
+    if (!reply.ok) {
+      // A trainer the server will not bind to this user is not kept as if it were bound.
+      AppHelper.toastError(reply.message || '设备绑定失败');
+      void bleHelper.disconnect(target);
+      return;
+    }
+    this.ending = true;
+    AppHelper.emitEvent(connectDeviceEvent, {});
+    AppHelper.navigateBack();
+  }
+}
+
+function sameRecords(a: readonly BleDevice[], b: readonly BleDevice[]): boolean {
+  return a.length === b.length && a.every((record, i) => record === b[i]);
+}

@@ -1,0 +1,94 @@
+import { bleHelper } from '@/ble/BleHelper';
+import { serverSnLookups } from '@/ble/testing';
+import { AppHelper } from '@/core/AppHelper';
+import { systemClock, type Clock } from '@/core/clock';
+import { DeviceType, ExerciseType } from '@/core/constants';
+import { closeLink, quietLogs } from '@/screens/device/screenTesting';
+
+import { simulator } from '../../../sim';
+import { RunningConnectController } from './RunningConnect.controller';
+
+/** The system clock, counting the timers it has running. */
+function countingClock(): Clock & { running: Set<unknown> } {
+  const running = new Set<unknown>();
+  return {
+    running,
+    now: systemClock.now,
+    setTimeout: (fn, ms) => {
+      const handle = systemClock.setTimeout(() => {
+        running.delete(handle);
+        fn();
+      }, ms);
+      running.add(handle);
+      return handle;
+    },
+    clearTimeout: (handle) => {
+      running.delete(handle);
+      systemClock.clearTimeout(handle);
+    },
+    setInterval: systemClock.setInterval,
+    clearInterval: systemClock.clearInterval,
+  };
+}
+
+let posts: string[];
+
+beforeEach(async () => {
+  jest.useFakeTimers({ now: 1_700_000_000_000 });
+  simulator.reset();
+  quietLogs();
+  posts = [];
+  jest.spyOn(AppHelper, 'geoRefresh').mockImplementation(() => undefined);
+  jest.spyOn(AppHelper, 'apiPost').mockImplementation(async (path) => {
+    posts.push(path);
+    if (path === '/sn-lookup/find-sn-lookups') return { ok: true, data: serverSnLookups };
+    if (path === '/device/find-devices') {
+      return {
+        ok: true,
+        data: [{ id: 's1', sn: 'AJX0001', type: 2, edition: 2, count: 2, status: 1 }],
+      };
+    }
+    return { ok: true, data: null };
+  });
+  simulator.addTrainer({ sn: 'AJX0001' });
+  await bleHelper.open(DeviceType.tavo);
+});
+afterEach(closeLink);
+
+describe('the in-run connect controller', () => {
+  it('stops its loops at dispose: no timer left, nothing shown later', async () => {
+    jest.spyOn(AppHelper, 'getLoginUser').mockResolvedValue({ id: 'u1' } as never);
+    const clock = countingClock();
+    const controller = new RunningConnectController({ exerciseType: ExerciseType.free, clock });
+    void controller.start();
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(controller.getSnapshot().paired.map((row) => row.sn)).toEqual(['AJX0001']);
+    expect(clock.running.size).toBeGreaterThan(0);
+    const listener = jest.fn();
+    controller.subscribe(listener);
+    const shown = controller.getSnapshot();
+    controller.dispose();
+    expect(clock.running.size).toBe(0);
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(listener).not.toHaveBeenCalled();
+    expect(controller.getSnapshot()).toBe(shown);
+    expect(clock.running.size).toBe(0);
+  });
+
+  it('closed while the user loads, it never listens to the link nor polls', async () => {
+    let loaded: (user: unknown) => void = () => undefined;
+    jest
+      .spyOn(AppHelper, 'getLoginUser')
+      .mockReturnValue(new Promise((resolve) => (loaded = resolve)) as never);
+    const onBleEvent = jest.spyOn(bleHelper, 'onBleEvent');
+    const clock = countingClock();
+    const controller = new RunningConnectController({ exerciseType: ExerciseType.free, clock });
+    void controller.start();
+    controller.dispose();
+    loaded({ id: 'u1' });
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(onBleEvent).not.toHaveBeenCalled();
+    expect(posts).not.toContain('/device/find-devices');
+    expect(clock.running.size).toBe(0);
+  });
+});
