@@ -63,6 +63,7 @@ import {
   canContinueExercise,
   chartSeries,
   comparedTrainers,
+  copyCounters,
   countersEqual,
   countersOf,
   countPosition,
@@ -71,6 +72,7 @@ import {
   isFigure,
   isLowBattery,
   isPlainStepId,
+  sum,
   noFigure,
   progressSegments,
   recordsFrame,
@@ -131,10 +133,6 @@ export const apiPaths: Record<keyof RunApi, string> = {
 
 function emptyRequests(): Record<RefreshFlag, boolean> {
   return Object.fromEntries(refreshOrder.map((k) => [k, false])) as Record<RefreshFlag, boolean>;
-}
-
-function sum(h: readonly number[]): number {
-  return h.reduce((a, b) => a + b, 0);
 }
 
 function messageOf(error: unknown): string {
@@ -1327,7 +1325,7 @@ export class ExerciseRunningController {
   private updateLightCount(): void {
     if (countersEqual(this.previousLightCounters, this.lightCounters) || !this.lightCountReady) {
       this.missedActivations += 1;
-      if (!this.lightCountReady) this.previousLightCounters = this.copyCounters();
+      if (!this.lightCountReady) this.previousLightCounters = copyCounters(this.lightCounters);
       this.lightCountReady = true;
       return;
     }
@@ -1341,12 +1339,8 @@ export class ExerciseRunningController {
       if (zeroed?.deviceSn) this.deviceHistograms[zeroed.deviceSn] = zeroHistogram();
     }
     if (Object.keys(this.deviceHistograms).length) this.chartData = this.chart();
-    this.previousLightCounters = this.copyCounters();
+    this.previousLightCounters = copyCounters(this.lightCounters);
     this.changed();
-  }
-
-  private copyCounters(): Record<string, number[]> {
-    return Object.fromEntries(Object.entries(this.lightCounters).map(([k, v]) => [k, [...v]]));
   }
 
   private compareTrainer(which: 'first' | 'second'): void {
@@ -1443,7 +1437,7 @@ export class ExerciseRunningController {
 
   private updateLightCountForCalibrate(): void {
     if (countersEqual(this.previousLightCounters, this.lightCounters) || !this.lightCountReady) {
-      if (!this.lightCountReady) this.previousLightCounters = this.copyCounters();
+      if (!this.lightCountReady) this.previousLightCounters = copyCounters(this.lightCounters);
       this.lightCountReady = true;
       return;
     }
@@ -1454,7 +1448,7 @@ export class ExerciseRunningController {
         this.changed();
       }
     }
-    this.previousLightCounters = this.copyCounters();
+    this.previousLightCounters = copyCounters(this.lightCounters);
   }
 
   private async updateStatusForCalibrate(): Promise<void> {

@@ -11,7 +11,8 @@ export const zeroHistogram = (): Histogram => [0, 0, 0, 0, 0];
 /** The text the saturation overlay shows when there is no figure. */
 export const noFigure = '暂无数据';
 
-function sum(list: readonly unknown[]): number {
+/** The sum of the finite numbers of a list. */
+export function sum(list: readonly unknown[]): number {
   let total = 0;
   for (const x of list) total += typeof x === 'number' && Number.isFinite(x) ? x : 0;
   return total;
@@ -50,6 +51,15 @@ const counterKeys = [
 export function countersOf(event: Readonly<Record<string, unknown>>): number[] | null {
   const values = counterKeys.map((key) => event[key]);
   return values.every((v) => typeof v === 'number') ? (values as number[]) : null;
+}
+
+/** A copy of a counter map. */
+export function copyCounters(
+  counters: Readonly<Record<string, readonly number[]>>,
+): Record<string, number[]> {
+  const copy: Record<string, number[]> = {};
+  for (const [key, values] of Object.entries(counters)) copy[key] = [...values];
+  return copy;
 }
 
 /** Equal as a whole: the same trainers with the same five counters. */

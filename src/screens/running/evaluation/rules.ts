@@ -11,6 +11,7 @@ import type { EvaluationSession, ExerciseStep, MirrorResult } from '@/services/e
 
 import { bundleRow as stepBundleRow, buildChain, extractExerciseStep } from '../engine/rules';
 import type { RunDevice, RunStep } from '../engine/types';
+export { copyCounters } from '../engine/rules';
 
 const isPositiveInteger = (n: unknown): n is number => Number.isInteger(n) && (n as number) > 0;
 
@@ -67,15 +68,6 @@ export function indicatorSide(card: 'healthy' | 'affected', purpleOnHealthy: boo
 }
 
 // ── Counting ─────────────────────────────────────────────────────────────────────────────────────
-
-/** A copy of a counter map. */
-export function copyCounters(
-  counters: Readonly<Record<string, readonly number[]>>,
-): Record<string, number[]> {
-  const copy: Record<string, number[]> = {};
-  for (const [key, values] of Object.entries(counters)) copy[key] = [...values];
-  return copy;
-}
 
 /** `sumArray` of a histogram; 0 when there is none. */
 export function getLightCountSum(histogram: readonly number[] | null | undefined): number {
