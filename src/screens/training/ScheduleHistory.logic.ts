@@ -3,7 +3,12 @@
 import { dates } from '@/app/dates';
 import { AppHelper } from '@/core/AppHelper';
 
-import { measured, shownAsIs } from './ExerciseReport.logic';
+import {
+  measured,
+  scoreVerdict as reportVerdict,
+  shownAsIs,
+  type ScoreVerdict,
+} from './ExerciseReport.logic';
 
 export { shownAsIs };
 
@@ -28,12 +33,8 @@ export function getPercentage(a: unknown, b: unknown): string {
 }
 
 /** The verdict of a mean score: above 80, below 60, or in between; none without a score (0 or absent). */
-export function scoreVerdict(score: unknown): '较高' | '良好' | '较低' | null {
-  const s = measured(score);
-  if (s === null || s === 0) return null;
-  if (s > 80) return '较高';
-  if (s < 60) return '较低';
-  return '良好';
+export function scoreVerdict(score: unknown): ScoreVerdict['label'] | null {
+  return reportVerdict(score)?.label ?? null;
 }
 
 /**
