@@ -5,12 +5,12 @@ import { AppHelper } from '@/core/AppHelper';
 import type { User } from '@/core/AppHelper.user';
 import { ScreenHeader } from '@/screens/common/ScreenHeader';
 import { useScreenLoad } from '@/screens/common/useScreenLoad';
-import { findTemplates, type Id, type Prescription } from '@/services/catalogue';
+import { findTemplates, type Id } from '@/services/catalogue';
 
 import { textOf } from './figures';
 import { Pending } from './parts';
 import { createPlanFromTemplate, listedTemplates, type TemplateItem } from './ScheduleCreate.logic';
-import { useSingleFlight } from './useSingleFlight';
+import { useSingleFlight } from '@/screens/common/useSingleFlight';
 
 /** The plan templates; a tap makes a plan from one and opens its activation. */
 export function ScheduleCreateSelection() {
@@ -18,7 +18,6 @@ export function ScheduleCreateSelection() {
   const [loading, setLoading] = useState(true);
   const [making, runMake] = useSingleFlight();
   const user = useRef<User | undefined>(undefined);
-  const lastMade = useRef<Prescription | null>(null);
   const { failed, retry, alive } = useScreenLoad(async (alive) => {
     user.current = await AppHelper.getLoginUser();
     const reply = await findTemplates();
@@ -33,7 +32,6 @@ export function ScheduleCreateSelection() {
     runMake(async () => {
       const plan = await createPlanFromTemplate(user.current?.id, templateId);
       if (!plan || !alive()) return;
-      lastMade.current = plan;
       AppHelper.navigate('ScheduleCreateActivation', { scheduleId: plan.id });
     });
 
