@@ -1,9 +1,8 @@
-import { useRef, useState } from 'react';
-
 import { Box, Image, Pressable, Screen, Text, View } from '@/components';
 import { AppHelper } from '@/core/AppHelper';
 import { ExerciseType } from '@/core/constants';
 import { ScreenHeader } from '@/screens/common/ScreenHeader';
+import { useSingleFlight } from '@/screens/common/useSingleFlight';
 import { createExercise } from '@/services/exercise';
 
 export interface MuscleCard {
@@ -62,14 +61,10 @@ export const muscleCards: readonly MuscleCard[] = [
 /** The evaluation's muscle choice: a card makes an evaluation and opens its run. */
 export function DeviceEvaluation() {
   // One creation at a time: a double tap makes one evaluation, not two.
-  const pending = useRef(false);
-  const [busy, setBusy] = useState(false);
+  const [busy, runCreate] = useSingleFlight();
 
-  const createEvaluation = async (card: MuscleCard) => {
-    if (pending.current) return;
-    pending.current = true;
-    setBusy(true);
-    try {
+  const createEvaluation = (card: MuscleCard) =>
+    runCreate(async () => {
       // An evaluation: five counts in one group.
       const reply = await createExercise({
         actionId: card.actionId,
@@ -85,11 +80,7 @@ export function DeviceEvaluation() {
       } else {
         AppHelper.toastError(reply.message || '_argsError');
       }
-    } finally {
-      pending.current = false;
-      setBusy(false);
-    }
-  };
+    });
 
   const rows: (MuscleCard | null)[][] = [];
   for (let i = 0; i < muscleCards.length; i += 2) {
@@ -110,7 +101,7 @@ export function DeviceEvaluation() {
                     accessibilityRole="button"
                     accessibilityLabel={`${card.title} ${card.muscle}`}
                     aria-busy={busy}
-                    onPress={() => void createEvaluation(card)}
+                    onPress={() => createEvaluation(card)}
                   >
                     <MuscleCardView card={card} />
                   </Pressable>

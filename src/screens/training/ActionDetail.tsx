@@ -20,7 +20,7 @@ import {
 } from './ActionDetail.logic';
 import { textOf } from './figures';
 import { Pending } from './parts';
-import { useSingleFlight } from './useSingleFlight';
+import { useSingleFlight } from '@/screens/common/useSingleFlight';
 
 type Chosen = { text: string; value: unknown };
 

@@ -16,7 +16,7 @@ import {
 
 import { textOf } from './figures';
 import { GroupCard, Pending, PlanFigures, PlanTexts } from './parts';
-import { useSingleFlight } from './useSingleFlight';
+import { useSingleFlight } from '@/screens/common/useSingleFlight';
 
 /** A new plan's summary and its actions by muscle; "完成制定" activates it. */
 export function ScheduleCreateActivation({ route }: { route?: { params?: RouteParams } }) {

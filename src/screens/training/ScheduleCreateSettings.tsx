@@ -27,7 +27,7 @@ import { textOf } from './figures';
 import { Pending } from './parts';
 import { beginRange, pickedDay } from './days';
 import { selectedRows, settingsTables, tableColumn, tableLabel } from './ScheduleCreate.logic';
-import { useSingleFlight } from './useSingleFlight';
+import { useSingleFlight } from '@/screens/common/useSingleFlight';
 
 type Chosen = { text: string; value: unknown };
 

@@ -24,7 +24,7 @@ import {
 
 import { daysDone, doctorNumberOf, textOf } from './figures';
 import { DoctorBadge, GroupCard, Pending, PlanFigures, PlanTexts, SheetHandle } from './parts';
-import { useSingleFlight } from './useSingleFlight';
+import { useSingleFlight } from '@/screens/common/useSingleFlight';
 
 /** Height of the cover at the top, and of the gap before the sheet that overlaps its lower edge. */
 const coverHeight = 300;
