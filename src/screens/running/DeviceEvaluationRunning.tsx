@@ -2,7 +2,6 @@ import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react
 import { Animated, Platform, View as RNView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import {
-  BarChart,
   Box,
   Button,
   Card,
@@ -26,8 +25,8 @@ import {
   type IndicatorCard,
 } from './evaluation/EvaluationController';
 import { RunningExit, RunningGuide, RunningIndicator, RunningPause, RunningSide } from './index';
+import { RunningChart } from './RunningChart';
 
-const chartLabels = ['最大', '高度', '中度', '轻度', '最小'];
 const slideMs = 500;
 
 interface Props {
@@ -291,7 +290,7 @@ function ChartPanel({ s, onClose }: { s: EvaluationSnapshot; onClose: () => void
         />
       </View>
       <View style={{ height: 180 }}>
-        <BarChart labels={chartLabels} data={s.chartSeries} yAxisLabelPosition="left" />
+        <RunningChart data={s.chartSeries} />
       </View>
     </RNView>
   );
