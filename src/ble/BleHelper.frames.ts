@@ -113,10 +113,6 @@ export class BleHelperFrames extends BleHelperBase {
     return smf.Frame.encode(smf.Frame.create(object)).finish();
   }
 
-  _smfFrameDecode(bytes: Uint8Array): smf.Frame {
-    return smf.Frame.decode(bytes);
-  }
-
   /** Decodes the `Frame` in `buffer[start, end)` where it lies. */
   _smfFrameDecodeAt(buffer: Uint8Array, start: number, end: number): smf.Frame {
     const reader = $protobuf.Reader.create(buffer);
