@@ -1,7 +1,6 @@
 /* Byte helpers shared by the app, the device link and the simulated trainers. Pure functions: no
  * service object, no logging. Byte sequences come in as any list of numbers (each taken modulo 256)
  * and go out as Uint8Array. */
-import crc8Calculator from 'crc/calculators/crc8';
 import crc16XmodemCalculator from 'crc/calculators/crc16xmodem';
 
 export type ByteInput = ArrayLike<number>;
@@ -22,7 +21,7 @@ export function crc8(bytes: ByteInput, skipIndex?: number): number {
     skipIndex < 0 ||
     skipIndex >= all.length
   ) {
-    return crc8Calculator(all);
+    return crc8Skipping(all, all.length, all.length);
   }
   return crc8Skipping(all, skipIndex, all.length);
 }
