@@ -106,16 +106,16 @@ export class BleHelperDfu extends BleHelperLink {
     // is sent into it and no wait runs out its time.
     const lost = () => this._dfuLinkLost(target);
     const read = () => this._dfuReadContext(lost);
-    const gone = (failure: string) => {
+    const gone = (failure: () => string) => {
       if (!lost()) return;
       host.warn(tag, target.sn, 'The link to the trainer is gone.');
-      throw new DfuFailure(failure);
+      throw new DfuFailure(failure());
     };
 
     host.info(tag, 'CAN');
     const canFailure = () => `CAN: expecting '6', received '${reply}'.`;
     let reply: number = YmodemDataKey.TO;
-    gone(canFailure());
+    gone(canFailure);
     await this._dfuSend(target, CAN);
     await this._sleep(config.ymodemInterval);
     await this._dfuSend(target, CAN);
@@ -134,7 +134,7 @@ export class BleHelperDfu extends BleHelperLink {
     const headerFailure = () => `fileBegin: expecting '6' '67', received '${reply}'.`;
     let accepted = false;
     for (let attempt = 0; attempt < config.ymodemRetry && !accepted; attempt++) {
-      gone(headerFailure());
+      gone(headerFailure);
       await this._dfuSend(target, header);
       reply = await read();
       if (reply !== ACK && reply !== C) continue;
@@ -156,7 +156,7 @@ export class BleHelperDfu extends BleHelperLink {
       reply = YmodemDataKey.TO;
       for (let attempt = 0; attempt < config.ymodemRetry && reply !== ACK; attempt++) {
         for (let i = 0; i < slices.length; i++) {
-          gone(blockFailure());
+          gone(blockFailure);
           await this._dfuSend(target, slices[i], i === slices.length - 1);
           await this._sleep(config.ymodemInterval);
         }
@@ -169,7 +169,7 @@ export class BleHelperDfu extends BleHelperLink {
     host.info(tag, 'EOT');
     const eotFailure = () => `EOT: expecting '6', received '${reply}'.`;
     reply = YmodemDataKey.TO;
-    gone(eotFailure());
+    gone(eotFailure);
     await this._dfuSend(target, EOT);
     reply = await read();
     if (reply !== ACK) throw new DfuFailure(eotFailure());
