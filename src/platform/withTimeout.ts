@@ -1,20 +1,14 @@
-/** The timer calls `withTimeout` uses: the global ones unless a run injects its own clock. */
-export interface TimeoutClock {
-  setTimeout(fn: () => void, ms: number): unknown;
-  clearTimeout(handle: unknown): void;
-}
+import { systemClock, type Clock } from './clock';
 
-const globalTimers: TimeoutClock = {
-  setTimeout: (fn, ms) => setTimeout(fn, ms),
-  clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
-};
+/** The timer calls `withTimeout` uses: the global ones unless a run injects its own clock. */
+export type TimeoutClock = Pick<Clock, 'setTimeout' | 'clearTimeout'>;
 
 /** Settles with `work`, or rejects with `new Error(message)` when `ms` pass first. The timer is always cleared. */
 export function withTimeout<T>(
   work: Promise<T>,
   ms: number,
   message: string,
-  clock: TimeoutClock = globalTimers,
+  clock: TimeoutClock = systemClock,
 ): Promise<T> {
   if (!(ms > 0) || !Number.isFinite(ms)) return work;
   return new Promise<T>((resolve, reject) => {
