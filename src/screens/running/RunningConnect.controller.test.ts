@@ -1,35 +1,12 @@
 import { bleHelper } from '@/ble/BleHelper';
 import { serverSnLookups } from '@/ble/testing';
 import { AppHelper } from '@/core/AppHelper';
-import { systemClock, type Clock } from '@/core/clock';
+import { countingClock } from '@/platform/clockTesting';
 import { DeviceType, ExerciseType } from '@/core/constants';
 import { closeLink, quietLogs } from '@/screens/device/screenTesting';
 
 import { simulator } from '../../../sim';
 import { RunningConnectController } from './RunningConnect.controller';
-
-/** The system clock, counting the timers it has running. */
-function countingClock(): Clock & { running: Set<unknown> } {
-  const running = new Set<unknown>();
-  return {
-    running,
-    now: systemClock.now,
-    setTimeout: (fn, ms) => {
-      const handle = systemClock.setTimeout(() => {
-        running.delete(handle);
-        fn();
-      }, ms);
-      running.add(handle);
-      return handle;
-    },
-    clearTimeout: (handle) => {
-      running.delete(handle);
-      systemClock.clearTimeout(handle);
-    },
-    setInterval: systemClock.setInterval,
-    clearInterval: systemClock.clearInterval,
-  };
-}
 
 let posts: string[];
 

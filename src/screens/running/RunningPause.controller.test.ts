@@ -1,19 +1,6 @@
-import { systemClock, type Clock } from '@/core/clock';
+import { leakyClock } from '@/platform/clockTesting';
 
 import { PauseController } from './RunningPause.controller';
-
-/** Fake time that keeps every step given, so a callback can still come late. */
-function leakyClock(): Clock & { late: (() => void)[] } {
-  const late: (() => void)[] = [];
-  return {
-    ...systemClock,
-    late,
-    setInterval: (fn, ms) => {
-      late.push(fn);
-      return systemClock.setInterval(fn, ms);
-    },
-  };
-}
 
 describe('PauseController', () => {
   beforeEach(() => jest.useFakeTimers());
