@@ -17,6 +17,14 @@ const trainers = ['AJX0001', 'AJX0002'];
 
 const long = { timeout: 30000 };
 
+/** The day the app files its exercises under: the page's own calendar day (its time zone may not be
+ *  the stand-ins' service zone, so a lookup without it could name another day). */
+const pageDay = (page: Page): Promise<number> =>
+  page.evaluate(() => {
+    const d = new Date();
+    return d.getFullYear() * 10000 + (d.getMonth() + 1) * 100 + d.getDate();
+  });
+
 /** Runs a script in the page with the simulated world as `world` and `arg` given (as JSON). */
 function inWorld<T>(page: Page, body: string, arg?: unknown): Promise<T> {
   return page.evaluate(
@@ -340,6 +348,7 @@ describe('plan runs in the browser', () => {
     expect(await page.getByTestId('exercise-running').count()).toBe(0);
     const exercise = await user.post('/exercise/update-exercise', {
       exerciseType: 1,
+      exerciseDatestamp: await pageDay(page),
       prescriptionId: user.prescriptionId,
       userId: user.userId,
       currentIterating: null,
@@ -386,6 +395,7 @@ describe('plan runs in the browser', () => {
     await untilTabs(page);
     const stored = await user.post('/exercise/update-exercise', {
       exerciseType: 1,
+      exerciseDatestamp: await pageDay(page),
       prescriptionId: user.prescriptionId,
       userId: user.userId,
       currentIterating: null,
