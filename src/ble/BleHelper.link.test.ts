@@ -2,7 +2,7 @@ import * as constants from '@/core/constants';
 import { BleEvent, DeviceType } from '@/core/constants';
 
 import { simulator } from '../../sim';
-import { bleHelper } from './BleHelper';
+import { BleHelper, bleHelper } from './BleHelper';
 import * as services from './services';
 import { flush, handCommand, handFrame, setUpLink, tearDownLink } from './testing';
 
@@ -265,15 +265,19 @@ describe('connections', () => {
 
 describe('event channel', () => {
   it('registers a handler once, and an unsubscribe without a handler removes every handler', async () => {
+    // A link of its own: the shared one keeps the set-up's recorder.
+    const link = new BleHelper();
     const seen: number[] = [];
     const handler = (e: { event: number }) => seen.push(e.event);
-    t.link.onBleEvent(handler);
-    t.link.onBleEvent(handler);
-    t.link.emitBleEvent(BleEvent.active);
+    const other = jest.fn();
+    link.onBleEvent(handler);
+    link.onBleEvent(handler);
+    link.onBleEvent(other);
+    link.emitBleEvent(BleEvent.active);
     expect(seen).toEqual([BleEvent.active]);
-    t.link.offBleEvent();
-    t.link.emitBleEvent(BleEvent.active);
+    link.offBleEvent();
+    link.emitBleEvent(BleEvent.active);
     expect(seen).toHaveLength(1);
-    expect(t.events).toHaveLength(1);
+    expect(other).toHaveBeenCalledTimes(1);
   });
 });

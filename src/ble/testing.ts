@@ -6,6 +6,7 @@ import { DeviceType } from '@/core/constants';
 
 import { simulator, type TrainerOptions } from '../../sim';
 import { BleHelper } from './BleHelper';
+import { bleEventChannel } from './BleHelper.base';
 import type { BleDevice, BleEventRecord } from './types';
 
 export const epoch = 1_700_000_000_000;
@@ -116,11 +117,19 @@ export function setUpLink() {
   };
 }
 
+/**
+ * Ends a test of the link: the test's handlers are all gone again (only the recorder of
+ * `setUpLink` is left on the channel), then the link closes and the fakes are given back.
+ */
 export async function tearDownLink(link: BleHelper): Promise<void> {
+  const handlers = link._emitter.listenerCount(bleEventChannel);
   link.stopAutoConnect();
   await link.close();
   simulator.reset();
   jest.clearAllTimers();
   jest.useRealTimers();
   jest.restoreAllMocks();
+  expect({ 'link handlers after the test': handlers }).toEqual({
+    'link handlers after the test': 1,
+  });
 }

@@ -5,6 +5,11 @@ import { OS } from '@/core/constants';
 
 import { isUpdateAvailable } from './versions';
 
+/** Emitted by the firmware page once the server took a new version. */
+export const userDeviceDetailEvent = '_UserDeviceDetailEvent';
+/** Emitted after a rename, a forget and a firmware update. */
+export const changeDeviceEvent = 'DeviceDetail.ChangeDevice';
+
 /** The record the detail shows and hands to the firmware page. */
 export interface DetailRecord extends UserDevice {
   canUpdate: boolean;

@@ -1,26 +1,17 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
-import { bleHelper } from '@/ble/BleHelper';
-import { unbindDeviceUser, updateDeviceName } from '@/ble/devices';
 import { Box, Card, Icon, Image, Line, Loading, Pressable, Screen, Text, View } from '@/components';
 import { AppHelper } from '@/core/AppHelper';
 import type { RouteParams } from '@/core/AppHelper.bridges';
 import { DeviceEdition, DeviceType } from '@/core/constants';
 
+import { useController } from '@/screens/common/useController';
+
 import { DeviceDetailController } from './DeviceDetail.controller';
-import {
-  bleIdFor,
-  loadDetailRecord,
-  nicknameCheck,
-  nicknameTooLong,
-  type DetailRecord,
-} from './DeviceDetail.logic';
+import { nicknameCheck, nicknameTooLong } from './DeviceDetail.logic';
 import { Header } from './Header';
 
-/** Emitted by the firmware page once the server took a new version. */
-export const userDeviceDetailEvent = '_UserDeviceDetailEvent';
-/** Emitted after a rename, a forget and a firmware update. */
-export const changeDeviceEvent = 'DeviceDetail.ChangeDevice';
+export { changeDeviceEvent, userDeviceDetailEvent } from './DeviceDetail.logic';
 
 function Row({
   label,
@@ -55,51 +46,12 @@ function Row({
 
 /** One bound trainer: rename, firmware and forget. */
 export function DeviceDetail({ route }: { route?: { params?: RouteParams } }) {
-  const [deviceId] = useState(() => route?.params?.deviceId);
-  const [record, setRecord] = useState<DetailRecord | null>(null);
-  const [detail] = useState(() => new DeviceDetailController());
-  const link = useSyncExternalStore(detail.subscribe, detail.getSnapshot);
-  const shown = useRef<DetailRecord | null>(null);
-  const alive = useRef(true);
-
-  const show = (next: DetailRecord) => {
-    shown.current = next;
-    if (!alive.current) return;
-    setRecord(next);
-    detail.watch(next.sn);
-  };
-
-  const load = async () => {
-    const loaded = await loadDetailRecord(deviceId);
-    if (loaded) show(loaded);
-  };
-
-  useEffect(() => {
-    alive.current = true;
-    detail.start();
-    const onDetail = (data: { sn?: string; deviceVersion?: string; name?: string }) => {
-      AppHelper.emitEvent(changeDeviceEvent, {
-        sn: data?.sn,
-        name: data?.name,
-        deviceVersion: data?.deviceVersion,
-      });
-      if (data?.sn) void load();
-    };
-    void load().then(() => {
-      if (alive.current) AppHelper.onEvent(userDeviceDetailEvent, onDetail);
-    });
-    return () => {
-      alive.current = false;
-      detail.close();
-      AppHelper.offEvent(userDeviceDetailEvent, onDetail);
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const isConnected = () => detail.isConnected(shown.current?.sn);
+  const [{ record, connected }, detail] = useController(
+    () => new DeviceDetailController({ deviceId: route?.params?.deviceId }),
+  );
 
   const rename = () => {
-    const current = shown.current;
+    const current = detail.getSnapshot().record;
     if (!current) return;
     const checkOf = (text: unknown) =>
       nicknameCheck(typeof text === 'string' ? text : '', current.name);
@@ -108,14 +60,7 @@ export function DeviceDetail({ route }: { route?: { params?: RouteParams } }) {
       current.name ?? '',
       async (text: string) => {
         // An empty or unchanged nickname sends nothing; a long one never gets here.
-        if (checkOf(text) !== 'ok') return;
-        const reply = await updateDeviceName(current.sn, text);
-        if (!reply.ok) {
-          AppHelper.toastError(reply.message ?? '');
-          return;
-        }
-        if (shown.current) show({ ...shown.current, name: text });
-        AppHelper.emitEvent(changeDeviceEvent, { sn: current.sn, name: text });
+        if (checkOf(text) === 'ok') await detail.rename(text);
       },
       // A nickname too long is refused in the sheet, which keeps the text to shorten.
       { check: (text: string) => (checkOf(text) === 'tooLong' ? nicknameTooLong : null) },
@@ -123,39 +68,15 @@ export function DeviceDetail({ route }: { route?: { params?: RouteParams } }) {
   };
 
   const openFirmware = () => {
-    if (!isConnected() || !shown.current) return;
+    if (!detail.isConnected() || !detail.getSnapshot().record) return;
     // Plain values only, so that the route survives a web address: the page reads the record again.
-    AppHelper.navigate('DeviceDetailFw', { deviceId });
+    AppHelper.navigate('DeviceDetailFw', { deviceId: route?.params?.deviceId });
   };
 
   const forget = () => {
-    AppHelper.dialogQuestion(
-      '确定要忘记设备吗？',
-      '',
-      () => {
-        void (async () => {
-          const current = shown.current;
-          if (!current) return;
-          const reply = await unbindDeviceUser(current.sn);
-          if (!reply.ok) {
-            AppHelper.toastError(reply.message ?? '');
-            return;
-          }
-          AppHelper.toastInfo('解绑成功');
-          AppHelper.emitEvent(changeDeviceEvent, { sn: current.sn, name: current.name });
-          if (isConnected()) {
-            const connected = Object.values(bleHelper.connectedDevices).find(
-              (d) => d.sn === current.sn,
-            );
-            current.id = bleIdFor(current, AppHelper.os) ?? connected?.id ?? null;
-            if (connected) void bleHelper.disconnect(connected);
-          }
-          AppHelper.navigateBack();
-        })();
-      },
-      undefined,
-      { icon: false },
-    );
+    AppHelper.dialogQuestion('确定要忘记设备吗？', '', () => void detail.forget(), undefined, {
+      icon: false,
+    });
   };
 
   if (!record) {
@@ -172,7 +93,6 @@ export function DeviceDetail({ route }: { route?: { params?: RouteParams } }) {
     );
   }
 
-  const connected = link.kind === 'watching' && link.connected;
   return (
     <Screen>
       <Box>

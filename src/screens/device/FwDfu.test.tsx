@@ -7,6 +7,7 @@ import { AppHelper } from '@/core/AppHelper';
 import { BleEvent, DfuState } from '@/core/constants';
 
 import type { DetailRecord } from './DeviceDetail.logic';
+import { DeviceDetailFwController } from './DeviceDetailFw.controller';
 import { FwDfu } from './FwDfu';
 import { dfuDecision, gaugeOption, progressPercent, transferId } from './FwDfu.logic';
 import { advance, quietLogs } from './screenTesting';
@@ -67,43 +68,49 @@ describe('firmware update rules', () => {
 });
 
 describe('the update view', () => {
+  let page: DeviceDetailFwController | null = null;
   beforeEach(() => {
     jest.useFakeTimers();
     quietLogs();
     fakeCharts();
   });
   afterEach(() => {
-    bleHelper.offBleEvent();
+    page?.close();
+    page = null;
     jest.useRealTimers();
     jest.restoreAllMocks();
   });
   const target = { id: 'A:1', sn: 'AJX0001', type: 2, edition: 2, count: 2, fwVersion: '1.0.2' };
-  /** Shows the update view of x.bin up to 1.0.3; gives the states it reports. */
-  function openUpdate(): number[] {
+  /**
+   * Opens the firmware page of a trainer at 1.0.2 (newest 1.0.3 in `file`), shows the update view
+   * and gives the states it takes, in order, with the server's version reports.
+   */
+  async function openUpdate(file = 'x.bin') {
+    const reports = jest.fn(async (..._args: unknown[]) => ({ ok: true }));
+    const c = new DeviceDetailFwController({
+      deviceId: 'srv',
+      api: {
+        loadDetailRecord: async () => ({ ...record(), cosPath: file }),
+        updateDeviceFirmware: reports,
+      },
+    });
+    page = c;
     const states: number[] = [];
-    renderKit(
-      <FwDfu
-        name="x.bin"
-        deviceInfo={record()}
-        remoteVersion="1.0.3"
-        onUpdateState={(s) => states.push(s)}
-      />,
-    );
-    return states;
+    c.subscribe(() => {
+      const { state } = c.getSnapshot();
+      if (state !== -1 && state !== states.at(-1)) states.push(state);
+    });
+    c.start();
+    await advance(0);
+    act(() => c.showUpdate());
+    renderKit(<FwDfu update={c} />);
+    return { c, states, reports };
   }
 
   it('starts with enough battery and ends in updoned at a progress of 1', async () => {
     const dfu = jest.spyOn(bleHelper, 'dfuStart').mockResolvedValue();
-    const states: number[] = [];
-    const device = record();
-    renderKit(
-      <FwDfu
-        name="emg_board_1.0.3.bin"
-        deviceInfo={device}
-        remoteVersion="1.0.3"
-        onUpdateState={(s) => states.push(s)}
-      />,
-    );
+    const reset = jest.spyOn(AppHelper, 'dialogInfo').mockImplementation(() => undefined);
+    const { states, reports } = await openUpdate('emg_board_1.0.3.bin');
     // The other trainer's battery does not count.
     act(() =>
       bleHelper.emitBleEvent(BleEvent.data, {
@@ -123,11 +130,18 @@ describe('the update view', () => {
     act(() => bleHelper.emitBleEvent(BleEvent.dfuProgress, { target, progress: 1 }));
     expect(states).toEqual([DfuState.upgrading, DfuState.updoned]);
     expect(screen.getByTestId('icon:antdesign/checkcircle')).toBeTruthy();
+    expect(reports).toHaveBeenCalledWith('AJX0001', '1.0.3');
+    expect(reset).toHaveBeenCalledWith(
+      '固件版本升级',
+      '请【重启设备】完成升级',
+      expect.any(Function),
+      { icon: false, okText: '好的' },
+    );
   });
 
   it('keeps the progress reached when the link goes away during the transfer', async () => {
     jest.spyOn(bleHelper, 'dfuStart').mockResolvedValue();
-    const states = openUpdate();
+    const { states } = await openUpdate();
     act(() => bleHelper.emitBleEvent(BleEvent.data, { target, battery_capacity: 0.8 }));
     await advance(3000);
     act(() => bleHelper.emitBleEvent(BleEvent.dfuProgress, { target, progress: 0.4 }));
@@ -140,7 +154,7 @@ describe('the update view', () => {
   it('refuses at 20 % (or without any report) and leaves the state alone', async () => {
     const dfu = jest.spyOn(bleHelper, 'dfuStart').mockResolvedValue();
     const warn = jest.spyOn(AppHelper, 'dialogWarn').mockImplementation(() => undefined);
-    const states = openUpdate();
+    const { states } = await openUpdate();
     act(() => bleHelper.emitBleEvent(BleEvent.data, { target, battery_capacity: 0.2 }));
     await advance(3000);
     expect(warn).toHaveBeenCalledWith(
@@ -155,20 +169,42 @@ describe('the update view', () => {
     expect(states).toEqual([]);
   });
 
-  it('reports latest for an up-to-date trainer, and upfailed on a transfer error', async () => {
+  it('reports latest for an up-to-date trainer and hides the view, and upfailed on a transfer error', async () => {
     jest.spyOn(bleHelper, 'dfuStart').mockResolvedValue();
-    const first = openUpdate();
+    const first = await openUpdate();
     act(() => bleHelper.emitBleEvent(BleEvent.info, { target: { ...target, fwVersion: '1.0.3' } }));
     act(() => bleHelper.emitBleEvent(BleEvent.data, { target, battery_capacity: 1 }));
     await advance(500);
-    expect(first).toEqual([DfuState.latest]);
+    expect(first.states).toEqual([DfuState.latest]);
+    expect(first.c.getSnapshot()).toMatchObject({
+      dfuShown: false,
+      record: { version: '1.0.3', canUpdate: false },
+    });
+    first.c.close();
     screen.unmount();
 
-    const states = openUpdate();
+    const { states } = await openUpdate();
     act(() => bleHelper.emitBleEvent(BleEvent.data, { target, battery_capacity: 0.8 }));
     await advance(3000);
     act(() => bleHelper.emitBleEvent(BleEvent.dfuError, { target, error: 'NAK' }));
     expect(states).toEqual([DfuState.upgrading, DfuState.upfailed]);
     expect(screen.getByText('固件升级失败，请确保设备电量充足')).toBeTruthy();
+  });
+
+  it('refuses going back only while upgrading', async () => {
+    jest.spyOn(bleHelper, 'dfuStart').mockResolvedValue();
+    const toast = jest.spyOn(AppHelper, 'toastWarn').mockImplementation(() => undefined);
+    const back = jest.spyOn(AppHelper, 'navigateBack').mockImplementation(() => undefined);
+    const { c } = await openUpdate();
+    act(() => bleHelper.emitBleEvent(BleEvent.data, { target, battery_capacity: 0.8 }));
+    await advance(3000);
+    c.back();
+    expect(c.refusesBack()).toBe(true);
+    expect(back).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenLastCalledWith('正在升级中，请勿退出。');
+    act(() => bleHelper.emitBleEvent(BleEvent.dfuError, { target, error: 'NAK' }));
+    expect(c.refusesBack()).toBe(false);
+    c.back();
+    expect(back).toHaveBeenCalledTimes(1);
   });
 });

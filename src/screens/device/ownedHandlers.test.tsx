@@ -1,5 +1,6 @@
 // A screen that closes removes only the handlers it added: a screen below it keeps hearing the
 // link's events and the app-wide events it subscribed to.
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { bleHelper } from '@/ble/BleHelper';
@@ -12,8 +13,8 @@ import { UserHome } from '@/screens/user/UserHome';
 import { simulator } from '../../../sim';
 import { DeviceDebug } from './DeviceDebug';
 import { DeviceDetail, userDeviceDetailEvent } from './DeviceDetail';
+import { DeviceDetailFw } from './DeviceDetailFw';
 import { connectDeviceEvent, DeviceHome } from './DeviceHome';
-import { FwDfu } from './FwDfu';
 import { advance, closeLink, quietLogs } from './screenTesting';
 
 beforeAll(bindTranslation);
@@ -21,7 +22,15 @@ beforeAll(bindTranslation);
 // time limit (its first transform is slow on a cold cache).
 beforeAll(() => void jest.requireActual('@/core/echarts'), 120_000);
 
-const device = { id: 'srv-1', sn: 'AJX0001', name: '左腿', type: 2, edition: 2, count: 2 };
+const device = {
+  id: 'srv-1',
+  sn: 'AJX0001',
+  name: '左腿',
+  type: 2,
+  edition: 2,
+  count: 2,
+  version: '1.0.2',
+};
 let posts: string[];
 
 beforeEach(async () => {
@@ -34,6 +43,9 @@ beforeEach(async () => {
     if (path === '/sn-lookup/find-sn-lookups') return { ok: true, data: serverSnLookups };
     if (path === '/device/find-devices') return { ok: true, data: [device] };
     if (path === '/device/find-device') return { ok: true, data: device };
+    if (path === '/device/check-device-fw') {
+      return { ok: true, data: { version: '1.0.3', name: 'emg_board_1.0.3.bin', description: '' } };
+    }
     if (path === '/user/find-user') return { ok: true, data: { id: 'u1', name: '演示用户' } };
     return { ok: true, data: null };
   });
@@ -55,7 +67,7 @@ async function openAndClose(screen: ReactElement): Promise<void> {
 
 describe('closing a screen', () => {
   it.each<[string, ReactElement]>([
-    ['FwDfu', <FwDfu key="fw" deviceInfo={{ ...device, canUpdate: true }} remoteVersion="1.0.3" />],
+    ['DeviceDetailFw', <DeviceDetailFw key="fw" route={{ params: { deviceId: 'srv-1' } }} />],
     ['DeviceDebug', <DeviceDebug key="debug" />],
   ])('%s leaves the link handler of the screen below in place', async (_name, screen) => {
     const below = jest.fn();
@@ -86,6 +98,16 @@ describe('closing a screen', () => {
       for (const event of events) AppHelper.offEvent(event, below);
     },
   );
+
+  it('the firmware page with its update view shown removes what it added when it closes', async () => {
+    jest
+      .spyOn(AppHelper, 'dialogQuestion')
+      .mockImplementation((_title, _message, ok) => void (ok as () => void)());
+    renderKit(<DeviceDetailFw route={{ params: { deviceId: 'srv-1' } }} />);
+    fireEvent.press(await screen.findByText('立即更新'));
+    expect(screen.getByTestId('fw-gauge')).toBeTruthy();
+    // The kit's check after the test: the link handler and the back subscription are gone again.
+  });
 
   it('the me tab still reloads its trainers after the device tab closes', async () => {
     const me = renderKit(<UserHome />);

@@ -391,11 +391,12 @@ describe('requests and the side change', () => {
     const affected = second;
     // What the run was doing when each frame arrived, and when each thing was spoken.
     const frameAt = new Map<string, { phase: string; evaluationPhase: number }>();
-    h.t.link.onBleEvent((e: BleEventRecord) => {
+    const recordFrame = (e: BleEventRecord) => {
       if (e.event !== BleEvent.data || !e.target?.sn) return;
       const { phase, evaluationPhase } = h.snap();
       frameAt.set(`${e.target.sn}|${String(e.time)}`, { phase, evaluationPhase });
-    });
+    };
+    h.t.link.onBleEvent(recordFrame);
     const spokenIn: { x: unknown; phase: string }[] = [];
     (h.deps.speech.speak as jest.Mock).mockImplementation(async (x: unknown) => {
       h.spoken.push(x);
@@ -421,6 +422,7 @@ describe('requests and the side change', () => {
     // Nothing after count 1; then 2, 3, 2, 3 lights.
     await h.countPhase(affected, [0, 2, 3, 2, 3]);
     await h.until(() => h.snap().phase === 'ended', 20_000);
+    h.t.link.offBleEvent(recordFrame);
 
     // Counts are spoken only while counting: 1 to 5 in each phase, none in between.
     const counts = spokenIn.filter((s) => typeof s.x === 'number');
