@@ -1,7 +1,8 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
-
 import { AppHelper } from '@/core/AppHelper';
 import type { ApiReply } from '@/core/AppHelper.user';
+
+import { Store, type Controller } from './controllerKit';
+import { useController } from './useController';
 
 /** Where a screen's load stands: on its way, refused (the screen offers a retry), or there. */
 export type LoadPhase<T> =
@@ -26,9 +27,10 @@ export interface ScreenLoadOptions {
  * toast. Only the latest request's answer counts, and none once the loader is closed: the `alive`
  * check handed to `load` says whether its answer still counts, so that a late one changes nothing.
  */
-export class ScreenLoader<T> {
-  private phase: LoadPhase<T> = { kind: 'loading' };
-  private readonly listeners = new Set<() => void>();
+export class ScreenLoader<T> implements Controller<LoadPhase<T>> {
+  private readonly store = new Store<LoadPhase<T>>({ kind: 'loading' });
+  readonly subscribe = this.store.subscribe;
+  readonly getSnapshot = this.store.getSnapshot;
   private request = 0;
   private open = false;
 
@@ -36,13 +38,6 @@ export class ScreenLoader<T> {
     private readonly load: (alive: () => boolean) => Promise<LoadAnswer<T>>,
     private readonly options: ScreenLoadOptions = {},
   ) {}
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  readonly getSnapshot = (): LoadPhase<T> => this.phase;
 
   /** Whether the screen is still there (for its other flows, which must not outlive it). */
   readonly alive = (): boolean => this.open;
@@ -55,7 +50,7 @@ export class ScreenLoader<T> {
 
   /** Loads again, unless a load is already on its way. */
   readonly retry = (): void => {
-    if (this.open && this.phase.kind !== 'loading') void this.run();
+    if (this.open && this.getSnapshot().kind !== 'loading') void this.run();
   };
 
   /** The screen has closed: answers still on their way change nothing. */
@@ -65,8 +60,7 @@ export class ScreenLoader<T> {
   }
 
   private set(phase: LoadPhase<T>): void {
-    this.phase = phase;
-    this.listeners.forEach((listener) => listener());
+    this.store.set(phase);
   }
 
   private async run(): Promise<void> {
@@ -116,12 +110,7 @@ export function useScreenLoad<T = unknown>(
   load: (alive: () => boolean) => Promise<LoadAnswer<T>>,
   options: ScreenLoadOptions = {},
 ): { phase: LoadPhase<T>; failed: boolean; retry: () => void; alive: () => boolean } {
-  const [loader] = useState(() => new ScreenLoader<T>(load, options));
-  const phase = useSyncExternalStore(loader.subscribe, loader.getSnapshot);
-  useEffect(() => {
-    loader.start();
-    return () => loader.close();
-  }, [loader]);
+  const [phase, loader] = useController(() => new ScreenLoader<T>(load, options));
   return { phase, failed: phase.kind === 'failed', retry: loader.retry, alive: loader.alive };
 }
 

@@ -33,7 +33,7 @@ describe('the connect controller', () => {
     const listener = jest.fn();
     controller.subscribe(listener);
     const shown = controller.getSnapshot();
-    controller.dispose();
+    controller.close();
     expect(clock.running.size).toBe(0);
     const stopScan = jest.spyOn(bleHelper, 'stopScan');
     await jest.advanceTimersByTimeAsync(scanWindowMs);
@@ -55,6 +55,6 @@ describe('the connect controller', () => {
     await jest.advanceTimersByTimeAsync(scanWindowMs);
     expect(stopScan).toHaveBeenCalledTimes(1);
     expect(controller.getSnapshot().scanning).toBe(false);
-    controller.dispose();
+    controller.close();
   });
 });

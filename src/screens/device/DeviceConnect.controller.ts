@@ -6,12 +6,12 @@
  * refused one is shown as an error and dropped. Retry opens the next window.
  *
  * Phases: starting (the user and the bound trainers load) → opening (the scan starts) → scanning →
- * waiting (after a window; retry opens the next) → closed (dispose). Retry also opens a window while
+ * waiting (after a window; retry opens the next) → closed (close). Retry also opens a window while
  * starting. The pass and window timers belong to scanning and are cancelled when it is left, so a
  * late one does nothing.
  *
  * The screen reads it with `useSyncExternalStore(subscribe, getSnapshot)`, calls start() at mount
- * and dispose() at unmount, and forwards its presses to connect(record) and retry().
+ * and close() at unmount, and forwards its presses to connect(record) and retry().
  */
 import { bleHelper } from '@/ble/BleHelper';
 import { bindDeviceUser, findDevices } from '@/ble/devices';
@@ -20,9 +20,10 @@ import { AppHelper } from '@/core/AppHelper';
 import type { User } from '@/core/AppHelper.user';
 import { systemClock, type Clock } from '@/core/clock';
 import { BleEvent } from '@/core/constants';
+import { Scope, Store, type Controller } from '@/screens/common/controllerKit';
 
 import { newDevices } from './DeviceConnect.logic';
-import { connectDeviceEvent } from './DeviceHome';
+import { connectDeviceEvent } from './DeviceHome.controller';
 import { toDeviceRows } from './deviceRows';
 
 /** How long one scan window runs. */
@@ -50,10 +51,13 @@ export interface DeviceConnectOptions {
   clock?: Clock;
 }
 
-export class DeviceConnectController {
+export class DeviceConnectController implements Controller<DeviceConnectSnapshot> {
   private readonly clock: Clock;
-  private readonly listeners = new Set<() => void>();
-  private snapshot: DeviceConnectSnapshot;
+  private readonly store: Store<DeviceConnectSnapshot>;
+  readonly subscribe: Store<DeviceConnectSnapshot>['subscribe'];
+  readonly getSnapshot: Store<DeviceConnectSnapshot>['getSnapshot'];
+  /** The open screen's scope: the link handler, from the start to the close. */
+  private readonly scope = new Scope();
 
   private phase: DeviceConnectPhase = { kind: 'starting' };
   private started = false;
@@ -69,19 +73,12 @@ export class DeviceConnectController {
 
   constructor({ clock = systemClock }: DeviceConnectOptions = {}) {
     this.clock = clock;
-    this.snapshot = this.build();
+    this.store = new Store(this.build());
+    this.subscribe = this.store.subscribe;
+    this.getSnapshot = this.store.getSnapshot;
   }
 
   // ── Store for the screen ──
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
-  getSnapshot = (): DeviceConnectSnapshot => this.snapshot;
 
   private build(): DeviceConnectSnapshot {
     const shown = this.phase.kind === 'opening' ? this.phase.before : this.phase;
@@ -94,12 +91,7 @@ export class DeviceConnectController {
 
   private publish(): void {
     const next = this.build();
-    const last = this.snapshot;
-    if (next.scanning === last.scanning && next.found === last.found && next.list === last.list) {
-      return;
-    }
-    this.snapshot = next;
-    for (const listener of [...this.listeners]) listener();
+    this.store.patch(next);
   }
 
   private enter(next: DeviceConnectPhase): void {
@@ -131,6 +123,7 @@ export class DeviceConnectController {
       if (this.closed) return;
       this.boundSns = bound.map((row) => row.sn);
       bleHelper.onBleEvent(this.onBleEvent);
+      this.scope.own(() => bleHelper.offBleEvent(this.onBleEvent));
       await this.openWindow();
     } catch (error) {
       AppHelper.error('DeviceConnect.start', error);
@@ -138,13 +131,13 @@ export class DeviceConnectController {
   }
 
   /** Stops the scan and the timers and removes the link handler; nothing runs after it. */
-  dispose(): void {
+  close(): void {
     if (this.closed) return;
     this.clearTimers();
     this.phase = { kind: 'closed' };
     this.statusChanged = false;
     void bleHelper.stopScan();
-    bleHelper.offBleEvent(this.onBleEvent);
+    this.scope.dispose();
   }
 
   /** The retry button: opens the next window. */

@@ -1,8 +1,8 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
 import { ScrollView } from 'react-native';
 
 import { Box, Button, Icon, Image, Line, Screen, Text, View } from '@/components';
 import { DeviceEdition } from '@/core/constants';
+import { useController } from '@/screens/common/useController';
 
 import { DeviceConnectController } from './DeviceConnect.controller';
 import { afterWindowText } from './DeviceConnect.logic';
@@ -12,15 +12,9 @@ export { scanWindowMs } from './DeviceConnect.controller';
 
 /** The screen that finds a new trainer nearby, connects it and binds it to the user. */
 export function DeviceConnect() {
-  const [controller] = useState(() => new DeviceConnectController());
-  const { scanning, found, list } = useSyncExternalStore(
-    controller.subscribe,
-    controller.getSnapshot,
+  const [{ scanning, found, list }, controller] = useController(
+    () => new DeviceConnectController(),
   );
-  useEffect(() => {
-    void controller.start();
-    return () => controller.dispose();
-  }, [controller]);
 
   return (
     <Screen>

@@ -20,12 +20,13 @@ function setUp(clock = systemClock) {
     startScan: jest.fn(async () => true),
   };
   const host = { awakeOn: jest.fn(), awakeOff: jest.fn(), error: jest.fn() };
+  const draw = jest.fn();
   const free = new FreeRealtimeController({
+    draw,
     link: link as unknown as FreeRealtimeLink,
     host: host as unknown as FreeRealtimeHost,
     clock,
   });
-  const draw = jest.fn();
   const changes = jest.fn();
   free.subscribe(changes);
   const frame = () =>
@@ -44,7 +45,7 @@ describe('the free real-time controller', () => {
 
   it('streams and redraws without a new snapshot until the histogram pass shows the title', () => {
     const { free, draw, changes, frame } = setUp();
-    free.start(draw);
+    free.start();
     const started = free.getSnapshot();
     changes.mockClear();
     for (let i = 0; i < 40; i += 1) {
@@ -67,7 +68,7 @@ describe('the free real-time controller', () => {
   it('does nothing on a timer that fires after the close, and removes only its own handler', () => {
     // A clock that cannot cancel: every pending timer still fires.
     const { free, link, draw, frame } = setUp({ ...systemClock, clearTimeout: () => undefined });
-    free.start(draw);
+    free.start();
     frame();
     free.close();
     draw.mockClear();

@@ -7,7 +7,8 @@
  * `overlay` (the connect sheet), `two` (two trainers connected). The snapshot changes only with
  * one of those, never with a data event or a redraw.
  *
- * Driving it: `start(draw)` / `close()` at mount and unmount; `closeConnect()` and `startExercise()`
+ * Driving it: `start(draw)` / `close()` at mount and unmount (it draws through that `draw`, or the
+ * one it was made with); `closeConnect()` and `startExercise()`
  * from the connect sheet.
  */
 import { bleHelper } from '@/ble/BleHelper';
@@ -15,6 +16,7 @@ import type { BleEventRecord } from '@/ble/types';
 import { AppHelper } from '@/core/AppHelper';
 import { systemClock, type Clock } from '@/core/clock';
 import { BleEvent } from '@/core/constants';
+import { Scope, Store, type Controller } from '@/screens/common/controllerKit';
 import { countersOf } from '@/screens/running/engine/rules';
 
 import {
@@ -68,43 +70,54 @@ export interface FreeRealtimeSnapshot {
 export type DrawWindow = (slot: 0 | 1, samples: LiveWindow) => void;
 
 export interface FreeRealtimeDeps {
+  draw?: DrawWindow;
   link?: FreeRealtimeLink;
   host?: FreeRealtimeHost;
   clock?: Clock;
 }
 
-export class FreeRealtimeController {
-  private draw: DrawWindow = () => undefined;
+export class FreeRealtimeController implements Controller<FreeRealtimeSnapshot> {
+  private draw: DrawWindow;
   private readonly link: FreeRealtimeLink;
   private readonly host: FreeRealtimeHost;
   private readonly clock: Clock;
-  private readonly listeners = new Set<() => void>();
 
   private phase: FreeRealtimePhase = { kind: 'idle' };
-  private snapshot: FreeRealtimeSnapshot;
+  private readonly store: Store<FreeRealtimeSnapshot>;
+  readonly subscribe: Store<FreeRealtimeSnapshot>['subscribe'];
+  readonly getSnapshot: Store<FreeRealtimeSnapshot>['getSnapshot'];
+  /** The shown view's scope, from start to close: the link handler and the loops' timers. */
+  private shownScope: Scope | null = null;
   private readonly windows = [emptyLiveWindow(), emptyLiveWindow()] as const;
   private readonly histogram = emptyHistogramState();
 
-  // The loops' pending timers: one redraw per trainer and the histogram pass.
-  private readonly redrawTimers: [unknown, unknown] = [null, null];
-  private histogramTimer: unknown = null;
   /** Made once, so that a redraw schedules the next one without a new closure. */
   private readonly redraws = [() => this.redraw(0), () => this.redraw(1)] as const;
 
-  constructor({ link = bleHelper, host = AppHelper, clock = systemClock }: FreeRealtimeDeps = {}) {
+  constructor({
+    draw = () => undefined,
+    link = bleHelper,
+    host = AppHelper,
+    clock = systemClock,
+  }: FreeRealtimeDeps = {}) {
+    this.draw = draw;
     this.link = link;
     this.host = host;
     this.clock = clock;
     // The first render already knows whether the second card is there.
-    this.snapshot = { titles: ['', ''], bars: [], overlay: false, two: this.connectedCount === 2 };
+    this.store = new Store<FreeRealtimeSnapshot>({
+      titles: ['', ''],
+      bars: [],
+      overlay: false,
+      two: this.connectedCount === 2,
+    });
+    this.subscribe = this.store.subscribe;
+    this.getSnapshot = this.store.getSnapshot;
   }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  readonly getSnapshot = (): FreeRealtimeSnapshot => this.snapshot;
+  private get snapshot(): FreeRealtimeSnapshot {
+    return this.store.getSnapshot();
+  }
 
   private get open(): boolean {
     return this.phase.kind === 'live' || this.phase.kind === 'reconnecting';
@@ -115,11 +128,14 @@ export class FreeRealtimeController {
   }
 
   /** Mount (again after a close: the windows and the counters are kept). */
-  start(draw: DrawWindow): void {
+  start(draw?: DrawWindow): void {
     if (this.open) return;
-    this.draw = draw;
+    if (draw) this.draw = draw;
+    const shown = new Scope(this.clock);
+    this.shownScope = shown;
     this.setPhase({ kind: 'live' });
     this.link.onBleEvent(this.onBleEvent);
+    shown.own(() => this.link.offBleEvent(this.onBleEvent));
     this.redraw(0);
     this.redraw(1);
     this.histogramPass();
@@ -128,13 +144,9 @@ export class FreeRealtimeController {
 
   close(): void {
     if (!this.open) return;
-    this.link.offBleEvent(this.onBleEvent);
+    this.shownScope?.dispose();
+    this.shownScope = null;
     this.setPhase({ kind: 'closed' });
-    for (const handle of [...this.redrawTimers, this.histogramTimer]) {
-      if (handle !== null) this.clock.clearTimeout(handle);
-    }
-    this.redrawTimers.fill(null);
-    this.histogramTimer = null;
     this.host.awakeOff();
   }
 
@@ -200,7 +212,7 @@ export class FreeRealtimeController {
     } catch (error) {
       this.host.error('DeviceFreeRealtime.redraw', error);
     }
-    this.redrawTimers[slot] = this.clock.setTimeout(this.redraws[slot], redrawMs);
+    this.shownScope?.timeout(this.redraws[slot], redrawMs);
   }
 
   private readonly histogramPass = (): void => {
@@ -214,7 +226,7 @@ export class FreeRealtimeController {
     const { titles, bars } = this.snapshot;
     const same = titles[0] === first && titles[1] === second;
     this.publish(same ? titles : [first, second], next ?? bars);
-    this.histogramTimer = this.clock.setTimeout(this.histogramPass, histogramMs);
+    this.shownScope?.timeout(this.histogramPass, histogramMs);
   };
 
   private setPhase(phase: FreeRealtimePhase): void {
@@ -239,7 +251,6 @@ export class FreeRealtimeController {
     ) {
       return;
     }
-    this.snapshot = { titles, bars, overlay, two };
-    for (const listener of [...this.listeners]) listener();
+    this.store.set({ titles, bars, overlay, two });
   }
 }

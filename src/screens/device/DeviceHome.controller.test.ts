@@ -1,5 +1,5 @@
 // The device tab's timers over a hand-driven clock: which ones each state runs, and that one firing
-// after its state has ended (or after dispose) does nothing.
+// after its state has ended (or after close) does nothing.
 import type { BleEventHandler } from '@/ble/types';
 import type { Clock } from '@/core/clock';
 import { BleEvent } from '@/core/constants';
@@ -115,7 +115,7 @@ describe('the device tab controller', () => {
     expect(link.stopScan).toHaveBeenCalled();
   });
 
-  it('does nothing when a timer fires after dispose', async () => {
+  it('does nothing when a timer fires after close', async () => {
     const { time, link, home, emit } = setUp();
     await home.focus();
     emit({ event: BleEvent.data, target: { sn: 'AJX0001' } as never, battery_capacity: 0.6 });
@@ -125,7 +125,7 @@ describe('the device tab controller', () => {
 
     const listener = jest.fn();
     home.subscribe(listener);
-    home.dispose();
+    home.close();
     expect(time.delays()).toEqual([]);
     // Two trainers now: a pass that still ran would stop the scan.
     link.connectedDevices = { X1: { sn: 'AJX0001' }, X2: { sn: 'AJX0002' } };

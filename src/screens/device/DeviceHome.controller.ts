@@ -2,12 +2,13 @@
  * The device tab without its screen: the bound list, the passes that merge it with the link's
  * trainers, the battery copy, the connect controls and the pull-to-refresh indicator. The screen
  * reads it with `useSyncExternalStore(subscribe, getSnapshot)`, forwards focus, blur and presses,
- * and disposes it when it unmounts.
+ * and starts it at mount (it then answers each bind of the connect screen with a full refresh) and
+ * closes it at unmount.
  *
  * Timers: while the tab is active, a pass every `scanRefreshInterval` (it stops the scan once two
  * trainers are connected, and redraws the rows after a status change); from a focus with bound
  * trainers until the blur, the battery copy every 2000 ms; after each full refresh, the indicator
- * held for 2000 ms. A blur ends the first two, dispose ends all three, and a timer that fires after
+ * held for 2000 ms. A blur ends the first two, close ends all three, and a timer that fires after
  * its end does nothing.
  */
 import { bleHelper, type BleHelper } from '@/ble/BleHelper';
@@ -17,6 +18,7 @@ import { AppHelper, type AppHelperClass } from '@/core/AppHelper';
 import type { User } from '@/core/AppHelper.user';
 import { systemClock, type Clock } from '@/core/clock';
 import { BleEvent } from '@/core/constants';
+import { Scope, Store, type Controller } from '@/screens/common/controllerKit';
 
 import {
   batteryPercent,
@@ -26,6 +28,9 @@ import {
   versionKey,
   type DeviceRow,
 } from './deviceRows';
+
+/** Emitted by the connect screen after each bind; the device tab answers with a full refresh. */
+export const connectDeviceEvent = 'DeviceConnect.ConnectDevice';
 
 export const batteryCopyMs = 2000;
 export const refreshIndicatorMs = 2000;
@@ -56,7 +61,15 @@ export type HomeLink = Pick<
 /** What the tab uses of the service object. */
 export type HomeHost = Pick<
   AppHelperClass,
-  'config' | 'geoRefresh' | 'getLoginUser' | 'error' | 'toastError' | 'toastWarn' | 'navigate'
+  | 'config'
+  | 'geoRefresh'
+  | 'getLoginUser'
+  | 'error'
+  | 'toastError'
+  | 'toastWarn'
+  | 'navigate'
+  | 'onEvent'
+  | 'offEvent'
 >;
 
 export interface HomeApi {
@@ -99,20 +112,23 @@ type HomePhase = 'blurred' | 'active' | 'disposed';
 
 const idle: Busy = { connecting: false, disconnecting: false };
 
-export class DeviceHomeController {
+export class DeviceHomeController implements Controller<DeviceHomeSnapshot> {
   private readonly link: HomeLink;
   private readonly host: HomeHost;
   private readonly api: HomeApi;
   private readonly clock: Clock;
 
-  private readonly listeners = new Set<() => void>();
-  private snapshot: DeviceHomeSnapshot = {
+  private readonly store = new Store<DeviceHomeSnapshot>({
     list: 'loading',
     shown: [],
     battery: {},
     busy: idle,
     refreshing: false,
-  };
+  });
+  readonly subscribe = this.store.subscribe;
+  readonly getSnapshot = this.store.getSnapshot;
+  /** The mounted tab's scope: the answer to the connect screen's binds. */
+  private mounted: Scope | null = null;
 
   private phase: HomePhase = 'blurred';
   private user: User | null = null;
@@ -138,20 +154,13 @@ export class DeviceHomeController {
 
   // ── Reading ────────────────────────────────────────────────────────────────────────────────────
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => void this.listeners.delete(listener);
-  };
-
-  readonly getSnapshot = (): DeviceHomeSnapshot => this.snapshot;
+  private get snapshot(): DeviceHomeSnapshot {
+    return this.store.getSnapshot();
+  }
 
   /** Replaces the snapshot when a field of `patch` differs from the one shown. */
   private update(patch: Partial<DeviceHomeSnapshot>): void {
-    if (this.phase === 'disposed') return;
-    const keys = Object.keys(patch) as (keyof DeviceHomeSnapshot)[];
-    if (keys.every((key) => Object.is(patch[key], this.snapshot[key]))) return;
-    this.snapshot = { ...this.snapshot, ...patch };
-    for (const listener of [...this.listeners]) listener();
+    if (this.phase !== 'disposed') this.store.patch(patch);
   }
 
   /** Read after an await, when the screen may have gone meanwhile. */
@@ -222,8 +231,20 @@ export class DeviceHomeController {
     }
   }
 
+  /** Mount: each bind of the connect screen is answered with a full refresh. */
+  start(): void {
+    if (this.mounted || this.phase === 'disposed') return;
+    const mounted = new Scope(this.clock);
+    this.mounted = mounted;
+    this.host.onEvent(connectDeviceEvent, this.onConnectDevice);
+    mounted.own(() => this.host.offEvent(connectDeviceEvent, this.onConnectDevice));
+  }
+
+  private readonly onConnectDevice = (): void => void this.refresh();
+
   /** The screen is gone: every timer ends, and the link handler is removed. */
-  dispose(): void {
+  close(): void {
+    this.mounted?.dispose();
     if (this.phase === 'disposed') return;
     this.phase = 'disposed';
     this.stopPasses();
@@ -231,7 +252,6 @@ export class DeviceHomeController {
     for (const handle of this.indicatorTimers) this.clock.clearTimeout(handle);
     this.indicatorTimers.clear();
     this.link.offBleEvent(this.onLinkEvent);
-    this.listeners.clear();
   }
 
   // ── Passes ─────────────────────────────────────────────────────────────────────────────────────

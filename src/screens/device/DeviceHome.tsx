@@ -1,4 +1,3 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, ScrollView } from 'react-native';
 
 import {
@@ -16,13 +15,13 @@ import {
 } from '@/components';
 import { AppHelper } from '@/core/AppHelper';
 import { DeviceEdition, DeviceRuntimeStatus } from '@/core/constants';
+import { useController } from '@/screens/common/useController';
 
 import { DeviceHomeController, type Busy } from './DeviceHome.controller';
 import { batteryIcon, permissionErrorKey, type DeviceRow } from './deviceRows';
 import { useFocusSteps, type FocusNavigation } from './focus';
 
-/** Emitted by the connect screen after each bind; the device tab answers with a full refresh. */
-export const connectDeviceEvent = 'DeviceConnect.ConnectDevice';
+export { connectDeviceEvent } from './DeviceHome.controller';
 
 interface DeviceHomeProps {
   navigation?: FocusNavigation;
@@ -82,29 +81,15 @@ function StatusControl({
 
 /** The device tab: the user's bound trainers with their live state, battery and connect controls. */
 export function DeviceHome({ navigation }: DeviceHomeProps) {
-  const [home] = useState(() => new DeviceHomeController());
-  const {
-    list: listState,
-    shown,
-    battery: tileBattery,
-    busy,
-    refreshing,
-  } = useSyncExternalStore(home.subscribe, home.getSnapshot);
+  const [{ list: listState, shown, battery: tileBattery, busy, refreshing }, home] = useController(
+    () => new DeviceHomeController(),
+  );
 
   useFocusSteps(
     navigation,
     () => void home.focus().catch((error: unknown) => AppHelper.error('DeviceHome.focus', error)),
     () => void home.blur(),
   );
-
-  useEffect(() => {
-    const onConnectDevice = () => void home.refresh();
-    AppHelper.onEvent(connectDeviceEvent, onConnectDevice);
-    return () => {
-      home.dispose();
-      AppHelper.offEvent(connectDeviceEvent, onConnectDevice);
-    };
-  }, [home]);
 
   const empty = listState === 'loaded' && shown.length === 0;
   const tileWidth = (AppHelper.window?.width ?? 390) / 2 - 50;

@@ -44,7 +44,7 @@ describe('the in-run connect controller', () => {
     const listener = jest.fn();
     controller.subscribe(listener);
     const shown = controller.getSnapshot();
-    controller.dispose();
+    controller.close();
     expect(clock.running.size).toBe(0);
     await jest.advanceTimersByTimeAsync(10_000);
     expect(listener).not.toHaveBeenCalled();
@@ -61,7 +61,7 @@ describe('the in-run connect controller', () => {
     const clock = countingClock();
     const controller = new RunningConnectController({ exerciseType: ExerciseType.free, clock });
     void controller.start();
-    controller.dispose();
+    controller.close();
     loaded({ id: 'u1' });
     await jest.advanceTimersByTimeAsync(5000);
     expect(onBleEvent).not.toHaveBeenCalled();

@@ -9,11 +9,11 @@
  * - the next-button check, every `overlayLoopMs` (and at each connection or loss): too few trainers
  *   disable next at once, enough enable it `nextDelayMs` later if they are still connected.
  *
- * Phases: opening (the user loads) → open → closed (dispose). Every timer belongs to the open card
- * and is cancelled when it closes, so a late one does nothing.
+ * Phases: opening (the user loads) → open → closed (close). Every timer belongs to the card's scope
+ * and ends when it closes, so a late one does nothing.
  *
  * The card reads it with `useSyncExternalStore(subscribe, getSnapshot)`, calls start() at mount and
- * dispose() at unmount, and forwards its presses to pressDevice, longPressDevice and pressOk.
+ * close() at unmount, and forwards its presses to pressDevice, longPressDevice and pressOk.
  */
 import { bleHelper } from '@/ble/BleHelper';
 import { bindDeviceUser, findDevices, unbindDeviceUser, updateDeviceVersion } from '@/ble/devices';
@@ -22,6 +22,7 @@ import { AppHelper } from '@/core/AppHelper';
 import type { User } from '@/core/AppHelper.user';
 import { systemClock, type Clock } from '@/core/clock';
 import { BleEvent, DeviceRuntimeStatus, ExerciseType } from '@/core/constants';
+import { Scope, Store, type Controller } from '@/screens/common/controllerKit';
 import { batteryPercent } from '@/screens/device/deviceRows';
 
 import {
@@ -65,15 +66,15 @@ export interface RunningConnectOptions {
   clock?: Clock;
 }
 
-export class RunningConnectController {
-  private readonly clock: Clock;
+export class RunningConnectController implements Controller<RunningConnectSnapshot> {
   private readonly exerciseType: number | undefined;
-  private readonly listeners = new Set<() => void>();
-  private snapshot: RunningConnectSnapshot;
+  private readonly store: Store<RunningConnectSnapshot>;
+  readonly subscribe: Store<RunningConnectSnapshot>['subscribe'];
+  readonly getSnapshot: Store<RunningConnectSnapshot>['getSnapshot'];
 
   private phase: RunningConnectPhase = { kind: 'opening' };
   private started = false;
-  private readonly timers = new Set<unknown>();
+  private readonly scope: Scope;
   private user: User | null = null;
   private refresh: RefreshFlags = { autoConnect: true, deviceChanged: true, statusChanged: true };
   private bound: OverlayRow[] = [];
@@ -83,39 +84,29 @@ export class RunningConnectController {
   private readonly batteryLevels: Record<string, number> = {};
 
   constructor({ exerciseType, clock = systemClock }: RunningConnectOptions = {}) {
-    this.clock = clock;
     this.exerciseType = exerciseType;
-    this.snapshot = {
+    this.scope = new Scope(clock);
+    this.store = new Store<RunningConnectSnapshot>({
       paired: [],
       fresh: [],
       battery: {},
       busy: this.busy,
       canNext: false,
       starting: false,
-    };
+    });
+    this.subscribe = this.store.subscribe;
+    this.getSnapshot = this.store.getSnapshot;
   }
 
   // ── Store for the card ──
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
-  getSnapshot = (): RunningConnectSnapshot => this.snapshot;
+  private get snapshot(): RunningConnectSnapshot {
+    return this.store.getSnapshot();
+  }
 
   /** Shows `patch`; a closed card shows nothing new. */
   private show(patch: Partial<RunningConnectSnapshot>): void {
-    if (this.closed) return;
-    const last = this.snapshot;
-    const changed = (Object.keys(patch) as (keyof RunningConnectSnapshot)[]).some(
-      (key) => !Object.is(patch[key], last[key]),
-    );
-    if (!changed) return;
-    this.snapshot = { ...last, ...patch };
-    for (const listener of [...this.listeners]) listener();
+    if (!this.closed) this.store.patch(patch);
   }
 
   private get closed(): boolean {
@@ -131,12 +122,7 @@ export class RunningConnectController {
 
   /** Runs `fn` in `ms` unless the card has closed by then. */
   private later(fn: () => void, ms: number): void {
-    if (this.closed) return;
-    const timer = this.clock.setTimeout(() => {
-      this.timers.delete(timer);
-      if (!this.closed) fn();
-    }, ms);
-    this.timers.add(timer);
+    if (!this.closed) this.scope.timeout(fn, ms);
   }
 
   private connectedList() {
@@ -155,6 +141,7 @@ export class RunningConnectController {
       if (this.closed) return;
       void bleHelper.startScan();
       bleHelper.onBleEvent(this.onBleEvent);
+      this.scope.own(() => bleHelper.offBleEvent(this.onBleEvent));
       this.phase = { kind: 'open' };
       this.refresh = { autoConnect: true, deviceChanged: true, statusChanged: true };
       await this.refreshDevices();
@@ -166,15 +153,13 @@ export class RunningConnectController {
   }
 
   /** Stops the scan, the loops and the link handler. */
-  dispose(): void {
+  close(): void {
     if (this.closed) return;
     this.phase = { kind: 'closed' };
     this.refresh.statusChanged = false;
     this.refresh.deviceChanged = false;
-    for (const timer of this.timers) this.clock.clearTimeout(timer);
-    this.timers.clear();
+    this.scope.dispose();
     void bleHelper.stopScan();
-    bleHelper.offBleEvent(this.onBleEvent);
   }
 
   // ── Loops ──

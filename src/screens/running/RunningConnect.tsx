@@ -1,8 +1,8 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { Button, Icon, Image, Line, Overlay, Pressable, Text, View } from '@/components';
 import { DeviceEdition, DeviceRuntimeStatus } from '@/core/constants';
+import { useController } from '@/screens/common/useController';
 import { batteryIcon } from '@/screens/device/deviceRows';
 
 import { RunningConnectController } from './RunningConnect.controller';
@@ -19,17 +19,9 @@ export function RunningConnect({
   onCloseConnectOverlay,
   onStartExercise,
 }: RunningConnectProps) {
-  const [controller] = useState(
+  const [{ paired, fresh, battery, busy, canNext, starting }, controller] = useController(
     () => new RunningConnectController({ exerciseType: params?.exerciseType }),
   );
-  const { paired, fresh, battery, busy, canNext, starting } = useSyncExternalStore(
-    controller.subscribe,
-    controller.getSnapshot,
-  );
-  useEffect(() => {
-    void controller.start();
-    return () => controller.dispose();
-  }, [controller]);
 
   const onPressOk = () => {
     if (controller.pressOk()) onStartExercise?.();

@@ -1,10 +1,9 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
-
 import { Text, View } from '@/components';
 import { AppHelper } from '@/core/AppHelper';
+import { useController } from '@/screens/common/useController';
 import { useHandler } from '@/screens/device/useHandler';
 
-import { PauseController } from './RunningPause.controller';
+import { PauseController } from './PauseController';
 
 export interface RunningPauseProps {
   /** The count-in is over: the group starts. Called once, and never after the overlay has closed. */
@@ -15,15 +14,9 @@ export interface RunningPauseProps {
 export function RunningPause({ onStartExercise }: RunningPauseProps) {
   const { theme } = AppHelper.useTheme();
   const start = useHandler(() => onStartExercise?.());
-  const [countIn] = useState(
+  const [{ shown }] = useController(
     () => new PauseController({ speak: (word) => AppHelper.ttsSpeak(word), onDone: start }),
   );
-  const { shown } = useSyncExternalStore(countIn.subscribe, countIn.getSnapshot);
-
-  useEffect(() => {
-    countIn.start();
-    return () => countIn.dispose();
-  }, [countIn]);
 
   return (
     <View

@@ -1,13 +1,14 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View as RNView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { Button, Card, Icon, Image, Text, View } from '@/components';
 import { AppHelper } from '@/core/AppHelper';
 import { EChartType } from '@/core/constants';
 import type { EChartInstance } from '@/core/echarts';
+import { useController } from '@/screens/common/useController';
 import { useHandler } from '@/screens/device/useHandler';
 
-import { RestController } from './RunningWait.controller';
+import { RestController } from './RestController';
 import {
   isStep,
   nextActionVolume,
@@ -44,23 +45,17 @@ export function RunningWait({ params, onStartExercise }: RunningWaitProps) {
   const switching = Boolean(params?.isSwitchNextAction);
   const ending = useOnce();
   const start = useHandler(() => onStartExercise?.());
-  const [countdown] = useState(
+  const [snapshot, countdown] = useController(
     () =>
       new RestController({
         onEnd: () => ending.once(start),
         onTooLong: () => AppHelper.toastWarn(restTooLong),
       }),
   );
-  const snapshot = useSyncExternalStore(countdown.subscribe, countdown.getSnapshot);
   const { rest } = snapshot;
   const skipping = snapshot.kind === 'over' && snapshot.skipped;
   const view = useRef<unknown>(null);
   const chart = useRef<EChartInstance | null>(null);
-
-  useEffect(() => {
-    countdown.start();
-    return () => countdown.dispose();
-  }, [countdown]);
 
   const colour = String(theme.getColor('primary2'));
   useEffect(() => {

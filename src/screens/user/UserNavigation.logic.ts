@@ -18,11 +18,11 @@ export async function fetchAutoConnectRows(userId: unknown): Promise<RecentDevic
 /**
  * The main screen's device-link start: at mount it opens the link, fetches the bound trainers and
  * starts auto-connect; on every return of the app to the foreground it fetches, opens and starts
- * again. It never closes the link, and its app-state handler lives until `destroy`.
+ * again. It never closes the link, and its app-state handler lives until `close`.
  */
 export function createLinkStarter(link: LinkStarterDeps = bleHelper) {
   let userId: unknown = null;
-  let destroyed = false;
+  let closed = false;
 
   const onAppState = async (state: string): Promise<void> => {
     // The console only: app-state changes are not worth a line in the log file.
@@ -35,17 +35,17 @@ export function createLinkStarter(link: LinkStarterDeps = bleHelper) {
 
   return {
     onAppState,
-    async initialize(): Promise<void> {
+    async start(): Promise<void> {
       const user = await AppHelper.getLoginUser();
       // Without a user the stack is already back at the sign-in screen.
-      if (!user || destroyed) return;
+      if (!user || closed) return;
       userId = user.id;
       AppHelper.subscriptionOn(onAppState, SubscriptionEvent.changeAppState);
       await link.open(DeviceType.tavo);
       link.startAutoConnect(await fetchAutoConnectRows(userId));
     },
-    destroy(): void {
-      destroyed = true;
+    close(): void {
+      closed = true;
       AppHelper.subscriptionOff(onAppState);
     },
   };

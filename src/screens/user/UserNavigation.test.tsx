@@ -82,7 +82,7 @@ const find = `/device/find-devices {"userId":"u1","deviceType":${DeviceType.tavo
 describe('device-link start', () => {
   it('at mount: user, subscription, open, fetch, then auto-connect with the bound trainers', async () => {
     const starter = createLinkStarter();
-    await starter.initialize();
+    await starter.start();
     expect(calls).toEqual([
       'user',
       `subscribe:${SubscriptionEvent.changeAppState}`,
@@ -98,13 +98,13 @@ describe('device-link start', () => {
 
   it('without a signed-in user subscribes to nothing and opens nothing', async () => {
     jest.mocked(AppHelper.getLoginUser).mockResolvedValue(undefined);
-    await createLinkStarter().initialize();
+    await createLinkStarter().start();
     expect(calls).toEqual([]);
   });
 
   it('a failed fetch is logged and auto-connect starts with an empty list', async () => {
     devicesReply = { ok: false, message: '_timeoutError' };
-    await createLinkStarter().initialize();
+    await createLinkStarter().start();
     expect(AppHelper.error).toHaveBeenCalledWith('_timeoutError');
     expect(calls.at(-1)).toBe('auto:');
   });
@@ -115,7 +115,7 @@ describe('device-link start', () => {
     ['inactive', false],
   ])('on the app state %s fetches first and opens second: %s', async (state, restarts) => {
     const starter = createLinkStarter();
-    await starter.initialize();
+    await starter.start();
     calls = [];
     await appState!(state);
     expect(calls).toEqual(
@@ -126,8 +126,8 @@ describe('device-link start', () => {
   it('destroy ends the subscription and neither closes the link nor stops auto-connect', async () => {
     const stop = jest.spyOn(bleHelper, 'stopAutoConnect');
     const starter = createLinkStarter();
-    await starter.initialize();
-    starter.destroy();
+    await starter.start();
+    starter.close();
     expect(calls.at(-1)).toBe('unsubscribe');
     expect(stop).not.toHaveBeenCalled();
   });

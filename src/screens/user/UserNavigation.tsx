@@ -79,8 +79,8 @@ export function UserNavigation({ route }: UserNavigationProps) {
 
   useEffect(() => {
     const starter = createLinkStarter();
-    void starter.initialize().catch((error: unknown) => AppHelper.error(error));
-    return () => starter.destroy();
+    void starter.start().catch((error: unknown) => AppHelper.error(error));
+    return () => starter.close();
   }, []);
 
   return (

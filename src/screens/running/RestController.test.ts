@@ -1,12 +1,12 @@
 import { leakyClock } from '@/platform/clockTesting';
 
-import { RestController } from './RunningWait.controller';
+import { RestController } from './RestController';
 
 describe('RestController', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('ignores ticks of a replaced or disposed countdown, and starts a fresh rest again', () => {
+  it('ignores ticks of a replaced or closed countdown, and starts a fresh rest again', () => {
     const clock = leakyClock();
     const onEnd = jest.fn();
     const c = new RestController({ onEnd, onTooLong: jest.fn(), clock });
@@ -16,7 +16,7 @@ describe('RestController', () => {
     expect(c.getSnapshot().rest.remaining).toBe(55);
     jest.advanceTimersByTime(1000);
     expect(c.getSnapshot().rest.remaining).toBe(54);
-    c.dispose();
+    c.close();
     const closed = c.getSnapshot();
     for (let i = 0; i < 60; i++) for (const tick of clock.late) tick();
     c.skip();

@@ -6,11 +6,13 @@
  *   taking    the 3 is shown and handed to the speech; no step yet
  *   counting  the step timer runs; each step shows and speaks its number
  *   done      the count-in is over and `onDone` has been called
- *   closed    disposed; nothing it started does anything any more
+ *   closed    closed; nothing it started does anything any more
  *
- * `start()` begins from the 3 (also after `dispose()`, for a view mounted again).
+ * `start()` begins from the 3 (also after `close()`, for a view mounted again). The step timer
+ * belongs to the run's scope, which ends at the next start, when the count-in is done, or at close.
  */
 import { systemClock, type Clock } from '@/core/clock';
+import { Scope, Store, type Controller } from '@/screens/common/controllerKit';
 
 import { pauseFirst, pauseStep, pauseStepMs } from './RunningPause.logic';
 
@@ -30,14 +32,15 @@ export interface PauseOptions {
   clock?: Clock;
 }
 
-export class PauseController {
+export class PauseController implements Controller<PauseSnapshot> {
   private readonly speak: PauseOptions['speak'];
   private readonly onDone: () => void;
   private readonly clock: Clock;
-  private readonly listeners = new Set<() => void>();
-  private snapshot: PauseSnapshot = { kind: 'idle', shown: pauseFirst };
-  private timer: unknown = undefined;
-  /** Bumped at each start and dispose: speech awaited by an earlier run is ignored. */
+  private readonly store = new Store<PauseSnapshot>({ kind: 'idle', shown: pauseFirst });
+  readonly subscribe = this.store.subscribe;
+  readonly getSnapshot = this.store.getSnapshot;
+  private counting: Scope | null = null;
+  /** Bumped at each start and close: speech awaited by an earlier run is ignored. */
   private run = 0;
 
   constructor({ speak, onDone, clock = systemClock }: PauseOptions) {
@@ -46,12 +49,9 @@ export class PauseController {
     this.clock = clock;
   }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  readonly getSnapshot = (): PauseSnapshot => this.snapshot;
+  private get snapshot(): PauseSnapshot {
+    return this.store.getSnapshot();
+  }
 
   start(): void {
     this.stop();
@@ -61,11 +61,12 @@ export class PauseController {
     void this.speak(pauseFirst).then(() => {
       if (run !== this.run || this.snapshot.kind !== 'taking') return;
       this.set({ kind: 'counting', shown: pauseFirst });
-      this.timer = this.clock.setInterval(() => this.step(run), pauseStepMs);
+      this.counting = new Scope(this.clock);
+      this.counting.interval(() => this.step(run), pauseStepMs);
     });
   }
 
-  dispose(): void {
+  close(): void {
     this.stop();
     this.run += 1;
     if (this.snapshot.kind !== 'closed') this.set({ ...this.snapshot, kind: 'closed' });
@@ -93,12 +94,11 @@ export class PauseController {
   }
 
   private stop(): void {
-    if (this.timer !== undefined) this.clock.clearInterval(this.timer);
-    this.timer = undefined;
+    this.counting?.dispose();
+    this.counting = null;
   }
 
   private set(snapshot: PauseSnapshot): void {
-    this.snapshot = snapshot;
-    for (const listener of [...this.listeners]) listener();
+    this.store.set(snapshot);
   }
 }

@@ -1,6 +1,6 @@
 import { leakyClock } from '@/platform/clockTesting';
 
-import { PauseController } from './RunningPause.controller';
+import { PauseController } from './PauseController';
 
 describe('PauseController', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -18,7 +18,7 @@ describe('PauseController', () => {
     c.start();
     await jest.advanceTimersByTimeAsync(1500);
     expect(c.getSnapshot()).toEqual({ kind: 'counting', shown: 2 });
-    c.dispose();
+    c.close();
     const closed = c.getSnapshot();
     for (let i = 0; i < 3; i++) clock.late[0]();
     await jest.advanceTimersByTimeAsync(10_000);

@@ -5,11 +5,13 @@
  *   idle     made, not started
  *   resting  the tick runs; extend and skip are taken
  *   over     run out or skipped (`skipped`); `onEnd` has been called, once
- *   closed   disposed; nothing it started does anything any more
+ *   closed   closed; nothing it started does anything any more
  *
- * `start()` begins a fresh rest (also after `dispose()`, for a view mounted again).
+ * `start()` begins a fresh rest (also after `close()`, for a view mounted again). Each rest's tick
+ * belongs to that rest's scope, which ends when the rest is replaced, over or closed.
  */
 import { systemClock, type Clock } from '@/core/clock';
+import { Scope, Store, type Controller } from '@/screens/common/controllerKit';
 
 import { restExtend, restStart, restTick, restTickMs, type RestState } from './RunningWait.logic';
 
@@ -25,13 +27,14 @@ export interface RestOptions {
   clock?: Clock;
 }
 
-export class RestController {
+export class RestController implements Controller<RestSnapshot> {
   private readonly onEnd: () => void;
   private readonly onTooLong: () => void;
   private readonly clock: Clock;
-  private readonly listeners = new Set<() => void>();
-  private snapshot: RestSnapshot = { kind: 'idle', rest: restStart() };
-  private timer: unknown = undefined;
+  private readonly store = new Store<RestSnapshot>({ kind: 'idle', rest: restStart() });
+  readonly subscribe = this.store.subscribe;
+  readonly getSnapshot = this.store.getSnapshot;
+  private resting: Scope | null = null;
 
   constructor({ onEnd, onTooLong, clock = systemClock }: RestOptions) {
     this.onEnd = onEnd;
@@ -39,12 +42,9 @@ export class RestController {
     this.clock = clock;
   }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  readonly getSnapshot = (): RestSnapshot => this.snapshot;
+  private get snapshot(): RestSnapshot {
+    return this.store.getSnapshot();
+  }
 
   start(): void {
     this.rest(restStart());
@@ -67,7 +67,7 @@ export class RestController {
     this.end(this.snapshot.rest, true);
   }
 
-  dispose(): void {
+  close(): void {
     this.stop();
     if (this.snapshot.kind !== 'closed') this.set({ kind: 'closed', rest: this.snapshot.rest });
   }
@@ -76,7 +76,8 @@ export class RestController {
   private rest(rest: RestState): void {
     this.stop();
     this.set({ kind: 'resting', rest });
-    this.timer = this.clock.setInterval(() => this.tick(), restTickMs);
+    this.resting = new Scope(this.clock);
+    this.resting.interval(() => this.tick(), restTickMs);
   }
 
   private tick(): void {
@@ -93,12 +94,11 @@ export class RestController {
   }
 
   private stop(): void {
-    if (this.timer !== undefined) this.clock.clearInterval(this.timer);
-    this.timer = undefined;
+    this.resting?.dispose();
+    this.resting = null;
   }
 
   private set(snapshot: RestSnapshot): void {
-    this.snapshot = snapshot;
-    for (const listener of [...this.listeners]) listener();
+    this.store.set(snapshot);
   }
 }
