@@ -98,34 +98,56 @@ describe('device screens in the browser', () => {
   it('draws two trainers in the free view and follows a change of activation', async () => {
     const { page } = session;
     await tile(page, 'AJX0001').getByText('断开连接').waitFor({ timeout: 30000 });
+    await tile(page, 'AJX0002').getByText('断开连接').waitFor({ timeout: 30000 });
     await sim(page, 's.trainers().forEach((t) => { t.setPattern(null); t.setActivation(0); });');
     await visibleButton(page, '自由训练').click();
-    await page
-      .getByTestId('realtime-title:1')
-      .filter({ visible: true })
-      .waitFor({ timeout: 10000 });
-    const tallest = (slot: number) =>
-      page.evaluate((n) => {
-        const card = document.querySelector('[data-testid="realtime-card:' + n + '"]');
-        if (!card) return -1;
-        let best = 0;
-        card.querySelectorAll('path').forEach((p) => {
-          best = Math.max(best, p.getBoundingClientRect().height);
-        });
-        return best;
-      }, slot);
-    await page.waitForTimeout(1500);
-    const rest = await tallest(0);
-    expect(rest).toBeGreaterThanOrEqual(0);
-    await sim(page, "s.trainer('AJX0001').setActivation(0.9);");
-    // The bars follow within a few redraws; on a busy machine give them up to 10 s.
-    let strongest = 0;
-    for (let i = 0; i < 40 && strongest <= rest + 10; i++) {
-      await page.waitForTimeout(250);
-      strongest = Math.max(strongest, await tallest(0));
-    }
-    expect(strongest).toBeGreaterThan(rest + 10);
-    expect(await tallest(1)).toBeGreaterThanOrEqual(0);
+    // Each card is titled with its own trainer once the first histogram pass has run.
+    const titleOf = (slot: number) =>
+      page.getByTestId(`realtime-title:${slot}`).filter({ visible: true });
+    await titleOf(0).getByText(/^AJX/).waitFor({ timeout: 15000 });
+    await titleOf(1).getByText(/^AJX/).waitFor({ timeout: 15000 });
+    const sns = [await titleOf(0).textContent(), await titleOf(1).textContent()];
+    expect([...sns].sort()).toEqual(['AJX0001', 'AJX0002']);
+
+    /** The height of the tallest bar each card draws; -1 for a card without bars. */
+    const tallest = () =>
+      page.evaluate(() =>
+        [0, 1].map((n) => {
+          const card = document.querySelector('[data-testid="realtime-card:' + n + '"]');
+          let best = -1;
+          card?.querySelectorAll('path').forEach((p) => {
+            best = Math.max(best, p.getBoundingClientRect().height);
+          });
+          return best;
+        }),
+      );
+    /** Waits until every listed card draws a bar taller than its height given (checked per frame). */
+    const barsAbove = (above: (number | null)[]) =>
+      page.waitForFunction(
+        (limits) =>
+          limits.every((limit, n) => {
+            if (limit === null) return true;
+            const card = document.querySelector('[data-testid="realtime-card:' + n + '"]');
+            let best = -1;
+            card?.querySelectorAll('path').forEach((p) => {
+              best = Math.max(best, p.getBoundingClientRect().height);
+            });
+            return best > limit;
+          }),
+        above,
+        { timeout: 15000, polling: 'raf' },
+      );
+
+    // Both cards draw their bars while the trainers rest.
+    await barsAbove([-1, -1]);
+    const rest = await tallest();
+    // The first card's trainer works: its bars rise, the other card's stay as they were.
+    await sim(page, `s.trainer('${sns[0]}').setActivation(0.9);`);
+    await barsAbove([rest[0] + 10, null]);
+    expect((await tallest())[1]).toBeLessThanOrEqual(rest[1] + 10);
+    // Then the second card's trainer: its bars rise too.
+    await sim(page, `s.trainer('${sns[1]}').setActivation(0.9);`);
+    await barsAbove([null, rest[1] + 10]);
     await session.screenshot('device-free-view');
   });
 

@@ -4,6 +4,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { actions, targets } from '../server/db/seedData';
+import { affectedShades, healthShades } from '../src/screens/running/RunningIndicator.logic';
 import type { Harness } from '../server/testing/harness';
 import { serveStandInsOnFreePorts, signInWithTrainers } from './deviceStandIns';
 import { openApp, visibleButton, visibleText, type BrowserSession } from './harness';
@@ -233,8 +234,47 @@ describe('the run overlays in the browser', () => {
 
   it('rest: the ring before the next group, and before the next action with its card', async () => {
     const { page } = session;
-    await open(page, '休息·下一组', '准备下一组');
+    const wait = await open(page, '休息·下一组', '准备下一组');
+    /** The shapes the ring draws, and the seconds left it shows. */
+    const ring = () =>
+      wait.getByTestId('running-wait').evaluate((card) =>
+        Array.from(card.querySelectorAll('path'))
+          .map((p) => p.getAttribute('d') ?? '')
+          .join('|'),
+      );
+    const remainingIs = (test: 'over30' | 'below', seconds: number) =>
+      page.waitForFunction(
+        (args) => {
+          const kind = args[0];
+          const limit = args[1];
+          const shown = Array.from(
+            document.querySelectorAll('[data-testid="running-wait-remaining"]'),
+          )
+            .map((el) => Number(el.textContent))
+            .find((n) => n > 0);
+          return shown !== undefined && (kind === 'over30' ? shown > 30 : shown < limit);
+        },
+        [test, seconds] as const,
+        { timeout: 15000 },
+      );
+    await remainingIs('below', 31);
     await iconButton(page, '延长30s').click();
+    // "延长30s" adds thirty seconds to what was left, and the ring starts full again.
+    await remainingIs('over30', 0);
+    await wait.locator('path').first().waitFor({ state: 'attached' });
+    const full = await ring();
+    expect(full).not.toBe('');
+    // A second later the ring has shrunk: it draws another arc.
+    const left = Number(await wait.getByTestId('running-wait-remaining').textContent());
+    await remainingIs('below', left);
+    await page.waitForFunction(
+      (drawn) =>
+        Array.from(document.querySelectorAll('[data-testid="running-wait"] path'))
+          .map((p) => p.getAttribute('d') ?? '')
+          .join('|') !== drawn,
+      full,
+      { timeout: 15000 },
+    );
     await settle(page);
     await session.screenshot('overlays-13-wait-group');
     await closePreview(page);
@@ -250,7 +290,42 @@ describe('the run overlays in the browser', () => {
   it('light indicator at every level, blue and purple', async () => {
     const { page } = session;
     await visibleButton(page, '指示灯').click();
-    await preview(page).getByTestId('indicator-sheet').waitFor();
+    const sheet = preview(page).getByTestId('indicator-sheet');
+    await sheet.waitFor();
+    // Every arch is drawn with its five segments.
+    await page.waitForFunction(() => {
+      const arches = document.querySelectorAll(
+        '[data-testid="indicator-sheet"] [data-testid="running-indicator"]',
+      );
+      return (
+        arches.length === 12 &&
+        Array.from(arches).every((a) => a.querySelectorAll('path').length >= 5)
+      );
+    });
+    const shades = [...healthShades, ...affectedShades].map((c) => c.toLowerCase());
+    const drawn = await sheet.evaluate(
+      (card, lit) =>
+        Array.from(card.querySelectorAll('[data-testid="running-indicator"]')).map((arch) => ({
+          level: Number(arch.getAttribute('aria-valuenow')),
+          lit: Array.from(arch.querySelectorAll('path'))
+            .map((p) => (p.getAttribute('fill') ?? '').toLowerCase())
+            .filter((fill) => lit.includes(fill))
+            .sort(),
+        })),
+      shades,
+    );
+    // At level n the n palest segments are lit: in blue for the healthy side, in purple for the other.
+    const litOf = (family: readonly string[], level: number) =>
+      family
+        .slice(0, level)
+        .map((c) => c.toLowerCase())
+        .sort();
+    expect(drawn).toEqual(
+      [0, 1, 2, 3, 4, 5].flatMap((level) => [
+        { level, lit: litOf(healthShades, level) },
+        { level, lit: litOf(affectedShades, level) },
+      ]),
+    );
     await settle(page);
     await session.screenshot('overlays-15-indicator');
     await closePreview(page);

@@ -29,6 +29,22 @@ function trainerConnected(page: Page, sn: string): Promise<boolean> {
   );
 }
 
+/** Waits until the simulated central is scanning, or until it is not. */
+async function scanningIs(page: Page, scanning: boolean, timeout: number): Promise<void> {
+  await page.waitForFunction(
+    (wanted) =>
+      (
+        globalThis as unknown as {
+          oxluneSimulator: { liveCentrals(): { isScanning: boolean }[] };
+        }
+      ).oxluneSimulator
+        .liveCentrals()
+        .some((central) => central.isScanning) === wanted,
+    scanning,
+    { timeout },
+  );
+}
+
 /** Reloads the page and checks it shows the same route again, drawn, at the same address. */
 async function reloadShows(session: BrowserSession, shown: () => Promise<void>): Promise<void> {
   const { page } = session;
@@ -284,10 +300,13 @@ describe('signing out', () => {
     await signInOnForm(page, t.harness, next);
     await tab(page, '设备').click();
     await visibleText(page, '添加智能训练设备').waitFor();
-    await page.waitForTimeout(3000);
+    // The next user's auto-connect runs its course (the link scans, then gives up) and does not
+    // take the trainer of the user before.
+    await scanningIs(page, true, 20000);
+    await scanningIs(page, false, 30000);
     expect(await trainerConnected(page, 'AJ0001')).toBe(false);
     await visibleButton(page, '自由训练').click();
     await visibleText(page, '请先连接设备!').waitFor();
     expect(t.session.pageErrors).toEqual([]);
-  }, 60000);
+  }, 90000);
 });
