@@ -1,7 +1,6 @@
 import type { BleEventHandler } from '@/ble/types';
 import { BleEvent, DfuState } from '@/core/constants';
 
-import type { DetailRecord } from './DeviceDetail.logic';
 import {
   DeviceDetailFwController,
   type BeforeRemoveEvent,
@@ -9,19 +8,9 @@ import {
   type FwHost,
   type FwLink,
 } from './DeviceDetailFw.controller';
+import { fwRecord } from './screenTesting';
 
-const record = (): DetailRecord => ({
-  id: 'srv',
-  sn: 'AJX0001',
-  type: 2,
-  edition: 2,
-  count: 2,
-  version: '1.0.2',
-  androidBleId: 'A:1',
-  canUpdate: true,
-  remoteVersion: '1.0.3',
-  cosPath: 'emg_board_1.0.3.bin',
-});
+const record = fwRecord;
 
 /** A firmware page over a fake link, host and server; `accepts` is the server's answer to a report. */
 function setUp(battery = 0.8, accepts = true) {

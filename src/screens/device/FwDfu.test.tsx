@@ -6,27 +6,14 @@ import { bindTranslation, renderKit } from '@/components/kitTestUtils';
 import { AppHelper } from '@/core/AppHelper';
 import { BleEvent, DfuState } from '@/core/constants';
 
-import type { DetailRecord } from './DeviceDetail.logic';
 import { DeviceDetailFwController } from './DeviceDetailFw.controller';
 import { FwDfu } from './FwDfu';
 import { dfuDecision, gaugeOption, progressPercent, transferId } from './FwDfu.logic';
-import { advance, quietLogs } from './screenTesting';
+import { advance, fwRecord, quietLogs } from './screenTesting';
 
 beforeAll(bindTranslation);
 
-const record = (): DetailRecord => ({
-  id: 'srv',
-  sn: 'AJX0001',
-  type: 2,
-  edition: 2,
-  count: 2,
-  version: '1.0.2',
-  androidBleId: 'A:1',
-  iosBleId: 'I:1',
-  canUpdate: true,
-  remoteVersion: '1.0.3',
-  cosPath: 'emg_board_1.0.3.bin',
-});
+const record = fwRecord;
 
 describe('firmware update rules', () => {
   it.each([

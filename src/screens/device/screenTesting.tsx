@@ -5,6 +5,8 @@ import { act } from '@testing-library/react-native';
 import { bleHelper } from '@/ble/BleHelper';
 import { AppHelper } from '@/core/AppHelper';
 
+import type { DetailRecord } from './DeviceDetail.logic';
+
 import { simulator } from '../../../sim';
 
 /** Keeps the service object's log lines out of the test output. */
@@ -31,3 +33,18 @@ export async function closeLink(): Promise<void> {
   jest.useRealTimers();
   jest.restoreAllMocks();
 }
+
+/** A bound trainer at 1.0.2 whose newest firmware is 1.0.3, as the firmware page gets it. */
+export const fwRecord = (): DetailRecord => ({
+  id: 'srv',
+  sn: 'AJX0001',
+  type: 2,
+  edition: 2,
+  count: 2,
+  version: '1.0.2',
+  androidBleId: 'A:1',
+  iosBleId: 'I:1',
+  canUpdate: true,
+  remoteVersion: '1.0.3',
+  cosPath: 'emg_board_1.0.3.bin',
+});
