@@ -70,7 +70,7 @@ export function DeviceFreeRealtime() {
       for (const chart of s.charts) chart.dispose();
       free.close();
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the loops start once per mount; the first `draw` reads only the mount's refs
   }, []);
 
   const onCloseConnectOverlay = () => free.closeConnect();
