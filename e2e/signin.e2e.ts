@@ -77,7 +77,11 @@ describe('a new number', () => {
     await settle(page);
     await session.screenshot('signin-00-form');
     const number = page.getByLabel('mobile', { exact: true });
-    await number.pressSequentially('139a1234');
+    // Pasted, and then typed: a letter does not go in.
+    await number.fill('139a1234');
+    expect(await number.inputValue()).toBe('1391234');
+    await number.press('End');
+    await number.pressSequentially('x');
     expect(await number.inputValue()).toBe('1391234');
     await visibleButton(page, '获取验证码').click();
     await visibleText(page, '请输入11位数字的手机号码。').waitFor();
