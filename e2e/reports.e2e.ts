@@ -224,6 +224,36 @@ describe("a past plan's history", () => {
     await session.screenshot('history-01-plan');
   });
 
+  it('keeps the back button off the headings when the page is scrolled', async () => {
+    const { page } = session;
+    const heading = visibleText(page, '运动数据');
+    // Scrolls the page by `by` pixels with the mouse wheel over it.
+    const scroll = async (by: number) => {
+      const { x, y, width } = (await heading.boundingBox())!;
+      await page.mouse.move(x + width / 2, Math.max(120, Math.min(y, 600)));
+      await page.mouse.wheel(0, by);
+    };
+    const box = async (locator: ReturnType<typeof back>) => (await locator.boundingBox())!;
+    const button = await box(back(page));
+    // Scrolled so that the heading stands where the back button stood over the cover.
+    const start = (await box(heading)).y;
+    await scroll(start - button.y);
+    const offset = async () => Math.abs((await box(heading)).y - button.y);
+    for (let wait = 0; wait < 50 && (await offset()) >= 4; wait++) await page.waitForTimeout(100);
+    await settle(page);
+    const headingBox = await box(heading);
+    expect(Math.abs(headingBox.y - button.y)).toBeLessThan(4);
+    const now = await box(back(page));
+    const overlap =
+      now.x < headingBox.x + headingBox.width &&
+      headingBox.x < now.x + now.width &&
+      now.y < headingBox.y + headingBox.height &&
+      headingBox.y < now.y + now.height;
+    expect(overlap).toBe(false);
+    await session.screenshot('history-01b-scrolled');
+    await scroll(button.y - start);
+  });
+
   it('opens each summary item and comes back', async () => {
     const { page } = session;
     await card(page, '训练时长').click();

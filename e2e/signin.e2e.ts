@@ -71,15 +71,23 @@ describe('a new number', () => {
       height: number;
     };
 
-  it('refuses a short number and a short code with their messages, asking nothing of the server', async () => {
+  it('refuses a short number, an empty and a short code with their messages, asking nothing of the server', async () => {
     const { page } = session;
     await visibleText(page, '登录/注册').waitFor();
     await settle(page);
     await session.screenshot('signin-00-form');
-    await page.getByLabel('mobile', { exact: true }).fill('1391234');
+    const number = page.getByLabel('mobile', { exact: true });
+    // Pasted, and then typed: a letter does not go in.
+    await number.fill('139a1234');
+    expect(await number.inputValue()).toBe('1391234');
+    await number.press('End');
+    await number.pressSequentially('x');
+    expect(await number.inputValue()).toBe('1391234');
     await visibleButton(page, '获取验证码').click();
-    await visibleText(page, '请点击输入手机号').waitFor();
-    await page.getByLabel('mobile', { exact: true }).fill(mobile);
+    await visibleText(page, '请输入11位数字的手机号码。').waitFor();
+    await number.fill(mobile);
+    await visibleButton(page, '登录').click();
+    await visibleText(page, '请输入短信验证码。').waitFor();
     await page.getByLabel('smsCode', { exact: true }).fill('123');
     await visibleButton(page, '登录').click();
     await visibleText(page, '短信验证码不正确，请核对后重试。').waitFor();

@@ -9,16 +9,22 @@ cd "$(dirname "$0")/.."
 child=
 log=
 trap 'if [ -n "$child" ]; then kill "$child" 2>/dev/null || true; wait "$child" 2>/dev/null || true; fi; rm -f "$log"; exit 143' TERM INT
+# Runs a step so that a signal can stop it; returns the step's own status.
 step() {
+  local status=0
   "$@" &
   child=$!
-  wait "$child"
+  wait "$child" || status=$?
   child=
+  return "$status"
 }
 
 if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
   step npm ci --no-audit --no-fund
 fi
+
+# Before the build: a build would replace the dist/ that whatever holds the ports may be serving.
+step node --import tsx scripts/webServer.ts --check-ports || exit 1
 
 echo "Building the web app…"
 log="$(mktemp "${TMPDIR:-/tmp}/oxlune-export.XXXXXX")"

@@ -6,6 +6,8 @@ import { createServer, type Server } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { inUseText } from './webServer';
+
 const root = path.join(__dirname, '..');
 
 /** A port nobody listens on just now. */
@@ -122,20 +124,84 @@ describe('the run command’s server process', () => {
   }, 60_000);
 });
 
+it.each([
+  [['a:1'], 'a:1 is in use. Stop what uses it, or set another port.'],
+  [['a:1', 'b:2'], 'a:1 and b:2 are in use. Stop what uses them, or set other ports.'],
+  [['a:1', 'b:2', 'c:3'], 'a:1, b:2 and c:3 are in use. Stop what uses them, or set other ports.'],
+])('names the taken addresses %j', (addresses, text) => {
+  expect(inUseText(addresses)).toBe(text);
+});
+
 describe('the run command before its servers start', () => {
   let dir: string;
   afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+  /** Free ports for the run command's three servers, as its settings. */
+  async function freePorts() {
+    const ports = { web: await freePort(), api: await freePort(), store: await freePort() };
+    const env = {
+      OXLUNE_HOST: '127.0.0.1',
+      OXLUNE_WEB_PORT: String(ports.web),
+      OXLUNE_API_PORT: String(ports.api),
+      OXLUNE_STORE_PORT: String(ports.store),
+    };
+    return { ports, env };
+  }
+
+  /** Stand-ins for npm and npx on the PATH: the install passes; the build leaves a mark. */
+  function fakeTools(build: string) {
+    writeFileSync(path.join(dir, 'npm'), '#!/bin/sh\nexit 0\n', { mode: 0o755 });
+    writeFileSync(path.join(dir, 'npx'), build, { mode: 0o755 });
+  }
+
+  it.each([
+    ['one port', ['web'], 'is in use'],
+    ['two ports', ['web', 'api'], 'are in use'],
+  ] as const)(
+    'checks its ports before it builds: with %s taken it names them and builds nothing',
+    async (_case, blocked, said) => {
+      dir = mkdtempSync(path.join(tmpdir(), 'oxlune-run-'));
+      const built = path.join(dir, 'built');
+      fakeTools(`#!/bin/sh\ntouch "${built}"\nexit 0\n`);
+      const { ports, env } = await freePorts();
+      const blockers = await Promise.all(
+        blocked.map(
+          (name) =>
+            new Promise<Server>((done) => {
+              const blocker = createServer();
+              blocker.listen(ports[name], '127.0.0.1', () => done(blocker));
+            }),
+        ),
+      );
+      try {
+        let output = '';
+        const child = spawn('bash', [path.join(root, 'scripts/run.sh')], {
+          env: { ...process.env, ...env, PATH: `${dir}:${process.env.PATH}`, TMPDIR: dir },
+          stdio: ['ignore', 'pipe', 'pipe'],
+        });
+        child.stdout?.on('data', (chunk) => (output += String(chunk)));
+        child.stderr?.on('data', (chunk) => (output += String(chunk)));
+        const code = await new Promise<number | null>((done) => child.once('exit', done));
+        const names = blocked.map((name) => `127.0.0.1:${ports[name]}`).join(' and ');
+        expect(code).toBe(1);
+        expect(output).toContain(`${names} ${said}`);
+        expect(output).not.toContain('Building the web app');
+        expect(existsSync(built)).toBe(false);
+      } finally {
+        await Promise.all(blockers.map((blocker) => new Promise((done) => blocker.close(done))));
+      }
+    },
+    60_000,
+  );
 
   it('stops the build it is waiting for when its process id is signalled', async () => {
     // Stand-ins for npm and npx on the PATH: the install passes, the build waits until it is stopped.
     dir = mkdtempSync(path.join(tmpdir(), 'oxlune-run-'));
     const pidFile = path.join(dir, 'build.pid');
-    writeFileSync(path.join(dir, 'npm'), '#!/bin/sh\nexit 0\n', { mode: 0o755 });
-    writeFileSync(path.join(dir, 'npx'), `#!/bin/sh\necho $$ > "${pidFile}"\nexec sleep 300\n`, {
-      mode: 0o755,
-    });
+    fakeTools(`#!/bin/sh\necho $$ > "${pidFile}"\nexec sleep 300\n`);
+    const { env } = await freePorts();
     const child = spawn('bash', [path.join(root, 'scripts/run.sh')], {
-      env: { ...process.env, PATH: `${dir}:${process.env.PATH}`, TMPDIR: dir },
+      env: { ...process.env, ...env, PATH: `${dir}:${process.env.PATH}`, TMPDIR: dir },
       stdio: 'ignore',
     });
     const exited = new Promise<number | null>((done) => child.once('exit', (code) => done(code)));

@@ -3,7 +3,7 @@
 import { createReadStream, existsSync } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { createServer as createListener, type AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 const types: Record<string, string> = {
@@ -85,12 +85,20 @@ export interface RunningApp {
   close(): Promise<void>;
 }
 
-/** A listen failure in words: which address, and what to do. */
-function listenFailure(error: unknown, what: string, address: string): Error {
-  const code = (error as { code?: string })?.code;
-  if (code === 'EADDRINUSE') {
-    return new Error(`${what}: ${address} is in use. Stop what uses it, or set another port.`);
+/** The sentence for addresses already taken: "a is in use…", "a and b are in use…". */
+export function inUseText(addresses: readonly string[]): string {
+  if (addresses.length === 1) {
+    return `${addresses[0]} is in use. Stop what uses it, or set another port.`;
   }
+  const list = `${addresses.slice(0, -1).join(', ')} and ${addresses[addresses.length - 1]}`;
+  return `${list} are in use. Stop what uses them, or set other ports.`;
+}
+
+/** A listen failure in words: which address, and what to do. */
+function listenFailure(error: unknown, what: string, ...addresses: string[]): Error {
+  const code = (error as { code?: string })?.code;
+  if (code === 'EADDRINUSE') return new Error(`${what}: ${inUseText(addresses)}`);
+  const address = addresses.join(' and ');
   return new Error(
     `${what} (${address}): ${error instanceof Error ? error.message : String(error)}`,
   );
@@ -132,9 +140,13 @@ export async function serveApp(env: NodeJS.ProcessEnv = process.env): Promise<Ru
       const { startStandIns } = await import('../server/app');
       const { configFromSettings } = await import('../server/config');
       const config = configFromSettings(env);
-      const address = `${config.api.host}:${config.api.port} and ${config.store.host}:${config.store.port}`;
       const standIns = await startStandIns(config).catch((error: unknown) => {
-        throw listenFailure(error, 'The stand-ins cannot start', address);
+        throw listenFailure(
+          error,
+          'The stand-ins cannot start',
+          `${config.api.host}:${config.api.port}`,
+          `${config.store.host}:${config.store.port}`,
+        );
       });
       started.push(standIns);
       apiUrl = standIns.apiUrl;
@@ -172,7 +184,50 @@ export async function serveApp(env: NodeJS.ProcessEnv = process.env): Promise<Ru
   }
 }
 
-if (require.main === module) {
+/** Whether something already listens on the address (another error is left to the real start). */
+function taken(host: string, port: number): Promise<boolean> {
+  return new Promise((done) => {
+    const probe = createListener();
+    probe.once('error', (error) => done((error as { code?: string }).code === 'EADDRINUSE'));
+    probe.listen(port, host, () => probe.close(() => done(false)));
+  });
+}
+
+/**
+ * The addresses the run command would serve on (the web build's, then the stand-ins' when this
+ * checkout has them) that something else already listens on.
+ */
+export async function portsInUse(env: NodeJS.ProcessEnv = process.env): Promise<string[]> {
+  const wanted = [
+    { host: env.OXLUNE_HOST ?? '127.0.0.1', port: Number(env.OXLUNE_WEB_PORT ?? 8080) },
+  ];
+  if (existsSync(join(__dirname, '..', 'server', 'app.ts'))) {
+    const { configFromSettings } = await import('../server/config');
+    const config = configFromSettings(env);
+    wanted.push(config.api, config.store);
+  }
+  const inUse: string[] = [];
+  for (const { host, port } of wanted) {
+    if (await taken(host, port)) inUse.push(`${host}:${port}`);
+  }
+  return inUse;
+}
+
+if (require.main === module && process.argv.includes('--check-ports')) {
+  // The run command asks this before it builds: a build would replace the dist/ that whatever holds
+  // the ports may be serving.
+  portsInUse().then(
+    (inUse) => {
+      if (inUse.length === 0) return;
+      console.error(`Oxlune cannot start: ${inUseText(inUse)}`);
+      process.exit(1);
+    },
+    (error: unknown) => {
+      console.error(error instanceof Error ? error.message : error);
+      process.exit(1);
+    },
+  );
+} else if (require.main === module) {
   serveApp().then(
     (app) => {
       let stopping = false;

@@ -1,31 +1,12 @@
 import Constants from 'expo-constants';
 
-import type { ArticleSetting } from '../../settings.config';
+import type { ArticleSetting, BuildSettings } from '../../settings.config';
 
 export type { ArticleSetting };
 
-/** Settings the build supplies through `extra` (see app.config.ts). */
-interface BuildExtra {
-  apiUrl: string;
-  mathApiUrl: string;
-  storeUrl: string;
-  termsUrl: string;
-  weixinUrl: string;
-  mapUrl: string;
-  releaseUrl: string;
-  cosBucket: string;
-  cosRegion: string;
-  cosDomain: string;
-  cosProtocol: string;
-  cosAppId: string;
-  cosAppSecret: string;
-  bundlePassword: string;
-  zipTestPassword: string;
-  articles: ArticleSetting[];
-}
-
-const extra = (Constants.expoConfig?.extra ?? {}) as Partial<BuildExtra>;
-const setting = (key: Exclude<keyof BuildExtra, 'articles'>): string => extra[key] ?? '';
+/** Settings the build supplies through `extra` (app.config.ts hands over `readSettings`). */
+const extra = (Constants.expoConfig?.extra ?? {}) as Partial<BuildSettings>;
+const setting = (key: Exclude<keyof BuildSettings, 'articles'>): string => extra[key] ?? '';
 
 const record = {
   name: 'Oxlune',

@@ -43,7 +43,6 @@ export async function resolveStorePath(path: string, cache: boolean): Promise<st
 /** The resolved source of `file`, resolved again whenever `file` changes; the last result wins. */
 function useStoreSource(file: unknown, cache: boolean): string | null {
   const [source, setSource] = useState<string | null>(null);
-  // Only a new file resolves again; a change of `cache` alone does not.
   useEffect(() => {
     if (typeof file !== 'string' || !file) return;
     resolveStorePath(file, cache).then(
@@ -53,7 +52,7 @@ function useStoreSource(file: unknown, cache: boolean): string | null {
       // cosDownload has logged the failure; nothing is drawn for it.
       () => undefined,
     );
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new file resolves again; a change of `cache` alone does not
   }, [file]);
   return source;
 }

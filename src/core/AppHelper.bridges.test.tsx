@@ -147,7 +147,33 @@ describe('toasts', () => {
       type,
       duration: 3000,
       animationType: 'zoom-in',
+      onClose: expect.any(Function),
     });
+  });
+
+  it('shows the same text of the same type once while it is showing, and again once it has gone', () => {
+    jest.useFakeTimers();
+    try {
+      const { helper, toast } = makeHelper();
+      helper.toastWarn('a');
+      helper.toastWarn('a');
+      helper.toastError('a');
+      helper.toastWarn('b');
+      expect(toast.show.mock.calls.map(([text, { type }]) => [type, text])).toEqual([
+        ['warn', 'a'],
+        ['error', 'a'],
+        ['warn', 'b'],
+      ]);
+      // Closed by the host (a tap): the next one shows.
+      toast.show.mock.calls[0][1].onClose();
+      helper.toastWarn('a');
+      // Not closed, but its time is up: the next one shows too.
+      jest.advanceTimersByTime(3000);
+      helper.toastWarn('b');
+      expect(toast.show.mock.calls.slice(3).map(([text]) => text)).toEqual(['a', 'b']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

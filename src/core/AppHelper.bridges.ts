@@ -72,7 +72,7 @@ export interface ScreenHandles {
   toast: {
     show(
       message: string,
-      options: { type: string; duration: number; animationType: string },
+      options: { type: string; duration: number; animationType: string; onClose?: () => void },
     ): unknown;
   };
 }
@@ -271,11 +271,30 @@ export class AppHelperBridges extends AppHelperStores {
 
   // Toasts
 
+  /** When each toast now showing was shown, by type and text. */
+  private readonly _toastsShown = new Map<string, number>();
+
+  /**
+   * Shows a toast, unless the same text of the same type is still showing: repeated taps that each
+   * give the same warning show it once. It counts as gone when the host closes it, or at the latest
+   * when its duration has passed.
+   */
   _showToast(type: string, message: string): void {
-    this._toast?.show(message, {
+    const toast = this._toast;
+    if (!toast) return;
+    const key = `${type}\n${message}`;
+    const duration = this.config.toastDuration;
+    const now = Date.now();
+    const shownAt = this._toastsShown.get(key);
+    if (shownAt !== undefined && now - shownAt < duration) return;
+    this._toastsShown.set(key, now);
+    toast.show(message, {
       type,
-      duration: this.config.toastDuration,
+      duration,
       animationType: 'zoom-in',
+      onClose: () => {
+        if (this._toastsShown.get(key) === now) this._toastsShown.delete(key);
+      },
     });
   }
 

@@ -279,7 +279,10 @@ describe('sign-in state', () => {
       [{ index: 0, routes: [{ name: 'LoginMobile' }] }],
     ]);
     expect(toast.show.mock.calls).toEqual([
-      [message, { type: 'warn', duration: 3000, animationType: 'zoom-in' }],
+      [
+        message,
+        { type: 'warn', duration: 3000, animationType: 'zoom-in', onClose: expect.any(Function) },
+      ],
     ]);
   });
 
@@ -337,6 +340,8 @@ describe('the notice of a refused sign-in', () => {
         const reply = await helper.apiPost('/auth', {});
         helper.toastError(reply.message ?? '');
         helper.toastWarn('_timeoutError');
+        // The host closes the toasts before the next round (the same text is not stacked).
+        toast.show.mock.calls.forEach(([, options]) => options.onClose?.());
       }
     }
     expect(shown(toast)).toEqual([

@@ -94,8 +94,8 @@ describe('device locale', () => {
 });
 
 describe('translation tables', () => {
-  it('hold 168 and 14 keys, all with the prefix, English a subset of Chinese', () => {
-    expect(Object.keys(zh_CN)).toHaveLength(168);
+  it('hold 170 and 14 keys, all with the prefix, English a subset of Chinese', () => {
+    expect(Object.keys(zh_CN)).toHaveLength(170);
     expect(Object.keys(en_US)).toHaveLength(14);
     for (const key of [...Object.keys(zh_CN), ...Object.keys(en_US)])
       expect(key.startsWith('_')).toBe(true);

@@ -92,8 +92,8 @@ function restoreEnumValues(
     const tag = reader.tag();
     const id = tag >>> 3;
     const wireType = tag & 7;
-    const spec = wireType === 0 ? enums.find((e) => e.id === id) : undefined;
-    if (spec) message[spec.field] = reader.int32();
+    const enumField = wireType === 0 ? enums.find((e) => e.id === id) : undefined;
+    if (enumField) message[enumField.field] = reader.int32();
     else reader.skipType(wireType, 0, id);
   }
 }

@@ -9,6 +9,11 @@ export function cappedText(previous: string, next: string, cap: number): string 
   return next.length > cap ? previous : next;
 }
 
+/** The digits of a typed or pasted text: the mobile field takes nothing else. */
+export function digitsOf(text: string): string {
+  return text.replace(/\D/g, '');
+}
+
 /** An 11-digit mobile number. */
 export function isMobile(text: string): boolean {
   return new RegExp(`^\\d{${mobileLength}}$`).test(text);
@@ -19,13 +24,17 @@ export function isSmsCode(text: string): boolean {
   return new RegExp(`^\\d{${smsCodeLength}}$`).test(text);
 }
 
-/** The first check of the sign-in form that fails, in the order they run; null when all pass. */
+/**
+ * The first check of the sign-in form that fails, in the order they run; null when all pass. An
+ * empty code (`noCode`) is told apart from one of the wrong form (`code`).
+ */
 export function signInProblem(
   mobile: string,
   code: string,
   terms: boolean,
-): 'mobile' | 'code' | 'terms' | null {
+): 'mobile' | 'noCode' | 'code' | 'terms' | null {
   if (!isMobile(mobile)) return 'mobile';
+  if (code.trim() === '') return 'noCode';
   if (!isSmsCode(code)) return 'code';
   if (!terms) return 'terms';
   return null;

@@ -6,7 +6,7 @@ import type { ApiReply } from '@/core/AppHelper.user';
 import { PermissionCategory, UserStatus } from '@/core/constants';
 
 import { LoginMobile } from './LoginMobile';
-import { cappedText, signInProblem } from './LoginMobile.logic';
+import { cappedText, digitsOf, signInProblem } from './LoginMobile.logic';
 
 beforeAll(bindTranslation);
 
@@ -62,12 +62,22 @@ describe('form rules', () => {
   it.each([
     ['1380000000', '123456', true, 'mobile'],
     ['1380000000a', '123456', true, 'mobile'],
+    ['13800000000', '', true, 'noCode'],
     ['13800000000', '12345', true, 'code'],
     ['13800000000', '12345x', true, 'code'],
     ['13800000000', '123456', false, 'terms'],
     ['13800000000', '123456', true, null],
   ])('%s / %s / terms %s → %s', (mobile, code, terms, problem) => {
     expect(signInProblem(mobile, code, terms)).toBe(problem);
+  });
+
+  it.each([
+    ['138a', '138'],
+    ['138 0000-0000', '13800000000'],
+    ['+86', '86'],
+    ['abc', ''],
+  ])('the mobile field takes the digits of %j: %j', (typed, kept) => {
+    expect(digitsOf(typed)).toBe(kept);
   });
 
   it('refuses a change past the cap and keeps the text it had', () => {
@@ -132,7 +142,7 @@ describe('LoginMobile', () => {
     answer = async () => ({ ok: true, data: { userMobile: '13800000000' } });
     await renderForm();
     fireEvent.press(screen.getByText('获取验证码'));
-    expect(AppHelper.toastWarn).toHaveBeenCalledWith('_loginUserMobile');
+    expect(AppHelper.toastWarn).toHaveBeenCalledWith('_loginMobileError');
     expect(posts).toEqual([]);
 
     fireEvent.changeText(mobileField(), '13800000000');
@@ -163,14 +173,49 @@ describe('LoginMobile', () => {
   });
 
   it.each([
-    ['1380000000', '123456', '_loginUserMobile'],
+    ['1380000000', '123456', '_loginMobileError'],
+    ['13800000000', '', '_loginSmsCodeEmpty'],
     ['13800000000', '12345', '_loginSmsCodeError'],
-  ])('does not sign in with %s / %s: %s', async (mobile, code, warning) => {
+  ])('does not sign in with %j / %j: %s', async (mobile, code, warning) => {
     await renderForm();
     fill(mobile, code);
     fireEvent.press(screen.getByText('登录'));
+    expect(AppHelper.toastWarn).toHaveBeenCalledTimes(1);
     expect(AppHelper.toastWarn).toHaveBeenCalledWith(warning);
     expect(posts).toEqual([]);
+  });
+
+  it('takes only the digits of what is typed into the number field', async () => {
+    await renderForm();
+    fireEvent.changeText(mobileField(), '138a');
+    expect(mobileField().props.value).toBe('138');
+    fireEvent.changeText(mobileField(), '138b');
+    expect(mobileField().props.value).toBe('138');
+  });
+
+  it('asks for a code with a stored number that has letters in it: the number message, no request', async () => {
+    lastMobile = '1380000000x';
+    await renderForm();
+    expect(mobileField().props.value).toBe('1380000000x');
+    fireEvent.press(screen.getByText('获取验证码'));
+    expect(AppHelper.toastWarn).toHaveBeenCalledWith('_loginMobileError');
+    expect(posts).toEqual([]);
+  });
+
+  it('shows a warning once when the button is tapped three times while it shows', async () => {
+    const toast = { show: jest.fn() };
+    const host = AppHelper._toast;
+    AppHelper._toast = toast;
+    jest.mocked(AppHelper.toastWarn).mockRestore();
+    try {
+      await renderForm();
+      fill('1380000', '123456');
+      for (let tap = 0; tap < 3; tap++) fireEvent.press(screen.getByText('登录'));
+      expect(toast.show).toHaveBeenCalledTimes(1);
+      expect(toast.show.mock.calls[0][0]).toBe('_loginMobileError');
+    } finally {
+      AppHelper._toast = host;
+    }
   });
 
   it('asks about the terms first: OK ticks the box, and the next tap signs in', async () => {

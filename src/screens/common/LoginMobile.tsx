@@ -1,4 +1,4 @@
-import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, Platform, type TextInput as RNTextInput } from 'react-native';
 
 import { config } from '@/app/config';
@@ -16,17 +16,19 @@ import {
   View,
 } from '@/components';
 import { AppHelper } from '@/core/AppHelper';
-import type { User } from '@/core/AppHelper.user';
 import { PermissionCategory, UserStatus } from '@/core/constants';
+import { loginSms, loginUser } from '@/services/user';
 
 import {
   cappedText,
+  digitsOf,
   isMobile,
   mobileLength,
   signInProblem,
   smsCodeLength,
   useCooldown,
 } from './LoginMobile.logic';
+import { useScreenLoad } from './useScreenLoad';
 
 /** A field that can be shaken and focused from the screen. */
 export interface FieldHandle {
@@ -107,35 +109,33 @@ export function LoginMobile() {
   const cooldown = useCooldown();
   const mobileField = useRef<FieldHandle>(null);
   const codeField = useRef<FieldHandle>(null);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    const initialize = async () => {
-      // The answer is not looked at: the user is asked once, before anything else.
-      await AppHelper.permissionRequest(PermissionCategory.bluetooth);
-      if (await AppHelper.getAccessToken()) {
-        const user = await AppHelper.getLoginUser();
-        if (user) {
-          AppHelper.toastInfo(`${typeof user.name === 'string' ? user.name : ''}已登录`);
-          AppHelper.navigateReset('UserNavigation');
-          return;
-        }
-        // A refused token has already brought a fresh sign-in screen. A token kept because the
-        // server could not be reached leaves this form to sign in with.
-        if (!(await AppHelper.getAccessToken())) return;
+  const loader = useScreenLoad(async (alive) => {
+    // The answer is not looked at: the user is asked once, before anything else.
+    await AppHelper.permissionRequest(PermissionCategory.bluetooth);
+    if (await AppHelper.getAccessToken()) {
+      const user = await AppHelper.getLoginUser();
+      if (user) {
+        AppHelper.toastInfo(`${typeof user.name === 'string' ? user.name : ''}已登录`);
+        AppHelper.navigateReset('UserNavigation');
+        return true;
       }
-      const last = await AppHelper.getLastMobile();
-      if (last && alive.current) setMobile(last);
-    };
-    void initialize();
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+      // A refused token has already brought a fresh sign-in screen. A token kept because the
+      // server could not be reached leaves this form to sign in with.
+      if (!(await AppHelper.getAccessToken())) return true;
+    }
+    const last = await AppHelper.getLastMobile();
+    if (last && alive()) setMobile(last);
+    return true;
+  });
+
+  /** A number that is not 11 digits: one message, and the field shakes. */
+  const wrongMobile = () => {
+    AppHelper.toastWarn('_loginMobileError');
+    mobileField.current?.shake();
+  };
 
   const onMobile = (text: string) => {
-    const next = cappedText(mobile, text, mobileLength);
+    const next = cappedText(mobile, digitsOf(text), mobileLength);
     setMobile(next);
     if (next !== mobile && next.length === mobileLength) AppHelper.hideKeyboard();
   };
@@ -148,20 +148,16 @@ export function LoginMobile() {
 
   const askCode = async () => {
     if (!isMobile(mobile)) {
-      AppHelper.toastWarn('_loginUserMobile');
-      mobileField.current?.shake();
+      wrongMobile();
       return;
     }
-    const reply = await AppHelper.apiPost<{ userMobile?: string }>('/user/login-sms', {
-      userMobile: mobile,
-      currentLocation: AppHelper.geo.location,
-    });
+    const reply = await loginSms(mobile, AppHelper.geo.location);
     if (!reply.ok) {
       AppHelper.toastError(reply.message || '_loginSmsError');
       return;
     }
     AppHelper.toastInfo(`验证码已发送至：${reply.data?.userMobile ?? mobile}`);
-    if (!alive.current) return;
+    if (!loader.alive()) return;
     codeField.current?.focus();
     cooldown.start(config.smsCooldown);
   };
@@ -169,27 +165,22 @@ export function LoginMobile() {
   const signIn = async () => {
     const problem = signInProblem(mobile, code, terms);
     if (problem === 'mobile') {
-      AppHelper.toastWarn('_loginUserMobile');
-      mobileField.current?.shake();
+      wrongMobile();
       return;
     }
-    if (problem === 'code') {
-      AppHelper.toastWarn('_loginSmsCodeError');
+    if (problem === 'noCode' || problem === 'code') {
+      AppHelper.toastWarn(problem === 'noCode' ? '_loginSmsCodeEmpty' : '_loginSmsCodeError');
       codeField.current?.shake();
       return;
     }
     if (problem === 'terms') {
       // OK only ticks the box: signing in waits for the next tap.
       AppHelper.dialogQuestion('_confirmQuestion', '_loginTermsQuestion', () => {
-        if (alive.current) setTerms(true);
+        if (loader.alive()) setTerms(true);
       });
       return;
     }
-    const reply = await AppHelper.apiPost<User>('/user/login-user', {
-      userMobile: mobile,
-      smsCode: code,
-      currentLocation: AppHelper.geo.location,
-    });
+    const reply = await loginUser(mobile, code, AppHelper.geo.location);
     if (reply.ok && reply.data) {
       const user = reply.data;
       await AppHelper.setLoginUser(user);

@@ -4,8 +4,7 @@ import { Text } from 'react-native';
 import { RootErrorBoundary } from '@/app/RootErrorBoundary';
 import { AppHelper } from '@/core/AppHelper';
 
-import { lazyScreen } from './lazyScreen';
-import type { Screen } from './Placeholder';
+import { lazyScreen, type Screen } from './lazyScreen';
 
 function Detail({ route }: { route: { params: { id: string } } }) {
   return <Text>{`detail ${route.params.id}`}</Text>;

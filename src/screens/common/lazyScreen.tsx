@@ -1,8 +1,9 @@
-import { createElement, useEffect, useState } from 'react';
+import { createElement, useEffect, useState, type ComponentType } from 'react';
 
 import { Loading, Screen as ScreenView } from '@/components/layout';
 
-import type { Screen } from './Placeholder';
+/** A screen of the route table; the navigator hands it `route` and `navigation`. */
+export type Screen = ComponentType<any>;
 
 /** What a route shows while its screen's module loads: the app's busy picture on a bare screen. */
 export function ScreenLoading() {

@@ -7,9 +7,8 @@ import {
 
 import { config } from '@/app/config';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, type Screen } from './lazyScreen';
 import { LoginMobile } from './LoginMobile';
-import type { Screen } from './Placeholder';
 import type * as StackScreens from './stackScreens';
 import { importStackScreens } from './stackScreensLoad';
 

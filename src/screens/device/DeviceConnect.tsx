@@ -2,11 +2,11 @@ import { ScrollView } from 'react-native';
 
 import { Box, Button, Icon, Image, Line, Screen, Text, View } from '@/components';
 import { DeviceEdition } from '@/core/constants';
+import { ScreenHeader } from '@/screens/common/ScreenHeader';
 import { useController } from '@/screens/common/useController';
 
 import { DeviceConnectController } from './DeviceConnect.controller';
 import { afterWindowText } from './DeviceConnect.logic';
-import { Header } from './Header';
 
 export { scanWindowMs } from './DeviceConnect.controller';
 
@@ -19,7 +19,7 @@ export function DeviceConnect() {
   return (
     <Screen>
       <Box safeArea={[true, true, true, true]}>
-        <Header title="添加设备" />
+        <ScreenHeader title="添加设备" />
         {scanning === true ? (
           <View css={['rowMiddle', 'cg8', 'mb12']}>
             <View css="box32">

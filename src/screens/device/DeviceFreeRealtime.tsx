@@ -6,11 +6,11 @@ import { BarChartLight, Box, Card, Line, Screen, Text, View } from '@/components
 import { AppHelper } from '@/core/AppHelper';
 import { EChartType, ExerciseType } from '@/core/constants';
 import { LiveChart, type ChartOption } from '@/components/charts/liveChart';
+import { ScreenHeader } from '@/screens/common/ScreenHeader';
 import { RunningConnect } from '@/screens/running/RunningConnect';
 
 import { FreeRealtimeController } from './DeviceFreeRealtime.controller';
 import { barLayout, type LiveWindow } from './DeviceFreeRealtime.logic';
-import { Header } from './Header';
 
 const chartColors = ['secondary2', 'primary2'] as const;
 
@@ -70,7 +70,7 @@ export function DeviceFreeRealtime() {
       for (const chart of s.charts) chart.dispose();
       free.close();
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the loops start once per mount; the first `draw` reads only the mount's refs
   }, []);
 
   const onCloseConnectOverlay = () => free.closeConnect();
@@ -86,7 +86,7 @@ export function DeviceFreeRealtime() {
   return (
     <Screen>
       <Box>
-        <Header title="自由训练" />
+        <ScreenHeader title="自由训练" />
         <View style={{ flex: 1.5 }} css="rg8">
           <Card css="flex" testID="realtime-card:0">
             <Text bold testID="realtime-title:0">

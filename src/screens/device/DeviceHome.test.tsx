@@ -78,6 +78,18 @@ describe('the device tab', () => {
     expect(scan).not.toHaveBeenCalled();
   });
 
+  it('opens the connect screen from the picture and from its caption alike', async () => {
+    fakeServer([]);
+    await bleHelper.open(DeviceType.tavo);
+    const navigate = jest.spyOn(AppHelper, 'navigate').mockImplementation(() => undefined);
+    renderKit(<DeviceHome />);
+    await advance(1000);
+    fireEvent.press(screen.getByText('添加智能训练设备'));
+    expect(navigate.mock.calls).toEqual([['DeviceConnect']]);
+    fireEvent.press(screen.getByLabelText('添加智能训练设备'));
+    expect(navigate.mock.calls).toEqual([['DeviceConnect'], ['DeviceConnect']]);
+  });
+
   it('connects a bound trainer from its tile, binds it, and shows its battery; an absent one is offline', async () => {
     const calls = fakeServer(boundRows);
     simulator.addTrainer({ sn: 'AJX0001', battery: 0.6 });

@@ -138,17 +138,20 @@ export function DeviceHome({ navigation }: DeviceHomeProps) {
             </View>
           ) : empty ? (
             <View css={['columnCenter', 'mb16']}>
+              {/* The picture and its caption are one button. */}
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="添加智能训练设备"
+                css="columnCenter"
                 onPress={() => home.openConnect()}
-                style={{ width: 160, height: 160, borderRadius: 80, overflow: 'hidden' }}
               >
-                <Image file="images/bound-device.svg" mode="contain" cache />
+                <View style={{ width: 160, height: 160, borderRadius: 80, overflow: 'hidden' }}>
+                  <Image file="images/bound-device.svg" mode="contain" cache />
+                </View>
+                <Text size="lg" bold css="mt12">
+                  添加智能训练设备
+                </Text>
               </Pressable>
-              <Text size="lg" bold css="mt12">
-                添加智能训练设备
-              </Text>
               <Text size="sm" color="grey3" css="mt4">
                 请打开砺岩，连接设备后使用
               </Text>

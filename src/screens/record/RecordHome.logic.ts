@@ -1,23 +1,10 @@
 import { AppHelper } from '@/core/AppHelper';
 
-/** The trend modes in button order; each names its path "/exercise/find-exercise-trend-<mode>". */
-export const trendModes = ['week', 'month', 'prescription'] as const;
-export type TrendMode = (typeof trendModes)[number];
+import type { ExerciseTrend, TrendMode, TrendRow } from '@/services/records';
+
+export { trendModes, type ExerciseTrend, type TrendMode, type TrendRow } from '@/services/records';
 
 export const trendButtons = ['_week', '_month', '_schedule'];
-
-/** One row of a trend: the category first, then the hours and the activations. */
-export type TrendRow = Record<string, unknown>;
-
-/** The reply of a trend path. */
-export interface ExerciseTrend {
-  beginDate?: unknown;
-  endDate?: unknown;
-  totalDuration?: number;
-  totalCount?: number;
-  totalScore?: number;
-  source?: TrendRow[];
-}
 
 /** The chart's label of a category: a weekday name, a "M/D" date, or a plan day counted from 1. */
 export function categoryLabel(mode: TrendMode, category: unknown): string | number {

@@ -5,6 +5,9 @@ import { AppHelper } from '@/core/AppHelper';
 import type { User } from '@/core/AppHelper.user';
 import { EChartType } from '@/core/constants';
 import type { EChartInstance } from '@/core/echarts';
+import { useScreenLoad } from '@/screens/common/useScreenLoad';
+import { findExerciseCalendar } from '@/services/catalogue';
+import { findExerciseTrend } from '@/services/records';
 
 import { MonthCalendar } from './MonthCalendar';
 import { monthTime, type ExerciseCalendar } from './MonthCalendar.logic';
@@ -56,7 +59,6 @@ export function RecordHome() {
   const view = useRef<unknown>(null);
   const chart = useRef<EChartInstance | null>(null);
   const user = useRef<User | null>(null);
-  const alive = useRef(true);
   const [calendar, setCalendar] = useState<ExerciseCalendar>({});
   const [selected, setSelected] = useState(0);
   const [trend, setTrend] = useState<ExerciseTrend | null>(null);
@@ -66,33 +68,30 @@ export function RecordHome() {
   const chartWidth = window.width - insets.left - insets.right - 64;
   const color = (name: string) => String(theme.getColor(name));
 
-  const fetchCalendar = async (time?: number) => {
-    const reply = await AppHelper.apiPost<ExerciseCalendar>('/exercise/find-exercise-calendar', {
-      userId: user.current?.id,
-      mode: 'month',
+  const fetchCalendar = async (alive: () => boolean, time?: number) => {
+    const reply = await findExerciseCalendar(
+      user.current?.id,
+      'month',
       // The month shown first is this month where the phone is.
-      baseDate: time ?? monthTime(Date.now()),
-    });
+      time ?? monthTime(Date.now()),
+    );
     if (!reply.ok) {
       AppHelper.toastError(reply.message ?? '');
       return;
     }
-    if (alive.current) setCalendar(reply.data ?? {});
+    if (alive()) setCalendar(reply.data ?? {});
   };
 
-  const fetchTrend = async (index: number) => {
+  const fetchTrend = async (alive: () => boolean, index: number) => {
     // The button shows the new choice before the reply.
     setSelected(index);
     const mode = trendModes[index];
-    const reply = await AppHelper.apiPost<ExerciseTrend>(`/exercise/find-exercise-trend-${mode}`, {
-      userId: user.current?.id,
-      baseDate: Date.now(),
-    });
+    const reply = await findExerciseTrend(mode, user.current?.id, Date.now());
     if (!reply.ok) {
       AppHelper.toastError(reply.message ?? '');
       return;
     }
-    if (!alive.current) return;
+    if (!alive()) return;
     const data = reply.data ?? {};
     setTrend(data);
     chart.current?.setOption(trendChartOption(trendDataset(mode, data.source), color) as never, {
@@ -100,24 +99,23 @@ export function RecordHome() {
     });
   };
 
-  useEffect(() => {
-    alive.current = true;
-    const initialize = async () => {
-      const signedIn = await AppHelper.getLoginUser();
-      if (!alive.current) return;
-      user.current = signedIn ?? null;
-      chart.current = initEChart(view.current, 160, chartWidth);
-      await fetchCalendar();
-      if (alive.current) await fetchTrend(0);
-    };
-    void initialize();
-    return () => {
-      alive.current = false;
+  const { alive } = useScreenLoad(async (alive) => {
+    const signedIn = await AppHelper.getLoginUser();
+    if (!alive()) return false;
+    user.current = signedIn ?? null;
+    chart.current = initEChart(view.current, 160, chartWidth);
+    await fetchCalendar(alive);
+    if (alive()) await fetchTrend(alive, 0);
+    return true;
+  });
+
+  useEffect(
+    () => () => {
       chart.current?.dispose();
       chart.current = null;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    },
+    [],
+  );
 
   const totals = trendTotals(trend);
 
@@ -128,7 +126,7 @@ export function RecordHome() {
           训练记录
         </Text>
         <Card css="mb16">
-          <MonthCalendar data={calendar} onChange={(time) => void fetchCalendar(time)} />
+          <MonthCalendar data={calendar} onChange={(time) => void fetchCalendar(alive, time)} />
         </Card>
         <Text size="xl" bold css="mb8">
           趋势
@@ -139,7 +137,7 @@ export function RecordHome() {
               size="sm"
               buttons={trendButtons}
               selectedIndex={selected}
-              onPress={(index) => void fetchTrend(index)}
+              onPress={(index) => void fetchTrend(alive, index)}
             />
             <Pressable
               accessibilityRole="link"

@@ -1,22 +1,9 @@
 import { dates } from '@/app/dates';
 import { ExerciseWeeklyChartType } from '@/core/constants';
 
-/** One day row of a weekly report. */
-export interface WeeklyRecord {
-  category?: unknown;
-  score?: number;
-  duration?: number;
-  saturation?: number;
-  count?: number;
-  [field: string]: unknown;
-}
+import type { WeeklyRecord } from '@/services/records';
 
-/** The reply of "/exercise/find-exercise-weekly-report". */
-export interface WeeklyReport {
-  summary?: { score?: number; duration?: number; saturation?: number; count?: number };
-  records?: WeeklyRecord[];
-  stepRecords?: { stepName?: string; avgScore?: number }[];
-}
+export type { WeeklyRecord, WeeklyReport } from '@/services/records';
 
 /** The four small charts: the field each reads and its colours (the maximum, the others). */
 export const weeklyCharts = [

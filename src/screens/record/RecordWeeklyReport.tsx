@@ -2,10 +2,12 @@ import { Fragment, useEffect, useRef, useState } from 'react';
 
 import { Alerts, Box, Card, IconButton, Line, Screen, Text, View } from '@/components';
 import { AppHelper } from '@/core/AppHelper';
-import { ScreenHeader } from '@/screens/common/ScreenHeader';
 import type { User } from '@/core/AppHelper.user';
 import { EChartType } from '@/core/constants';
 import type { EChartInstance } from '@/core/echarts';
+import { ScreenHeader } from '@/screens/common/ScreenHeader';
+import { useScreenLoad } from '@/screens/common/useScreenLoad';
+import { findWeeklyReport } from '@/services/records';
 
 import {
   chartRows,
@@ -33,7 +35,6 @@ export function RecordWeeklyReport() {
   const views = useRef<unknown[]>([]);
   const charts = useRef<(EChartInstance | null)[]>([]);
   const user = useRef<User | null>(null);
-  const alive = useRef(true);
   const [shownAt] = useState(() => Date.now());
   const base = useRef(shownAt);
   const [week, setWeek] = useState(() => weekOf(shownAt));
@@ -41,16 +42,13 @@ export function RecordWeeklyReport() {
   const [report, setReport] = useState<WeeklyReport>({});
   const color = (name: string) => String(theme.getColor(name));
 
-  const fetchReport = async (time: number) => {
-    const reply = await AppHelper.apiPost<WeeklyReport>('/exercise/find-exercise-weekly-report', {
-      userId: user.current?.id,
-      baseDate: time,
-    });
+  const fetchReport = async (alive: () => boolean, time: number) => {
+    const reply = await findWeeklyReport(user.current?.id, time);
     if (!reply.ok) {
       AppHelper.toastError(reply.message ?? '');
       return;
     }
-    if (!alive.current) return;
+    if (!alive()) return;
     const data = reply.data ?? {};
     setReport(data);
     weeklyCharts.forEach((chart, index) => {
@@ -59,10 +57,30 @@ export function RecordWeeklyReport() {
     });
   };
 
+  const { alive } = useScreenLoad(async (alive) => {
+    const signedIn = await AppHelper.getLoginUser();
+    if (!alive()) return false;
+    user.current = signedIn ?? null;
+    const linked = signedIn?.linkedDoctor;
+    setDoctor(linked && typeof linked === 'object' ? (linked as { secret?: unknown }) : null);
+    charts.current = weeklyCharts.map((_, index) => initEChart(views.current[index], 50, 120));
+    await fetchReport(alive, base.current);
+    return true;
+  });
+
+  useEffect(
+    () => () => {
+      charts.current.forEach((chart) => chart?.dispose());
+      charts.current = [];
+      views.current = [];
+    },
+    [],
+  );
+
   const moveTo = (time: number) => {
     base.current = time;
     setWeek(weekOf(time));
-    void fetchReport(time);
+    void fetchReport(alive, time);
   };
 
   const back = () => moveTo(stepWeek(base.current, -1));
@@ -73,27 +91,6 @@ export function RecordWeeklyReport() {
     }
     moveTo(stepWeek(base.current, 1));
   };
-
-  useEffect(() => {
-    alive.current = true;
-    const initialize = async () => {
-      const signedIn = await AppHelper.getLoginUser();
-      if (!alive.current) return;
-      user.current = signedIn ?? null;
-      const linked = signedIn?.linkedDoctor;
-      setDoctor(linked && typeof linked === 'object' ? (linked as { secret?: unknown }) : null);
-      charts.current = weeklyCharts.map((_, index) => initEChart(views.current[index], 50, 120));
-      await fetchReport(base.current);
-    };
-    void initialize();
-    return () => {
-      alive.current = false;
-      charts.current.forEach((chart) => chart?.dispose());
-      charts.current = [];
-      views.current = [];
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const summary = report.summary ?? {};
   const steps = Array.isArray(report.stepRecords) ? report.stepRecords : [];

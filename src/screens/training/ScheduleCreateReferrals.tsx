@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { Alerts, Box, Button, InputBox, Screen, View } from '@/components';
 import { AppHelper } from '@/core/AppHelper';
 import type { User } from '@/core/AppHelper.user';
 import { ScreenHeader } from '@/screens/common/ScreenHeader';
+import { useScreenLoad } from '@/screens/common/useScreenLoad';
 import { linkDoctor } from '@/services/catalogue';
 
 /** Links the user to a doctor by the doctor's number, then leads on to the plan templates. */
@@ -11,18 +12,10 @@ export function ScheduleCreateReferrals() {
   const [number, setNumber] = useState('');
   const [linking, setLinking] = useState(false);
   const user = useRef<User | undefined>(undefined);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    const initialize = async () => {
-      user.current = await AppHelper.getLoginUser();
-    };
-    void initialize();
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const { alive } = useScreenLoad(async () => {
+    user.current = await AppHelper.getLoginUser();
+    return true;
+  });
 
   const link = async (typed: unknown) => {
     const text = String(typed ?? '').trim();
@@ -33,9 +26,9 @@ export function ScheduleCreateReferrals() {
     setLinking(true);
     // Read again when the first read found no user (the server could not be reached then).
     user.current ??= await AppHelper.getLoginUser();
-    if (!alive.current) return;
+    if (!alive()) return;
     const reply = await linkDoctor(user.current?.id, text);
-    if (!alive.current) return;
+    if (!alive()) return;
     setLinking(false);
     if (!reply.ok) {
       AppHelper.toastWarn(reply.message ?? '');

@@ -141,6 +141,15 @@ it('opens each summary, each action, and goes back with done', async () => {
   expect(AppHelper.navigateBack).toHaveBeenCalledTimes(1);
 });
 
+it('scrolls the back button away with the page, so that it stays off the headings', async () => {
+  await open();
+  const page = screen.getByTestId('history-scroll');
+  expect(within(page).getByLabelText('back')).toBeTruthy();
+  expect(within(page).getByText('膝关节早期康复')).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('back'));
+  expect(AppHelper.navigateBack).toHaveBeenCalledTimes(1);
+});
+
 it('shows no share without a target and no verdict without a score', async () => {
   replies = [
     {

@@ -113,17 +113,18 @@ function PlanHistory({
       <View css="headerCover" style={{ position: 'absolute', top: 0, left: 0 }}>
         <Image file={report.cover} cache />
       </View>
-      <View css="buttonBack">
-        <IconButton
-          name="ionicon/chevron-back"
-          type="solid"
-          color="background3"
-          size="xl"
-          accessibilityLabel="back"
-          onPress={() => AppHelper.navigateBack()}
-        />
-      </View>
-      <View scroll="vertical" css="flex">
+      <View scroll="vertical" css="flex" testID="history-scroll">
+        {/* Over the cover, and scrolled with the page: it never covers a heading. */}
+        <View css="buttonBack">
+          <IconButton
+            name="ionicon/chevron-back"
+            type="solid"
+            color="background3"
+            size="xl"
+            accessibilityLabel="back"
+            onPress={() => AppHelper.navigateBack()}
+          />
+        </View>
         <View
           css={['headerCoverImageMargin', 'px16', 'pt8', 'pb16']}
           style={{

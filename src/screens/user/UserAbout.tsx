@@ -1,8 +1,9 @@
 import { useRef } from 'react';
 
 import { config } from '@/app/config';
-import { Box, IconButton, Image, Pressable, Screen, Text, View } from '@/components';
+import { Box, Image, Pressable, Screen, Text, View } from '@/components';
 import { AppHelper } from '@/core/AppHelper';
+import { ScreenHeader } from '@/screens/common/ScreenHeader';
 
 /** "1.0.2.1" shows as "V1.0.2(1)"; a version without a dot as "V" and the version. */
 export function versionText(version: string): string {
@@ -24,16 +25,7 @@ export function UserAbout() {
   return (
     <Screen>
       <Box>
-        <View css="rowMiddle">
-          <IconButton
-            name="ionicon/chevron-back"
-            type="clear"
-            size="xl2"
-            color="black"
-            accessibilityLabel="back"
-            onPress={() => AppHelper.navigateBack()}
-          />
-        </View>
+        <ScreenHeader title="" />
         <View css={['columnCenter', 'mt48']}>
           <Pressable css="box96" accessibilityLabel="logo" onPress={onLogo}>
             <Image file="images/logo-icon.svg" cache />

@@ -19,6 +19,9 @@ import {
 import { AppHelper } from '@/core/AppHelper';
 import type { User } from '@/core/AppHelper.user';
 import { UserStage } from '@/core/constants';
+import { useScreenLoad } from '@/screens/common/useScreenLoad';
+import { findActiveSchedule } from '@/services/catalogue';
+import { findUser } from '@/services/user';
 
 import {
   changeUserEvent,
@@ -68,27 +71,24 @@ export function UserHome({ navigation }: UserHomeProps) {
   const [stage, setStage] = useState<Stage | null>(null);
   const [devices, setDevices] = useState<UserDevice[]>([]);
   const user = useRef<User | null>(null);
-  const alive = useRef(true);
 
-  const loadProfile = async () => {
-    const reply = await AppHelper.apiPost<User>('/user/find-user', { userId: user.current?.id });
+  const loadProfile = async (alive: () => boolean) => {
+    const reply = await findUser(user.current?.id);
     if (!reply.ok) {
       AppHelper.error(reply.message);
       return;
     }
-    if (alive.current && reply.data) setProfile(reply.data);
+    if (alive() && reply.data) setProfile(reply.data);
   };
 
-  const loadPlan = async () => {
-    const reply = await AppHelper.apiPost<ActivePlan | null>('/prescription/find-active-schedule', {
-      userId: user.current?.id,
-    });
+  const loadPlan = async (alive: () => boolean) => {
+    const reply = await findActiveSchedule(user.current?.id);
     if (!reply.ok) {
       AppHelper.toastError(reply.message ?? '');
       return;
     }
-    if (!alive.current) return;
-    const active = reply.data ?? null;
+    if (!alive()) return;
+    const active: ActivePlan | null = reply.data ?? null;
     setPlan(active);
     if (!active) return;
     // The stage is only ever set: a name without a stage word leaves the one before.
@@ -96,41 +96,45 @@ export function UserHome({ navigation }: UserHomeProps) {
     if (found) setStage(found);
   };
 
-  const loadDevices = async () => {
+  const loadDevices = async (alive: () => boolean) => {
     if (!user.current) return;
     const rows = await findDevices(user.current.id);
-    if (alive.current) setDevices(rows);
+    if (alive()) setDevices(rows);
   };
 
-  useEffect(() => {
-    alive.current = true;
-    const onProfileChanged = () => void loadProfile();
-    const onDeviceBound = () => void loadDevices();
-    const initialize = async () => {
-      AppHelper.geoRefresh();
-      const signedIn = await AppHelper.getLoginUser();
-      if (!signedIn || !alive.current) return;
-      user.current = signedIn;
-      await Promise.all([loadProfile(), loadPlan(), loadDevices()]);
-      if (!alive.current) return;
-      AppHelper.onEvent(changeUserEvent, onProfileChanged);
-      AppHelper.onEvent(connectDeviceEvent, onDeviceBound);
-    };
-    void initialize();
-    // The focus that comes with the mount finds no user yet and does nothing.
-    const offFocus = navigation?.addListener?.('focus', () => {
+  const loader = useScreenLoad(async (alive) => {
+    AppHelper.geoRefresh();
+    const signedIn = await AppHelper.getLoginUser();
+    if (!signedIn || !alive()) return false;
+    user.current = signedIn;
+    await Promise.all([loadProfile(alive), loadPlan(alive), loadDevices(alive)]);
+    return true;
+  });
+
+  // Made once, so that exactly these handlers are removed when the tab goes. Until the user is
+  // known (the first load), an event or a focus (the one that comes with the mount) does nothing.
+  const [handlers] = useState(() => ({
+    profileChanged: () => {
+      if (user.current) void loadProfile(loader.alive);
+    },
+    deviceBound: () => void loadDevices(loader.alive),
+    focused: () => {
       if (!user.current) return;
-      void loadDevices();
-      void loadPlan();
-    });
+      void loadDevices(loader.alive);
+      void loadPlan(loader.alive);
+    },
+  }));
+
+  useEffect(() => {
+    AppHelper.onEvent(changeUserEvent, handlers.profileChanged);
+    AppHelper.onEvent(connectDeviceEvent, handlers.deviceBound);
     return () => {
-      alive.current = false;
-      offFocus?.();
-      AppHelper.offEvent(changeUserEvent, onProfileChanged);
-      AppHelper.offEvent(connectDeviceEvent, onDeviceBound);
+      AppHelper.offEvent(changeUserEvent, handlers.profileChanged);
+      AppHelper.offEvent(connectDeviceEvent, handlers.deviceBound);
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [handlers]);
+
+  useEffect(() => navigation?.addListener?.('focus', handlers.focused), [navigation, handlers]);
 
   const { theme } = AppHelper.useTheme();
   const card = planCard(plan, stage);

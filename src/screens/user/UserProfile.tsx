@@ -1,11 +1,9 @@
-import { Fragment, useEffect, useRef, useState } from 'react';
+import { Fragment, useState } from 'react';
 
 import { dates } from '@/app/dates';
 import { Box, Button, Card, Image, InputBox, Line, Loading, Screen, View } from '@/components';
 import { AppHelper } from '@/core/AppHelper';
-import { ScreenHeader } from '@/screens/common/ScreenHeader';
 import type { RouteParams } from '@/core/AppHelper.bridges';
-import type { User } from '@/core/AppHelper.user';
 import {
   Bool,
   PermissionCategory,
@@ -14,6 +12,16 @@ import {
   UserSex,
   UserType,
 } from '@/core/constants';
+import { ScreenHeader } from '@/screens/common/ScreenHeader';
+import { useScreenLoad } from '@/screens/common/useScreenLoad';
+import {
+  findDiseases,
+  findUser,
+  leaveUser,
+  updateUser,
+  updateUserDiseases,
+  type Leaving,
+} from '@/services/user';
 
 import { releaseTrainers } from './signOut';
 import { changeUserEvent } from './UserHome.logic';
@@ -61,28 +69,19 @@ export function UserProfile({ route }: UserProfileProps) {
   const [busy, setBusy] = useState(true);
   const [firstLogin, setFirstLogin] = useState(false);
   const [fields, setFields] = useState<ProfileFields>(blank);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    const initialize = async () => {
-      const reply = await AppHelper.apiPost<User>('/user/find-user', { userId });
-      if (!reply.ok || !reply.data) {
-        // The screen stays busy until the user goes back.
-        AppHelper.toastError(reply.message ?? '');
-        return;
-      }
-      if (!alive.current) return;
-      setFirstLogin(params.firstLogin);
-      setFields(profileFields(reply.data));
-      setBusy(false);
-    };
-    void initialize();
-    return () => {
-      alive.current = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useScreenLoad(async (alive) => {
+    const reply = await findUser(userId);
+    if (!reply.ok || !reply.data) {
+      // The screen stays busy until the user goes back.
+      AppHelper.toastError(reply.message ?? '');
+      return false;
+    }
+    if (!alive()) return false;
+    setFirstLogin(params.firstLogin);
+    setFields(profileFields(reply.data));
+    setBusy(false);
+    return true;
+  });
 
   const show = (changes: Partial<ProfileFields>) => setFields((was) => ({ ...was, ...changes }));
 
@@ -96,7 +95,7 @@ export function UserProfile({ route }: UserProfileProps) {
     change: Record<string, unknown>,
     shown: Partial<ProfileFields>,
   ) => {
-    const reply = await AppHelper.apiPost('/user/update-user', { userId, ...change });
+    const reply = await updateUser(userId, change);
     if (!reply.ok) {
       refused(reply.message, rowTitle);
       return false;
@@ -147,8 +146,7 @@ export function UserProfile({ route }: UserProfileProps) {
     );
 
   const editDiseases = async () => {
-    const reply =
-      await AppHelper.apiPost<{ id: unknown; name: string }[]>('/disease/find-diseases');
+    const reply = await findDiseases();
     if (!reply.ok) {
       AppHelper.toastError(reply.message ?? '');
       return;
@@ -163,7 +161,7 @@ export function UserProfile({ route }: UserProfileProps) {
       // An empty choice saves nothing: the list cannot be emptied here.
       if (selected.length === 0) return;
       const diseaseIds = selected.map((badge) => badge.value);
-      const saved = await AppHelper.apiPost('/user/update-user-diseases', { userId, diseaseIds });
+      const saved = await updateUserDiseases(userId, diseaseIds);
       if (!saved.ok) {
         refused(saved.message, '_userDiseases');
         return;
@@ -192,7 +190,7 @@ export function UserProfile({ route }: UserProfileProps) {
       return;
     }
     // The profile counts as complete only once the server has taken it.
-    const reply = await AppHelper.apiPost('/user/update-user', { userId, type: UserType.normal });
+    const reply = await updateUser(userId, { type: UserType.normal });
     if (!reply.ok) {
       AppHelper.toastError(reply.message ?? '');
       return;
@@ -200,11 +198,8 @@ export function UserProfile({ route }: UserProfileProps) {
     AppHelper.navigateReset('UserNavigation');
   };
 
-  const leave = async (path: '/user/logout-user' | '/user/destroy-user') => {
-    const reply = await AppHelper.apiPost(path, {
-      userId,
-      currentLocation: AppHelper.geo.location,
-    });
+  const leave = async (how: Leaving) => {
+    const reply = await leaveUser(how, userId, AppHelper.geo.location);
     if (!reply.ok) {
       AppHelper.toastError(reply.message ?? '');
       return;
@@ -215,12 +210,11 @@ export function UserProfile({ route }: UserProfileProps) {
     AppHelper.navigateReset('LoginMobile');
   };
 
-  const logout = () =>
-    AppHelper.dialogQuestion('_logoutQuestion', '', () => void leave('/user/logout-user'));
+  const logout = () => AppHelper.dialogQuestion('_logoutQuestion', '', () => void leave('logout'));
 
   const destroy = () =>
     AppHelper.dialogQuestion('_confirmQuestion', '_userDestroyQuestion', () =>
-      AppHelper.dialogQuestion('_confirmQuestion', '', () => void leave('/user/destroy-user')),
+      AppHelper.dialogQuestion('_confirmQuestion', '', () => void leave('destroy')),
     );
 
   const rows = [
