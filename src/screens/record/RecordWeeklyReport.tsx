@@ -2,6 +2,7 @@ import { Fragment, useEffect, useRef, useState } from 'react';
 
 import { Alerts, Box, Card, IconButton, Line, Screen, Text, View } from '@/components';
 import { AppHelper } from '@/core/AppHelper';
+import { formatServiceDay } from '@/core/serviceDayTexts';
 import { ScreenHeader } from '@/screens/common/ScreenHeader';
 import type { User } from '@/core/AppHelper.user';
 import { EChartType } from '@/core/constants';
@@ -97,7 +98,7 @@ export function RecordWeeklyReport() {
 
   const summary = report.summary ?? {};
   const steps = Array.isArray(report.stepRecords) ? report.stepRecords : [];
-  const format = (time: number) => AppHelper.formatDate(time, '_formatDate2');
+  const format = (time: number) => formatServiceDay(time, '_formatDate2');
 
   return (
     <Screen>
