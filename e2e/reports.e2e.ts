@@ -2,13 +2,11 @@
 // with the seeded demo account (13800000001).
 import type { Page } from 'playwright-core';
 
+import { addDays, datestamp } from '../server/areas/days';
 import { openApp, visibleButton, visibleText, type BrowserSession } from './harness';
 import { readPng } from './png';
 
 const mobile = '13800000001';
-
-const dayKey = (d: Date) =>
-  `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}${String(d.getDate()).padStart(2, '0')}`;
 
 /** Lets pictures load and charts draw before a screenshot. */
 const settle = (page: Page) => page.waitForTimeout(1000);
@@ -44,13 +42,14 @@ describe("a day's report and its picture", () => {
     const { page } = session;
     await page.getByRole('tab', { name: '记录', exact: true }).filter({ visible: true }).click();
     await visibleText(page, '训练记录').waitFor();
-    // Yesterday was trained (the demo plan); it may lie in the month before.
-    const yesterday = new Date();
-    yesterday.setDate(yesterday.getDate() - 1);
-    if (yesterday.getMonth() !== new Date().getMonth())
+    // Yesterday was trained (the demo plan); it may lie in the month before. Days are the
+    // service's (UTC+8), as the stand-ins count them.
+    const today = datestamp(Date.now());
+    const yesterday = addDays(today, -1);
+    if (Math.floor(yesterday / 100) !== Math.floor(today / 100))
       await page.getByLabel('previous month', { exact: true }).filter({ visible: true }).click();
     await page
-      .getByLabel(`trained ${dayKey(yesterday)}`, { exact: true })
+      .getByLabel(`trained ${yesterday}`, { exact: true })
       .filter({ visible: true })
       .click();
     await page.waitForURL(/\/ExerciseReport\?exerciseId=/);
@@ -207,10 +206,11 @@ describe("a past plan's history", () => {
   it('shows the plan, its days to its last day, and its exercises behind the toggle', async () => {
     const { page } = session;
     await visibleText(page, plan.name).waitFor();
-    const first = new Date(history.scheduleBegin);
-    const last = new Date(first);
-    last.setDate(first.getDate() + history.scheduleDays - 1);
-    const ymd = (d: Date) => `${d.getFullYear()}/${d.getMonth() + 1}/${d.getDate()}`;
+    // The plan's days as the stand-ins count them (UTC+8), whatever the machine's zone.
+    const first = datestamp(Date.parse(history.scheduleBegin));
+    const last = addDays(first, history.scheduleDays - 1);
+    const ymd = (day: number) =>
+      `${Math.floor(day / 10000)}/${Math.floor(day / 100) % 100}/${day % 100}`;
     await visibleText(page, `${ymd(first)} 至 ${ymd(last)}`).waitFor();
     await visibleText(page, `${history.scheduleDays}天`).waitFor();
     await visibleText(page, String(history.summaryData)).first().waitFor();

@@ -6,6 +6,7 @@
 // left in the middle of a group and resumed there. Each overlay is screenshotted at phone size.
 import type { Locator, Page } from 'playwright-core';
 
+import { datestamp } from '../server/areas/days';
 import { openApp, visibleButton, visibleText, type BrowserSession } from './harness';
 import type { BrowserStandIns } from './standins';
 
@@ -17,13 +18,9 @@ const trainers = ['AJX0001', 'AJX0002'];
 
 const long = { timeout: 30000 };
 
-/** The day the app files its exercises under: the page's own calendar day (its time zone may not be
- *  the stand-ins' service zone, so a lookup without it could name another day). */
-const pageDay = (page: Page): Promise<number> =>
-  page.evaluate(() => {
-    const d = new Date();
-    return d.getFullYear() * 10000 + (d.getMonth() + 1) * 100 + d.getDate();
-  });
+/** The day the app files its exercises under: the service's day (UTC+8) at the page's time. */
+const pageDay = async (page: Page): Promise<number> =>
+  datestamp(await page.evaluate(() => Date.now()));
 
 /** Runs a script in the page with the simulated world as `world` and `arg` given (as JSON). */
 function inWorld<T>(page: Page, body: string, arg?: unknown): Promise<T> {

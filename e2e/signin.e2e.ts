@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { addDays, datestamp, weekStart } from '../server/areas/days';
 import { openApp, visibleButton, visibleText, type BrowserSession } from './harness';
 
 // Sign-in, the main tabs, the records, the me tab and the profile editor, in the browser against
@@ -7,9 +8,8 @@ import { openApp, visibleButton, visibleText, type BrowserSession } from './harn
 
 type Simulator = { trainer(sn: string): { connected: boolean } | undefined };
 
-const fmt = (d: Date) => `${d.getMonth() + 1}月${d.getDate()}日`;
-const key = (d: Date) =>
-  `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}${String(d.getDate()).padStart(2, '0')}`;
+/** A day of the service (YYYYMMDD, at UTC+8 as the stand-ins count) as "M月D日". */
+const fmt = (day: number) => `${Math.floor(day / 100) % 100}月${day % 100}日`;
 
 /** The sheet on show (wheels, text, badges, date). */
 const sheet = (page: Page): Locator => page.getByTestId('input-sheet').filter({ visible: true });
@@ -200,13 +200,11 @@ describe('the demo account', () => {
     await tab(page, '记录').click();
     await visibleText(page, '训练记录').waitFor();
     // Yesterday was trained (the demo plan); it may lie in the month before.
-    const yesterday = new Date();
-    yesterday.setDate(yesterday.getDate() - 1);
-    if (yesterday.getMonth() !== new Date().getMonth())
+    const today = datestamp(Date.now());
+    const yesterday = addDays(today, -1);
+    if (Math.floor(yesterday / 100) !== Math.floor(today / 100))
       await page.getByLabel('previous month', { exact: true }).filter({ visible: true }).click();
-    const day = page
-      .getByLabel(`trained ${key(yesterday)}`, { exact: true })
-      .filter({ visible: true });
+    const day = page.getByLabel(`trained ${yesterday}`, { exact: true }).filter({ visible: true });
     await day.waitFor();
     // Today in the month (the exercise tab's week row below it has its own).
     await page
@@ -230,16 +228,15 @@ describe('the demo account', () => {
     const { page } = session;
     await visibleText(page, '查看周报').click();
     await visibleText(page, '周训练报告').waitFor();
-    const sunday = new Date();
-    sunday.setDate(sunday.getDate() - sunday.getDay());
-    const saturday = new Date(sunday);
-    saturday.setDate(sunday.getDate() + 6);
+    // The service's week (UTC+8), as the stand-ins count it.
+    let sunday = weekStart(datestamp(Date.now()));
+    let saturday = addDays(sunday, 6);
     await visibleText(page, `${fmt(sunday)}-${fmt(saturday)}`).waitFor();
     await page.getByLabel('next week', { exact: true }).filter({ visible: true }).click();
     await visibleText(page, '没有更多周报了').waitFor();
     await page.getByLabel('previous week', { exact: true }).filter({ visible: true }).click();
-    sunday.setDate(sunday.getDate() - 7);
-    saturday.setDate(saturday.getDate() - 7);
+    sunday = addDays(sunday, -7);
+    saturday = addDays(saturday, -7);
     await visibleText(page, `${fmt(sunday)}-${fmt(saturday)}`).waitFor();
     await visibleText(page, '训练平均分').waitFor();
     await settle(page);

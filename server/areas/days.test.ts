@@ -67,3 +67,44 @@ describe('the month calendar', () => {
     expect([days[0], days.at(-1), days.length]).toEqual(['20250301', '20250331', 31]);
   });
 });
+
+describe('a picked begin date', () => {
+  let h: Harness;
+  let signed: Awaited<ReturnType<Harness['signIn']>>;
+  beforeAll(async () => {
+    h = await startHarness();
+    signed = await h.signIn('13900000078');
+  });
+  afterAll(async () => {
+    await h?.close();
+  });
+
+  const year = new Date().getUTCFullYear() + 1;
+  const june10 = `${year}-06-10`;
+  const dayStartText = new Date(Date.parse(`${june10}T00:00:00+08:00`)).toISOString();
+
+  it.each([
+    ['picked east of UTC+8', `${june10}T00:00:00.000+10:00`],
+    ['picked west of UTC+8', `${june10}T00:00:00.000-07:00`],
+    ['picked at UTC+8', `${june10}T00:00:00.000+08:00`],
+    ['a date alone', june10],
+    ["the service's own day start", dayStartText],
+    ["the service's day start in ms", Date.parse(dayStartText)],
+  ])('%s (%p) is saved as that day', async (_name, scheduleBegin) => {
+    const { token, user } = signed;
+    const templates = (await h.post('/prescription/find-templates', {}, token)).data;
+    const plan = (
+      await h.post(
+        '/prescription/init-schedule',
+        { userId: user.id, templateId: templates[0].id, actionTemplateId: null },
+        token,
+      )
+    ).data;
+    const update = { prescriptionId: plan.id, scheduleBegin, scheduleDays: 14 };
+    expect(await h.post('/prescription/update-schedule', update, token)).toMatchObject({
+      ok: true,
+    });
+    const saved = await h.post('/prescription/find-schedule', { prescriptionId: plan.id }, token);
+    expect(saved.data.scheduleBegin).toBe(dayStartText);
+  });
+});

@@ -67,3 +67,21 @@ export function dayRange(first: number, count: number): number[] {
 export function weekday(stamp: number): number {
   return new Date(Date.UTC(...fields(stamp))).getUTCDay();
 }
+
+const writtenDate =
+  /^(\d{4})-(\d{2})-(\d{2})(?:$|[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:[+-]\d{2}:?\d{2})?$)/;
+
+/**
+ * The day a picked date names (`ms` is the instant the field reads as). A text written with its own
+ * offset or none ("2026-06-10T00:00:00.000+10:00", "2026-06-10") is the date written in it, the day
+ * the user picked wherever the phone was; a time in ms or a UTC text ("2026-06-09T16:00:00.000Z",
+ * the service's own day start) is the day at UTC+8 that holds the instant.
+ */
+export function pickedDatestamp(value: unknown, ms: number): number {
+  const written = typeof value === 'string' ? writtenDate.exec(value.trim()) : null;
+  if (written) {
+    const stamp = Number(written[1] + written[2] + written[3]);
+    if (isDatestamp(stamp)) return stamp;
+  }
+  return datestamp(ms);
+}

@@ -5,7 +5,7 @@ import type { Ctx, Route } from '../http/api';
 import { ApiError, fieldError, Fields, isRecord } from '../http/fields';
 import { actionRecord, actionWorks, targetRecord } from './action';
 import { ExerciseType, PlanStatus } from './constants';
-import { datestamp, dayStart } from './days';
+import { datestamp, dayStart, pickedDatestamp } from './days';
 import { exerciseFigures, loadExercises, mean, round1, sum } from './figures';
 
 export interface PlanRow {
@@ -222,10 +222,9 @@ function editablePlan(ctx: Ctx, f: Fields): PlanRow {
 
 function updateSchedule(ctx: Ctx, f: Fields) {
   const plan = editablePlan(ctx, f);
-  // A plan begins within a few years of today.
-  const begin = dayStart(
-    datestamp(f.time('scheduleBegin', { min: ctx.now - 5 * yearMs, max: ctx.now + 5 * yearMs })),
-  );
+  // A plan begins within a few years of today, on the day the user picked.
+  const picked = f.time('scheduleBegin', { min: ctx.now - 5 * yearMs, max: ctx.now + 5 * yearMs });
+  const begin = dayStart(pickedDatestamp(f.raw('scheduleBegin'), picked));
   const days = f.int('scheduleDays', limits.days);
   ctx.db
     .prepare('UPDATE prescriptions SET schedule_begin = ?, schedule_days = ? WHERE id = ?')

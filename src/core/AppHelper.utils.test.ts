@@ -197,6 +197,22 @@ describe('numbers and texts', () => {
     expect(u.getPercentage(x, digits)).toBe(text);
   });
 
+  // Halves go up, including those that the binary fraction puts a hair below the half.
+  it.each([
+    [57 / 200, 0, '29%'],
+    [0.285, 0, '29%'],
+    [0.575, 0, '58%'],
+    [0.145, 0, '15%'],
+    [0.005, 0, '1%'],
+    [0.1235, 1, '12.4%'],
+    [1.0005, 1, '100.1%'],
+    [0.00125, 2, '0.13%'],
+    [-0.005, 0, '0%'],
+    [1e-7, 0, '0%'],
+  ])('getPercentage(%p, %p) rounds the half up to %j', (x, digits, text) => {
+    expect(u.getPercentage(x, digits)).toBe(text);
+  });
+
   it.each([
     [['1.0.2.1'], 1021],
     [['1.0.0.0'], 1000],

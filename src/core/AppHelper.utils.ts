@@ -189,8 +189,13 @@ export const utilMembers = {
   /** x × 100 with exactly `digits` decimals (a tie going up) and "%"; the empty text for a non-number. */
   getPercentage(x: unknown, digits = 0): string {
     if (!isNumeric(x)) return '';
-    const scale = 10 ** digits;
-    const rounded = Math.round(Number(x) * 100 * scale) / scale;
+    // Shifted by its decimal exponent, not multiplied, so that a half stays a half: 0.285 × 100
+    // would give 28.499999999999996.
+    const shift = (n: number, places: number) => {
+      const [mantissa, exponent = '0'] = String(n).split('e');
+      return Number(`${mantissa}e${Number(exponent) + places}`);
+    };
+    const rounded = shift(Math.round(shift(Number(x), 2 + digits)), -digits);
     return `${rounded.toFixed(digits)}%`;
   },
 

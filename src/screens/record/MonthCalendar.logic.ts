@@ -1,14 +1,24 @@
-import { dates } from '@/app/dates';
 import { AppHelper } from '@/core/AppHelper';
+import {
+  addDays,
+  dayNoon,
+  dayOfTime,
+  monthOf,
+  monthStart,
+  partsOf,
+  serviceToday,
+  weekday,
+  type Datestamp,
+} from '@/core/serviceDays';
 
-/** One day of the month grid. */
+/** One day of the month grid (a day of the service). */
 export interface CalendarDay {
   /** The day as "YYYYMMDD", the key of the calendar data. */
   key: string;
+  /** The day as YYYYMMDD. */
+  stamp: Datestamp;
   /** Day of the month. */
   day: number;
-  /** Local midnight, in ms. */
-  time: number;
   /** False for the days of the weeks around the month that lie outside it. */
   inMonth: boolean;
 }
@@ -17,28 +27,26 @@ export interface CalendarDay {
 export type ExerciseCalendar = Record<string, { state?: unknown; id?: unknown } | undefined>;
 
 /**
- * The time that stands for the month holding `time`, for the server: noon on its 15th, local time.
- * The server reads a time in its own zone; the middle of a month lies in the same month wherever
- * the phone is, where its first moment does not.
+ * The time that stands for the service's month holding `time`, for the server: noon on its 15th at
+ * UTC+8, which every reader of the service's days puts in that month.
  */
 export function monthTime(time: number): number {
-  return dates(time).date(15).hour(12).minute(0).second(0).millisecond(0).valueOf();
+  return dayNoon(monthStart(dayOfTime(time)) + 14);
 }
 
-/** The weeks that show a month, each Sunday to Saturday, in local time. */
+/** The weeks that show a month (`month` 0–11) of the service's days, each Sunday to Saturday. */
 export function monthGrid(year: number, month: number): CalendarDay[][] {
-  const first = dates(new Date(year, month, 1));
-  const last = first.endOf('month').startOf('day');
-  const start = first.subtract(first.day(), 'day');
-  const end = last.add(6 - last.day(), 'day');
+  const { first, last } = monthOf(year * 10000 + (month + 1) * 100 + 1);
+  const start = addDays(first, -weekday(first));
+  const end = addDays(last, 6 - weekday(last));
   const weeks: CalendarDay[][] = [];
-  for (let day = start; !day.isAfter(end, 'day'); day = day.add(1, 'day')) {
-    if (day.day() === 0) weeks.push([]);
+  for (let stamp = start; stamp <= end; stamp = addDays(stamp, 1)) {
+    if (weekday(stamp) === 0) weeks.push([]);
     weeks[weeks.length - 1].push({
-      key: day.format('YYYYMMDD'),
-      day: day.date(),
-      time: day.valueOf(),
-      inMonth: day.month() === month,
+      key: String(stamp),
+      stamp,
+      day: partsOf(stamp).day,
+      inMonth: stamp >= first && stamp <= last,
     });
   }
   return weeks;
@@ -50,11 +58,13 @@ export type DayCell =
   | { kind: 'trained'; exerciseId: unknown }
   | { kind: 'number'; color: 'grey4' | 'black' };
 
+/** A day cell, with today the service's today at `now`. */
 export function dayCell(day: CalendarDay, data: ExerciseCalendar, now: number): DayCell {
-  if (dates(day.time).isSame(now, 'day')) return { kind: 'today' };
+  const today = serviceToday(now);
+  if (day.stamp === today) return { kind: 'today' };
   const entry = data[day.key];
   if (entry?.state) return { kind: 'trained', exerciseId: entry.id };
-  return { kind: 'number', color: !day.inMonth || day.time > now ? 'grey4' : 'black' };
+  return { kind: 'number', color: !day.inMonth || day.stamp > today ? 'grey4' : 'black' };
 }
 
 /** The calendar's names, from the translation tables. */

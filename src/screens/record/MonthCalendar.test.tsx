@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { bindTranslation, renderKit } from '@/components/kitTestUtils';
 import { AppHelper } from '@/core/AppHelper';
@@ -50,25 +50,38 @@ describe('month grid', () => {
     expect(weeks.flat().at(-1)!.key).toBe(last);
     for (const week of weeks) {
       expect(week).toHaveLength(7);
-      expect(new Date(week[0].time).getDay()).toBe(0);
+      const key = week[0].key;
+      expect(new Date(`${key.slice(0, 4)}-${key.slice(4, 6)}-${key.slice(6)}`).getUTCDay()).toBe(0);
     }
   });
 
-  it('has each day at its local midnight, across a month with a clock change', () => {
-    const days = monthGrid(2025, 2).flat();
-    for (const day of days) {
-      const d = new Date(day.time);
-      expect([d.getHours(), d.getMinutes()]).toEqual([0, 0]);
-    }
-    expect(new Set(days.map((day) => day.key)).size).toBe(days.length);
-  });
+  it.each(['America/Los_Angeles', 'Australia/Sydney'])(
+    'has the same days at %s, across months with a clock change',
+    (zone) => {
+      const machineZone = process.env.TZ;
+      const months = () => [monthGrid(2025, 2), monthGrid(2025, 9), monthGrid(2025, 10)];
+      const here = months();
+      try {
+        process.env.TZ = zone;
+        expect(months()).toEqual(here);
+      } finally {
+        if (machineZone === undefined) delete process.env.TZ;
+        else process.env.TZ = machineZone;
+      }
+      for (const month of here) {
+        const days = month.flat();
+        expect(new Set(days.map((day) => day.key)).size).toBe(days.length);
+      }
+    },
+  );
 });
 
 describe('day cells', () => {
-  const now = new Date(2025, 5, 18, 15, 30).getTime();
+  // 18 June 2025, 15:30 at UTC+8.
+  const now = Date.parse('2025-06-18T15:30:00+08:00');
   const day = (date: number, inMonth = true): CalendarDay => {
-    const time = new Date(2025, 5, date).getTime();
-    return { key: `202506${String(date).padStart(2, '0')}`, day: date, time, inMonth };
+    const key = `202506${String(date).padStart(2, '0')}`;
+    return { key, stamp: Number(key), day: date, inMonth };
   };
   const data = {
     '20250610': { state: 1, id: 'e10' },
@@ -88,11 +101,17 @@ describe('day cells', () => {
   ])('June %i (in month %s) shows %j', (date, inMonth, cell) => {
     expect(dayCell(day(date, inMonth), data, now)).toEqual(cell);
   });
+
+  it("takes today as the service's day: after 16:00 UTC it is the next one", () => {
+    const late = Date.parse('2025-06-18T16:30:00Z');
+    expect(dayCell(day(19), data, late)).toEqual({ kind: 'today' });
+    expect(dayCell(day(18), data, late)).toEqual({ kind: 'trained', exerciseId: 'e18' });
+  });
 });
 
 describe('MonthCalendar', () => {
   beforeEach(() => {
-    jest.useFakeTimers({ now: new Date(2025, 5, 18, 15, 30), doNotFake: ['nextTick'] });
+    jest.useFakeTimers({ now: Date.parse('2025-06-18T15:30:00+08:00'), doNotFake: ['nextTick'] });
   });
 
   it('shows the month with Sunday-first weekday names and today as a pill', () => {
@@ -118,11 +137,21 @@ describe('MonthCalendar', () => {
     expect(screen.getByText('五月 2025')).toBeTruthy();
     act(() => fireEvent.press(screen.getByLabelText('next month')));
     act(() => fireEvent.press(screen.getByLabelText('next month')));
-    const reported = onChange.mock.calls.map(([time]) => new Date(time));
-    expect(reported.map((d) => [d.getMonth(), d.getDate(), d.getHours()])).toEqual([
+    // Read at UTC+8.
+    const reported = onChange.mock.calls.map(([time]) => new Date(time + 8 * 3_600_000));
+    expect(reported.map((d) => [d.getUTCMonth(), d.getUTCDate(), d.getUTCHours()])).toEqual([
       [4, 15, 12],
       [5, 15, 12],
       [6, 15, 12],
     ]);
+  });
+
+  it("opens on the service's month and today when the phone's day is still the one before", () => {
+    // 30 June 2025, 17:00 UTC: 1 July, 01:00 at UTC+8.
+    jest.setSystemTime(Date.parse('2025-06-30T17:00:00Z'));
+    renderKit(<MonthCalendar data={{ '20250630': { state: 1, id: 'e30' } }} />);
+    expect(screen.getByText('七月 2025')).toBeTruthy();
+    expect(within(screen.getByTestId('day:20250701')).getByText('今')).toBeTruthy();
+    expect(screen.getByLabelText('trained 20250630')).toBeTruthy();
   });
 });

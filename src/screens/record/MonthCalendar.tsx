@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import { dates } from '@/app/dates';
 import { IconButton, Text, View } from '@/components';
 import { AppHelper } from '@/core/AppHelper';
+import { addMonths, dayStart, monthStart, partsOf, serviceToday } from '@/core/serviceDays';
 
 import {
   calendarLocale,
@@ -14,22 +14,26 @@ import {
 
 export interface MonthCalendarProps {
   data?: ExerciseCalendar;
-  /** Called with a time (ms) inside the month newly shown: noon on its 15th, local time. */
+  /** Called with a time (ms) inside the month newly shown: noon on its 15th at UTC+8. */
   onChange?: (time: number) => void;
 }
 
-/** A month of days, Sunday first: today as a pill, each trained day a link to its report. */
+/**
+ * A month of the service's days, Sunday first: today (the service's) as a pill, each trained day a
+ * link to its report.
+ */
 export function MonthCalendar({ data = {}, onChange }: MonthCalendarProps) {
   const { theme } = AppHelper.useTheme();
   const names = calendarLocale();
-  const [shown, setShown] = useState(() => dates().startOf('month'));
-  // Today, as of when the calendar was shown.
+  // Today, as of when the calendar was shown, and the first day of the month shown.
   const [now] = useState(() => Date.now());
+  const [shown, setShown] = useState(() => monthStart(serviceToday(now)));
+  const { year, month } = partsOf(shown);
 
   const move = (months: number) => {
-    const next = shown.add(months, 'month');
+    const next = addMonths(shown, months);
     setShown(next);
-    onChange?.(monthTime(next.valueOf()));
+    onChange?.(monthTime(dayStart(next)));
   };
 
   return (
@@ -44,7 +48,7 @@ export function MonthCalendar({ data = {}, onChange }: MonthCalendarProps) {
           onPress={() => move(-1)}
         />
         <Text size="lg" color="primary" bold>
-          {`${names.monthNames[shown.month()]} ${shown.year()}`}
+          {`${names.monthNames[month - 1]} ${year}`}
         </Text>
         <IconButton
           name="ionicon/chevron-forward"
@@ -62,7 +66,7 @@ export function MonthCalendar({ data = {}, onChange }: MonthCalendarProps) {
           </View>
         ))}
       </View>
-      {monthGrid(shown.year(), shown.month()).map((week) => (
+      {monthGrid(year, month - 1).map((week) => (
         <View key={week[0].key} css={['row', 'mt4']}>
           {week.map((day) => {
             const cell = dayCell(day, data, now);

@@ -1,4 +1,5 @@
 import { AppHelper } from '@/core/AppHelper';
+import { formatServiceDay } from '@/core/serviceDayTexts';
 
 import type { ExerciseTrend, TrendMode, TrendRow } from '@/services/records';
 
@@ -12,7 +13,7 @@ export function categoryLabel(mode: TrendMode, category: unknown): string | numb
     case 'week':
       return String(AppHelper.getTranslation(`_dayName_${String(category)}`));
     case 'month':
-      return AppHelper.formatDate(category as number, '_formatDate3');
+      return formatServiceDay(category, '_formatDate3');
     default:
       return Number(category) + 1;
   }
@@ -42,10 +43,10 @@ export function trendTotals(trend: ExerciseTrend | null) {
   };
 }
 
-/** The period "M月D日-M月D日" of a trend. */
+/** The period "M月D日-M月D日" of a trend, in the service's days. */
 export function trendPeriod(trend: ExerciseTrend | null): string {
   if (!trend) return '';
-  const format = (x: unknown) => AppHelper.formatDate(x as number, '_formatDate2');
+  const format = (x: unknown) => formatServiceDay(x, '_formatDate2');
   return `${format(trend.beginDate)}-${format(trend.endDate)}`;
 }
 

@@ -24,15 +24,23 @@ function fakeCharts() {
   return { chart, init };
 }
 
-const june18 = new Date(2025, 5, 18, 10).getTime();
+// 18 June 2025, 10:00 at UTC+8; the service sends its days as their midnights at UTC+8.
+const june18 = Date.parse('2025-06-18T10:00:00+08:00');
+const midnight = (day: string) => Date.parse(`${day}T00:00:00+08:00`);
 
 describe('trend series', () => {
   it.each([
     ['week', [{ category: 3, duration: 0.5, count: 12 }], [['三', 0.5, 12]]],
     [
       'month',
-      [{ category: new Date(2025, 5, 7).getTime(), duration: 1, count: 2 }],
-      [['6/7', 1, 2]],
+      [
+        { category: midnight('2025-06-07'), duration: 1, count: 2 },
+        { category: midnight('2025-06-08'), duration: 0, count: 0 },
+      ],
+      [
+        ['6/7', 1, 2],
+        ['6/8', 0, 0],
+      ],
     ],
     ['prescription', [{ category: 0, duration: 0, count: 0 }], [[1, 0, 0]]],
   ] as const)('%s rows are relabelled for the chart', (mode, source, rows) => {
@@ -55,8 +63,8 @@ describe('trend series', () => {
     expect(trendTotals(null)).toEqual({ hours: '', count: '', score: '' });
     expect(
       trendPeriod({
-        beginDate: new Date(2025, 5, 15).getTime(),
-        endDate: new Date(2025, 5, 21).getTime(),
+        beginDate: midnight('2025-06-15'),
+        endDate: midnight('2025-06-22') - 1,
       }),
     ).toBe('6月15日-6月21日');
   });
@@ -90,8 +98,8 @@ describe('RecordHome', () => {
       '/exercise/find-exercise-trend-week': {
         ok: true,
         data: {
-          beginDate: new Date(2025, 5, 15).getTime(),
-          endDate: new Date(2025, 5, 21).getTime(),
+          beginDate: midnight('2025-06-15'),
+          endDate: midnight('2025-06-21'),
           totalDuration: 0.5,
           totalCount: 37,
           totalScore: 80,
@@ -126,7 +134,7 @@ describe('RecordHome', () => {
       },
     ]);
     // The calendar asks about this month (by its middle), the trend about now.
-    expect(new Date(Number(posts[0].body.baseDate))).toEqual(new Date(2025, 5, 15, 12));
+    expect(posts[0].body.baseDate).toBe(Date.parse('2025-06-15T12:00:00+08:00'));
     expect(Math.abs(Number(posts[1].body.baseDate) - june18)).toBeLessThan(5000);
     expect(init).toHaveBeenCalledWith(expect.anything(), 160, expect.any(Number));
     expect(screen.getByLabelText('trained 20250610')).toBeTruthy();

@@ -1,5 +1,5 @@
-import { dates } from '@/app/dates';
 import { ExerciseWeeklyChartType } from '@/core/constants';
+import { addDays, dayOfTime, dayStart, weekOf as weekOfDay } from '@/core/serviceDays';
 
 import type { WeeklyRecord } from '@/services/records';
 
@@ -30,10 +30,13 @@ export const weeklyCharts = [
 
 export type WeeklyChart = (typeof weeklyCharts)[number];
 
-/** The week (start of Sunday to end of Saturday, local time) that holds `base`, in ms. */
+/**
+ * The week (start of Sunday to end of Saturday, in the service's days) that holds `base`, as the
+ * instants of its first and last moment, in ms.
+ */
 export function weekOf(base: number): { begin: number; end: number } {
-  const day = dates(base);
-  return { begin: day.startOf('week').valueOf(), end: day.endOf('week').valueOf() };
+  const { first, last } = weekOfDay(dayOfTime(base));
+  return { begin: dayStart(first), end: dayStart(addDays(last, 1)) - 1 };
 }
 
 /** Whether `base` lies in the week of `now`. */
@@ -42,9 +45,9 @@ export function inCurrentWeek(base: number, now: number): boolean {
   return base >= week.begin && base <= week.end;
 }
 
-/** One week earlier or later. */
+/** One week earlier or later (the service's zone keeps no summer time: always seven whole days). */
 export function stepWeek(base: number, weeks: number): number {
-  return dates(base).add(weeks, 'week').valueOf();
+  return base + weeks * 7 * 86_400_000;
 }
 
 /** A chart's rows: each day cut down to its category and the chart's own field. */

@@ -16,20 +16,27 @@ import {
 
 beforeAll(bindTranslation);
 
-// Wednesday 18 June 2025; its week runs from Sunday 15 to Saturday 21.
-const now = new Date(2025, 5, 18, 10).getTime();
+// Wednesday 18 June 2025, 10:00 at UTC+8; its week runs from Sunday 15 to Saturday 21.
+const now = Date.parse('2025-06-18T10:00:00+08:00');
+const at8 = (text: string) => Date.parse(`${text}+08:00`);
 
 describe('weeks', () => {
-  it('run from the start of Sunday to the end of Saturday', () => {
+  it("run from the start of Sunday to the end of Saturday, in the service's days", () => {
     const { begin, end } = weekOf(now);
-    expect(new Date(begin)).toEqual(new Date(2025, 5, 15));
-    expect(new Date(end)).toEqual(new Date(2025, 5, 21, 23, 59, 59, 999));
+    expect(begin).toBe(at8('2025-06-15T00:00:00'));
+    expect(end).toBe(at8('2025-06-21T23:59:59.999'));
+  });
+
+  it("is the service's week late on Saturday UTC, when the service's Sunday has begun", () => {
+    // Saturday 27 December 2026, 17:00 UTC is Sunday 28 at UTC+8.
+    const { begin } = weekOf(Date.parse('2026-12-26T17:00:00Z'));
+    expect(begin).toBe(at8('2026-12-27T00:00:00'));
   });
 
   it.each([
-    [new Date(2025, 5, 15).getTime(), true],
-    [new Date(2025, 5, 21, 23, 59).getTime(), true],
-    [new Date(2025, 5, 14, 23, 59).getTime(), false],
+    [at8('2025-06-15T00:00:00'), true],
+    [at8('2025-06-21T23:59:00'), true],
+    [at8('2025-06-14T23:59:00'), false],
     [now - 7 * 86_400_000, false],
   ])('%i lies in the current week: %s', (base, inside) => {
     expect(inCurrentWeek(base, now)).toBe(inside);
@@ -133,6 +140,13 @@ describe('RecordWeeklyReport', () => {
       [[3, 66]],
       [[3, 57]],
     ]);
+  });
+
+  it("labels the service's week when the phone's day is still Saturday", async () => {
+    // Saturday 26 December 2026, 17:00 UTC: Sunday 27 at UTC+8.
+    jest.setSystemTime(Date.parse('2026-12-26T17:00:00Z'));
+    await open();
+    expect(screen.getByText('12月27日-1月2日')).toBeTruthy();
   });
 
   it('will not go past the current week, but pages back a week and forward again', async () => {

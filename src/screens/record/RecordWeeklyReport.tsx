@@ -5,6 +5,7 @@ import { AppHelper } from '@/core/AppHelper';
 import type { User } from '@/core/AppHelper.user';
 import { EChartType } from '@/core/constants';
 import type { EChartInstance } from '@/core/echarts';
+import { formatServiceDay } from '@/core/serviceDayTexts';
 import { ScreenHeader } from '@/screens/common/ScreenHeader';
 import { useScreenLoad } from '@/screens/common/useScreenLoad';
 import { findWeeklyReport } from '@/services/records';
@@ -94,7 +95,7 @@ export function RecordWeeklyReport() {
 
   const summary = report.summary ?? {};
   const steps = Array.isArray(report.stepRecords) ? report.stepRecords : [];
-  const format = (time: number) => AppHelper.formatDate(time, '_formatDate2');
+  const format = (time: number) => formatServiceDay(time, '_formatDate2');
 
   return (
     <Screen>

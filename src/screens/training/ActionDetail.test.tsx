@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useState } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { dismissalWait } from '@/components/providers/InputProvider';
@@ -153,6 +154,31 @@ describe('the single-action start', () => {
     fireEvent.press(screen.getByText('开始训练'));
     await screen.findByText('激活肌肉设置');
     expect(selected()).toEqual(['股四头肌']);
+  });
+
+  it('makes no exercise and opens no run when the screen was left while the counts sheet was open', async () => {
+    let leave = () => undefined as void;
+    function Leaving() {
+      const [shown, setShown] = useState(true);
+      leave = () => setShown(false);
+      return shown ? <ActionDetail route={{ params: { actionId: 'a1' } }} /> : null;
+    }
+    posts = scriptApi({
+      '/action/find-action': { ok: true, data: { actions: [action('a1', '直腿抬高')] } },
+      '/exercise/create-exercise': { ok: true, data: { exerciseStepId: 'step9' } },
+    });
+    renderScreen(<Leaving />);
+    fireEvent.press(await screen.findByText('开始训练'));
+    await screen.findByText('激活肌肉设置');
+    sheetPress('确定');
+    act(() => jest.advanceTimersByTime(dismissalWait));
+    await screen.findByText('训练动作设置');
+    act(() => leave());
+    expect(screen.queryByText('开始训练')).toBeNull();
+    sheetPress('确定');
+    await flush();
+    expect(posts.map((p) => p.path)).toEqual(['/action/find-action']);
+    expect(screens.navigate).not.toHaveBeenCalled();
   });
 
   it('starts one flow for a double tap', async () => {

@@ -87,7 +87,8 @@ export function ActionDetail({ route }: { route?: { params?: RouteParams } }) {
     await AppHelper.inputClosed();
     if (!alive()) return;
     const amounts = await askWheels<Chosen[]>('训练动作设置', amountColumns());
-    if (!amounts) return;
+    // Left while the sheet was open: no exercise is made and no run opens over another screen.
+    if (!amounts || !alive()) return;
     action.byCounting = Number(amounts[0].value);
     action.byIterating = Number(amounts[1].value);
     const reply = await createExercise({
@@ -97,6 +98,7 @@ export function ActionDetail({ route }: { route?: { params?: RouteParams } }) {
       byIterating: action.byIterating,
       exerciseType: ExerciseType.custom,
     });
+    if (!alive()) return;
     if (!reply.ok) {
       AppHelper.toastError(reply.message ?? '');
       return;

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AppHelper } from '@/core/AppHelper';
+import type { ApiReply } from '@/core/AppHelper.user';
 
 import { ScheduleCreateActivation } from './ScheduleCreateActivation';
 import { ScheduleCreateReferrals } from './ScheduleCreateReferrals';
@@ -226,7 +227,8 @@ describe('ScheduleCreateSettings', () => {
     const posts = open();
     expect(await screen.findByText('膝关节术后训练-早期')).toBeTruthy();
     expect(posts[0].body).toEqual({ userId: 'u1', templateId: 'k1', actionTemplateId: 'k2' });
-    expect(screen.getByText(AppHelper.formatDate(made.scheduleBegin, '_formatDate'))).toBeTruthy();
+    // The service's day start (its midnight at UTC+8) is shown as its day, in any zone.
+    expect(screen.getByText('2026-06-10')).toBeTruthy();
     expect(screen.getByText('14天')).toBeTruthy();
     // A selected row shows its muscle and amounts; the other its hint.
     expect(screen.getByText('股四头肌')).toBeTruthy();
@@ -253,6 +255,28 @@ describe('ScheduleCreateSettings', () => {
     expect(inSheet().getByText('直腿抬高监测肌肉')).toBeTruthy();
     fireEvent.press(inSheet().getByText('腘绳肌'));
     fireEvent.press(inSheet().getByText('确定'));
+    expect(screen.getByText('腘绳肌')).toBeTruthy();
+  });
+
+  it('keeps a muscle chosen from targets that came after the row was toggled', async () => {
+    let answer: (reply: ApiReply) => void = () => undefined;
+    open({ '/action/find-targets': () => new Promise((resolve) => (answer = resolve)) });
+    fireEvent.press(await screen.findByText('股四头肌'));
+    // The row is cleared while the targets are on their way.
+    fireEvent.press(screen.getByLabelText('toggle:直腿抬高'));
+    expect(screen.queryByText('股四头肌')).toBeNull();
+    await act(async () =>
+      answer({
+        ok: true,
+        data: [
+          { id: 't1', name: '股四头肌' },
+          { id: 't2', name: '腘绳肌' },
+        ],
+      }),
+    );
+    fireEvent.press(inSheet().getByText('腘绳肌'));
+    fireEvent.press(inSheet().getByText('确定'));
+    // The muscle button shows only on a selected row.
     expect(screen.getByText('腘绳肌')).toBeTruthy();
   });
 
@@ -315,7 +339,7 @@ describe('ScheduleCreateSettings', () => {
     expect(screens.navigate).not.toHaveBeenCalled();
   });
 
-  it('sends a picked begin date as the local day it shows', async () => {
+  it("sends a picked begin date as the day it shows, at the service's midnight", async () => {
     const posts = open();
     fireEvent.press(await screen.findByLabelText('开始日期'));
     const years = within(inSheet().getByTestId('date-year'));
@@ -325,7 +349,7 @@ describe('ScheduleCreateSettings', () => {
     fireEvent.press(screen.getByText('下一步'));
     await flush();
     const sent = String(posts[1].body.scheduleBegin);
-    expect(sent).toMatch(new RegExp(`^${next}-\\d\\d-\\d\\dT00:00:00\\.000[+-]\\d\\d:\\d\\d$`));
+    expect(sent).toMatch(new RegExp(`^${next}-\\d\\d-\\d\\dT00:00:00\\.000\\+08:00$`));
     expect(screen.getByText(sent.slice(0, 10))).toBeTruthy();
   });
 
@@ -347,6 +371,19 @@ describe('ScheduleCreateSettings', () => {
     await flush();
     expect(screens.toastError).toHaveBeenCalledWith('重置训练计划失败，请重试。');
     expect(screen.queryByText('1次×2组')).toBeNull();
+  });
+
+  it('does nothing on a reset before the first plan has come', async () => {
+    let answer: (reply: ApiReply) => void = () => undefined;
+    const posts = open({
+      '/prescription/init-schedule': () => new Promise((resolve) => (answer = resolve)),
+    });
+    await flush();
+    fireEvent.press(screen.getByText('重置'));
+    expect(screen.queryByText('确认要重置吗？')).toBeNull();
+    await act(async () => answer({ ok: true, data: made }));
+    expect(await screen.findByText('膝关节术后训练-早期')).toBeTruthy();
+    expect(posts.filter((p) => p.path === '/prescription/init-schedule')).toHaveLength(1);
   });
 
   it('after a failed first load shows its message and a retry', async () => {

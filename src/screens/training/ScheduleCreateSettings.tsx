@@ -15,6 +15,7 @@ import {
   View,
 } from '@/components';
 import { AppHelper } from '@/core/AppHelper';
+import { formatServiceDay } from '@/core/serviceDayTexts';
 import type { RouteParams } from '@/core/AppHelper.bridges';
 import type { User } from '@/core/AppHelper.user';
 import { ScreenHeader } from '@/screens/common/ScreenHeader';
@@ -25,7 +26,7 @@ import type { Id, Prescription, TargetMuscle, TemplateAction } from '@/services/
 import type { WheelOption } from './ActionDetail.logic';
 import { textOf } from './figures';
 import { Pending } from './parts';
-import { beginRange, pickedDay } from './days';
+import { beginRange, pickedDay, pickerDay } from './days';
 import { selectedRows, settingsTables, tableColumn, tableLabel } from './ScheduleCreate.logic';
 import { useSingleFlight } from '@/screens/common/useSingleFlight';
 
@@ -82,18 +83,34 @@ export function ScheduleCreateSettings({ route }: { route?: { params?: RoutePara
     return true;
   };
 
-  const { failed, retry, alive } = useScreenLoad(async (alive) => {
+  const { phase, failed, retry, alive } = useScreenLoad(async (alive) => {
     user.current = await AppHelper.getLoginUser();
     if (await loadSchedule(alive)) return true;
     if (alive()) AppHelper.toastError('加载训练计划模板失败，请重试。');
     return false;
   });
 
-  /** Changes one row (the same record the list holds) and draws the list again. */
-  const changeRow = (row: TemplateAction, patch: Partial<TemplateAction>) =>
-    setRows((was) => was.map((r) => (r === row ? { ...r, ...patch } : r)));
+  // Each edited row remembers the row it was loaded as, so that an answer that comes after other
+  // edits of the row (a muscle chosen while the targets were on their way) still finds it; a reset
+  // loads new rows, which such an answer no longer finds.
+  const loadedAs = useRef(new WeakMap<TemplateAction, TemplateAction>());
+  const originOf = (row: TemplateAction) => loadedAs.current.get(row) ?? row;
 
-  const onPressReset = () =>
+  /** Changes one row (the row as the list holds it now) and draws the list again. */
+  const changeRow = (row: TemplateAction, patch: Partial<TemplateAction>) =>
+    setRows((was) =>
+      was.map((r) => {
+        if (originOf(r) !== originOf(row)) return r;
+        const changed = { ...r, ...patch };
+        loadedAs.current.set(changed, originOf(r));
+        return changed;
+      }),
+    );
+
+  const onPressReset = () => {
+    // Before the first plan has come there is nothing to make afresh: a second init would make a
+    // second draft plan.
+    if (phase.kind === 'loading' || resetting) return;
     AppHelper.dialogQuestion('_resetQuestion', '', () => {
       setResetting(true);
       void loadSchedule(alive).then((done) => {
@@ -102,12 +119,13 @@ export function ScheduleCreateSettings({ route }: { route?: { params?: RoutePara
         setResetting(false);
       });
     });
+  };
 
   const onPressScheduleBegin = () => {
     const now = Date.now();
     AppHelper.inputDateTime(
       '开始日期',
-      scheduleBegin ? AppHelper.getDate(scheduleBegin as string) : new Date(now),
+      pickerDay(scheduleBegin, now),
       (date) => setScheduleBegin(pickedDay(date)),
       beginRange(now),
     );
@@ -198,9 +216,7 @@ export function ScheduleCreateSettings({ route }: { route?: { params?: RoutePara
         <View css={['row', 'cg16', 'mb12']}>
           <Field
             label="开始日期"
-            value={
-              scheduleBegin ? AppHelper.formatDate(scheduleBegin as string, '_formatDate') : ''
-            }
+            value={formatServiceDay(scheduleBegin, '_formatDate')}
             onPress={onPressScheduleBegin}
           />
           <Field

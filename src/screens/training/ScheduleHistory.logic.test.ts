@@ -1,5 +1,3 @@
-import { dates } from '@/app/dates';
-
 import {
   dayAxisEnds,
   detailTitle,
@@ -61,8 +59,10 @@ describe('plan dates', () => {
     ['2024-03-01', 1, '2024/3/1', '2024/3/1'],
     ['2024-02-20', 14, '2024/2/20', '2024/3/4'],
     ['2023-12-25', 10, '2023/12/25', '2024/1/3'],
-    [new Date(2024, 2, 1).getTime(), 30, '2024/3/1', '2024/3/30'],
-    [dates(new Date(2024, 9, 5)).toISOString(), 7, '2024/10/5', '2024/10/11'],
+    // Day starts as the service sends them, its midnight at UTC+8, read as its day in any zone.
+    ['2026-11-28T16:00:00.000Z', 14, '2026/11/29', '2026/12/12'],
+    [Date.parse('2024-03-01T00:00:00+08:00'), 30, '2024/3/1', '2024/3/30'],
+    [Date.parse('2024-10-04T16:00:00Z'), 7, '2024/10/5', '2024/10/11'],
   ])('a plan from %p of %p days runs %p to %p', (begin, days, first, last) => {
     expect(planDays(begin, days)).toEqual({ scheduleBeginDay: first, scheduleEndDay: last });
   });

@@ -1,7 +1,7 @@
 /* Rules of the plan history and its summaries: shares of a total, the score verdict, the plan's
  * dates, durations, the exercise list's rows and the charts' axis labels. */
-import { dates } from '@/app/dates';
 import { AppHelper } from '@/core/AppHelper';
+import { addDays, formatDay, readDay } from '@/core/serviceDays';
 
 import {
   measured,
@@ -38,26 +38,24 @@ export function scoreVerdict(score: unknown): ScoreVerdict['label'] | null {
 }
 
 /**
- * The plan's first and last day as "YYYY/M/D": the last day is the first plus the period less one
- * (a 30-day plan from 2024/3/1 ends 2024/3/30). Throws for a first day the date library cannot read;
- * without a period of at least one day only the first day is given.
+ * The plan's first and last day, the service's days, as "YYYY/M/D": the last day is the first plus
+ * the period less one (a 30-day plan from 2024/3/1 ends 2024/3/30). Throws for a first day that
+ * names no day; without a period of at least one day only the first day is given.
  */
 export function planDays(
   scheduleBegin: unknown,
   scheduleDays: unknown,
 ): { scheduleBeginDay: string; scheduleEndDay?: string } {
-  const invalid =
-    scheduleBegin === undefined ||
-    scheduleBegin === null ||
-    scheduleBegin === '' ||
-    (typeof scheduleBegin !== 'number' && typeof scheduleBegin !== 'string');
-  const first = invalid ? null : dates(scheduleBegin as number | string);
-  if (!first || !first.isValid()) throw new Error(`Invalid plan begin: ${String(scheduleBegin)}`);
+  const first =
+    typeof scheduleBegin === 'number' || typeof scheduleBegin === 'string'
+      ? readDay(scheduleBegin)
+      : null;
+  if (first === null) throw new Error(`Invalid plan begin: ${String(scheduleBegin)}`);
   const days =
     typeof scheduleDays === 'number' && Number.isInteger(scheduleDays) ? scheduleDays : 0;
   return {
-    scheduleBeginDay: first.format('YYYY/M/D'),
-    ...(days >= 1 ? { scheduleEndDay: first.add(days - 1, 'day').format('YYYY/M/D') } : {}),
+    scheduleBeginDay: formatDay(first, 'YYYY/M/D'),
+    ...(days >= 1 ? { scheduleEndDay: formatDay(addDays(first, days - 1), 'YYYY/M/D') } : {}),
   };
 }
 

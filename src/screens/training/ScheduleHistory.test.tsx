@@ -11,7 +11,8 @@ import { ScheduleHistory } from './ScheduleHistory';
 
 beforeAll(bindTranslation);
 
-const day = (d: number) => new Date(2024, 2, d, 19).getTime();
+// An exercise of the service's day `d` of March 2024 (19:00 at UTC+8, 11:00 UTC).
+const day = (d: number) => Date.parse(`2024-03-${String(d).padStart(2, '0')}T19:00:00+08:00`);
 
 const history = (extra: Record<string, unknown> = {}) => ({
   id: 'p1',

@@ -16,6 +16,7 @@ import {
 } from '@/components';
 import type { Series } from '@/components/charts/chartMath';
 import { AppHelper } from '@/core/AppHelper';
+import { formatServiceDay } from '@/core/serviceDayTexts';
 import type { RouteParams } from '@/core/AppHelper.bridges';
 import { ScreenHeader } from '@/screens/common/ScreenHeader';
 import { useScreenLoad } from '@/screens/common/useScreenLoad';
@@ -165,7 +166,7 @@ function PlanHistory({
                 {shownRows(exercises, expanded).map((row, index) => (
                   <View key={index} testID="exercise-row" css={index > 0 ? 'mt12' : undefined}>
                     <View css={['rowMiddle', 'rowBetween']}>
-                      <Text bold>{AppHelper.formatDate(row?.createdAt, '_formatDate2')}</Text>
+                      <Text bold>{formatServiceDay(row?.createdAt, '_formatDate2')}</Text>
                       <Text color="grey2">已完成</Text>
                     </View>
                     <Text color="grey2" css="mt4">

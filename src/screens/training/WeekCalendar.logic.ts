@@ -1,6 +1,6 @@
-import { dates } from '@/app/dates';
 import { AppHelper } from '@/core/AppHelper';
 import { WeekDay } from '@/core/constants';
+import { parseDatestamp, partsOf, serviceToday, weekday } from '@/core/serviceDays';
 import type { ExerciseCalendar } from '@/services/catalogue';
 
 /** One column of the week row. */
@@ -19,24 +19,24 @@ export interface WeekColumn {
 }
 
 /**
- * One column per calendar entry, in ascending day order; a key is read as the local day
- * "YYYYMMDD", and an entry whose key is no day is left out.
+ * One column per calendar entry, in ascending day order; a key is read as the service's day
+ * "YYYYMMDD", today is the service's today, and an entry whose key is no day is left out.
  */
 export function weekColumns(data: ExerciseCalendar | null | undefined, now: number): WeekColumn[] {
+  const todayKey = serviceToday(now);
   return Object.keys(data ?? {})
-    .filter((key) => /^\d{8}$/.test(key))
     .sort()
     .flatMap((key) => {
-      const date = AppHelper.fromDatestamp(key);
-      if (!date.isValid() || date.format('YYYYMMDD') !== key) return [];
+      const day = parseDatestamp(key);
+      if (day === null) return [];
       const entry = data?.[key];
-      const today = date.isSame(dates(now), 'day');
+      const today = day === todayKey;
       return [
         {
           key,
-          label: today ? String(AppHelper.getTranslation('_today')) : WeekDay.text[date.day()],
+          label: today ? String(AppHelper.getTranslation('_today')) : WeekDay.text[weekday(day)],
           today,
-          day: date.date(),
+          day: partsOf(day).day,
           done: Boolean(entry?.state),
           exerciseId: entry?.id,
         },

@@ -9,8 +9,8 @@ import { weekColumns } from './WeekCalendar.logic';
 beforeAll(bindTranslation);
 afterEach(() => jest.restoreAllMocks());
 
-// Wednesday 10 June 2026, local time.
-const now = new Date(2026, 5, 10, 9, 30).getTime();
+// Wednesday 10 June 2026, 09:30 at UTC+8 (the service's day).
+const now = Date.parse('2026-06-10T09:30:00+08:00');
 const week = {
   '20260613': { state: 0, id: null },
   '20260607': { state: 1, id: 'e7' },
@@ -35,11 +35,13 @@ describe('weekColumns', () => {
   });
 
   it.each([
-    ['the morning after midnight', new Date(2026, 5, 10, 0, 0).getTime(), '20260610'],
-    ['the last minute of the day', new Date(2026, 5, 10, 23, 59).getTime(), '20260610'],
-    ['a week later', new Date(2026, 5, 17, 12).getTime(), null],
-  ])('marks today as the local day at %s', (_name, at, today) => {
-    expect(weekColumns(week, at).find((c) => c.today)?.key ?? null).toBe(today);
+    ['its midnight at UTC+8', '2026-06-09T16:00:00Z', '20260610'],
+    ['its last minute at UTC+8', '2026-06-10T15:59:00Z', '20260610'],
+    ['16:00 UTC, the next day of the service', '2026-06-10T16:00:00Z', '20260611'],
+    ['the last minute before 16:00 UTC', '2026-06-09T15:59:00Z', '20260609'],
+    ['a week later', '2026-06-17T04:00:00Z', null],
+  ])("marks today as the service's day at %s, in any zone", (_name, at, today) => {
+    expect(weekColumns(week, Date.parse(at)).find((c) => c.today)?.key ?? null).toBe(today);
   });
 
   it.each([

@@ -5,12 +5,16 @@ import { beginRange, pickedDay } from './days';
 
 const root = join(__dirname, '..', '..', '..');
 
-/** Runs the picked-day rule in a process of its own in the given time zone. */
-function inZone(tz: string): { sent: string; utc: string } {
+/** Runs the picker's day rules in a process of its own in the given time zone. */
+function inZone(tz: string): Record<string, string> {
   const script = [
-    "import { pickedDay } from './src/screens/training/days';",
-    'const shown = new Date(2026, 5, 10, 7, 30);',
-    'console.log(JSON.stringify({ sent: pickedDay(shown), utc: new Date(2026, 5, 10).toISOString() }));',
+    "import { pickedDay, pickerDay } from './src/screens/training/days';",
+    'const day = (d: Date) => [d.getFullYear(), d.getMonth() + 1, d.getDate()].join("-");',
+    'console.log(JSON.stringify({',
+    '  sent: pickedDay(new Date(2026, 5, 10, 7, 30)),',
+    "  opens: day(pickerDay('2026-11-28T16:00:00.000Z', 0)),",
+    "  today: day(pickerDay(null, Date.parse('2026-12-27T17:00:00Z'))),",
+    '}));',
   ].join('\n');
   const out = execFileSync(join(root, 'node_modules', '.bin', 'tsx'), ['-e', script], {
     cwd: root,
@@ -21,26 +25,27 @@ function inZone(tz: string): { sent: string; utc: string } {
 }
 
 describe('a picked begin date', () => {
-  it.each([
-    ['Asia/Shanghai', '2026-06-10T00:00:00.000+08:00', '2026-06-09T16:00:00.000Z'],
-    ['UTC', '2026-06-10T00:00:00.000+00:00', '2026-06-10T00:00:00.000Z'],
-    ['America/New_York', '2026-06-10T00:00:00.000-04:00', '2026-06-10T04:00:00.000Z'],
-  ])('in %s travels as the day it shows (%s), where a UTC text reads %s', (tz, sent, utc) => {
-    expect(inZone(tz)).toEqual({ sent, utc });
-  });
+  it.each(['America/Los_Angeles', 'UTC', 'Asia/Shanghai', 'Australia/Sydney'])(
+    'at %s travels as the day it shows at the service, and the picker opens on the service day',
+    (tz) => {
+      expect(inZone(tz)).toEqual({
+        sent: '2026-06-10T00:00:00.000+08:00',
+        opens: '2026-11-29',
+        today: '2026-12-28',
+      });
+    },
+  );
 
-  it('keeps the local day at any time of it, and the instant of its local midnight', () => {
+  it('keeps the day shown at any time of it', () => {
     for (const hour of [0, 12, 23]) {
-      const text = pickedDay(new Date(2026, 5, 10, hour, 59));
-      expect(text.slice(0, 10)).toBe('2026-06-10');
-      expect(new Date(text).getTime()).toBe(new Date(2026, 5, 10).getTime());
+      expect(pickedDay(new Date(2026, 5, 10, hour, 59))).toBe('2026-06-10T00:00:00.000+08:00');
     }
   });
 
-  it('is picked from now to the same time five years ahead', () => {
-    const now = new Date(2026, 5, 10, 9, 15).getTime();
-    const { min, max } = beginRange(now);
-    expect(min.getTime()).toBe(now);
-    expect(max.getTime()).toBe(new Date(2031, 5, 10, 9, 15).getTime());
+  it("is picked from the service's today to the same day five years ahead", () => {
+    // 10 June 2026, 17:15 UTC: already 11 June at the service.
+    const { min, max } = beginRange(Date.parse('2026-06-10T17:15:00Z'));
+    expect(min).toEqual(new Date(2026, 5, 11));
+    expect(max).toEqual(new Date(2031, 5, 11));
   });
 });

@@ -1,15 +1,28 @@
-import { dates } from '@/app/dates';
+import {
+  addMonths,
+  dayOfLocalDate,
+  dayText,
+  localDateOf,
+  readDay,
+  serviceToday,
+} from '@/core/serviceDays';
 
 /**
- * A picked date as it travels: the local calendar day it shows, at local midnight, with the phone's
- * offset ("2026-06-10T00:00:00.000+08:00"), so that a reader of the date part and a reader of the
- * instant both get the day the user saw.
+ * A picked date as it travels: the calendar day the picker showed, as that day's midnight at UTC+8
+ * written in that offset ("2026-06-10T00:00:00.000+08:00"), so that a reader of the date part and
+ * a reader of the instant at the service's zone both get the day the user saw, in any phone zone.
  */
 export function pickedDay(date: Date): string {
-  return dates(date).startOf('day').format('YYYY-MM-DDTHH:mm:ss.SSSZ');
+  return dayText(dayOfLocalDate(date));
 }
 
-/** The begin-date picker's range: from now to the same time five years ahead. */
+/** Where the begin-date picker opens: the plan's begin day, or the service's today. */
+export function pickerDay(scheduleBegin: unknown, now: number): Date {
+  return localDateOf(readDay(scheduleBegin) ?? serviceToday(now));
+}
+
+/** The begin-date picker's range: from the service's today to the same day five years ahead. */
 export function beginRange(now: number): { min: Date; max: Date } {
-  return { min: new Date(now), max: dates(now).add(5, 'year').toDate() };
+  const today = serviceToday(now);
+  return { min: localDateOf(today), max: localDateOf(addMonths(today, 60)) };
 }

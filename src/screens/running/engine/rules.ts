@@ -154,11 +154,8 @@ export function trainerRecordPatch(device: Readonly<RunDevice>, event: BleEventR
   return patch;
 }
 
-/** The local date as the whole number YYYYMMDD. */
-export function toDatestamp(ms: number): number {
-  const d = new Date(ms);
-  return d.getFullYear() * 10000 + (d.getMonth() + 1) * 100 + d.getDate();
-}
+/** The day a run is filed under: the service's day (UTC+8) that holds the time, as YYYYMMDD. */
+export { dayOfTime as toDatestamp } from '@/core/serviceDays';
 
 /** A server id that may name a file: letters, digits, "-", "_" and "." only, and not "." or "..". */
 export function isPlainStepId(id: unknown): id is string {
