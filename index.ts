@@ -1,5 +1,5 @@
-// Gesture handling first, before any screen module loads.
-import 'react-native-gesture-handler';
+// Gesture handling first, before any screen module loads (a phone's; see src/app/gestures).
+import './src/app/gestures';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';

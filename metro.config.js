@@ -8,7 +8,12 @@
  *
  * The chart package's exports map sends its "svgChart" subpath to the native file, which draws
  * with react-native-svg elements; on the web the package's own DOM view (its `.web.js` file) is the
- * one that works with the chart engine's SVG painter. */
+ * one that works with the chart engine's SVG painter.
+ *
+ * The zip library's modules load one of their own later (`import()` inside the writer); Metro then
+ * puts what both parts share into a common file that the page fetches at start, though only a run
+ * ever zips. On the web the package's single-file build is taken instead, so the whole library stays
+ * in the one file fetched when the archiver is first used. */
 const crypto = require('crypto');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -28,6 +33,10 @@ const webRedirects = {
   '@wuba/react-native-echarts/svgChart': path.join(
     path.dirname(require.resolve('@wuba/react-native-echarts/package.json')),
     'lib/module/svg/svgChart.web.js',
+  ),
+  '@zip.js/zip.js': path.join(
+    path.dirname(require.resolve('@zip.js/zip.js/package.json')),
+    'index.cjs',
   ),
 };
 

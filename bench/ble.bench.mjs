@@ -5,8 +5,9 @@
  *     (the schema parsed from its .proto file, none of the project's decode wrapper), and the
  *     project's decode wrapper alone; paired, interleaved rounds after a warm-up;
  *  2. the firmware transfer at 40 KiB and 200 KiB, with the simulated radio latency, beside the
- *     floor that the protocol sets: its pauses (50 ms after each packet) plus the replies' latency
- *     where no pause hides it.
+ *     floor that the protocol sets: its pauses (50 ms after each packet) plus the wait for each
+ *     reply where no pause hides it, as the link reads replies (the queue looked at once, then
+ *     every 100 ms); and 40 KiB again with replies slower than a pause.
  *
  *   node bench/ble.bench.mjs [--quick]     or, through the bench runner, npm run bench
  */
@@ -229,15 +230,37 @@ async function streamPath({ log, bytes, frames, smf, link, record, quick }) {
   log(`  (two trainers at the divider 2 send 100 frames/s)`);
 }
 
-/** The protocol's floor of one transfer: its pauses, and the replies' latency no pause hides. */
-function transferFloor(blocks, { latencyMs = 0, replyLatencyMs = 0 }, pauseMs = 50) {
+/**
+ * How long a read of the reply waits when the reply comes `replyMs` after the write it answers and
+ * the read starts `startMs` after that write: the queue is looked at once, then every `pollMs`
+ * (the link's `dfuPollInterval`), so a reply not already there is seen at the next look after it.
+ * A reply due at the very moment of a look counts as seen at the look after (which of two timers
+ * due together runs first is not given).
+ */
+export function replyWait(replyMs, startMs, pollMs = 100) {
+  if (replyMs < startMs) return 0;
+  return pollMs * Math.max(1, Math.ceil((replyMs - startMs) / pollMs));
+}
+
+/**
+ * The protocol's floor of one transfer: its pauses (50 ms after each packet but the header and EOT),
+ * the write acknowledgements, and the reply waits that no pause hides, with the reply read as the
+ * link reads it (see `replyWait`).
+ */
+export function transferFloor(
+  blocks,
+  { latencyMs = 0, replyLatencyMs = 0 },
+  { pauseMs = 50, pollMs = 100 } = {},
+) {
   // Writes: two CAN, the header, five slices per block, EOT; each waits for its acknowledgement.
   const writes = 2 + 1 + 5 * blocks + 1;
   const pauses = (2 + 5 * blocks) * pauseMs;
   const reply = latencyMs + replyLatencyMs;
-  // The header's first reply and the EOT reply follow no pause; the others come after one.
-  const unhidden = 2 * reply + (1 + blocks) * Math.max(0, reply - pauseMs);
-  return { writes: writes * latencyMs, pauses, replies: unhidden };
+  // The header's and EOT's replies are read straight after the write (the header's second reply
+  // comes with its first); the CAN's and every block's after the last pause.
+  const replies =
+    2 * replyWait(reply, 0, pollMs) + (1 + blocks) * replyWait(reply, pauseMs, pollMs);
+  return { writes: writes * latencyMs, pauses, replies };
 }
 
 async function firmwareTransfer({ log, link, record, world, trainer, size }, kib) {
@@ -260,7 +283,7 @@ async function firmwareTransfer({ log, link, record, world, trainer, size }, kib
   log(row(`firmware transfer of ${kib} KiB (${blocks} blocks)`, `${fmt(elapsed)} ms`));
   log(
     row(
-      '  floor: pauses + write acks + replies',
+      '  floor: pauses + write acks + reply waits',
       `${fmt(total)} ms (${fmt(floor.pauses)} + ${fmt(floor.writes)} + ${fmt(floor.replies)})`,
     ),
   );
@@ -287,6 +310,14 @@ export async function run({ log = console.log, quick = false, transfers = [40, 2
     );
     for (const kib of quick ? transfers.slice(0, 1) : transfers) {
       await firmwareTransfer({ log, ...setup }, kib);
+    }
+    if (!quick) {
+      // Replies later than a pause: every block's reply then waits for a look at the queue.
+      const slow = 120;
+      setup.world.setOptions({ replyLatencyMs: slow });
+      log(`  replies after ${slow} ms:`);
+      await firmwareTransfer({ log, ...setup }, transfers[0]);
+      setup.world.setOptions({ replyLatencyMs: options.replyLatencyMs });
     }
     log(`  ${loadLine()}`);
   } finally {

@@ -5,7 +5,8 @@
 import { existsSync } from 'node:fs';
 import { require as tsxRequire } from 'tsx/cjs/api';
 
-import { loadLine } from './lib.mjs';
+import { profileTree } from './firstload.profile.mjs';
+import { fmt, loadLine, row } from './lib.mjs';
 
 const load = (path) => tsxRequire(path, import.meta.url);
 
@@ -80,10 +81,61 @@ export async function measureView(page, meter, ms) {
 }
 
 /**
+ * How much of the page's main-thread time the simulated trainers take (in the browser they run on
+ * the page's own thread; a phone's trainers are devices of their own): a DevTools CPU profile of
+ * `ms`, each sample owned by the nearest of the app's own sources on its stack (the simulator's
+ * under sim/, the app's under src/; library code counts for whoever called it). `dir` is the export
+ * served, which needs source maps (`expo export --source-maps`). Gives {share, simMs, busyMs}, or
+ * null without source maps.
+ */
+export async function trainersShare(page, dir, ms) {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 500 });
+    await cdp.send('Profiler.start');
+    await page.waitForTimeout(ms);
+    const { profile } = await cdp.send('Profiler.stop');
+    const { nodes, parent, index } = profileTree(profile, dir);
+    let mapped = false;
+    let simMs = 0;
+    let busyMs = 0;
+    for (let i = 0; i < profile.samples.length; i++) {
+      const sampleMs = (profile.timeDeltas[i + 1] ?? 0) / 1000;
+      const leaf = nodes.get(profile.samples[i]);
+      if (leaf.callFrame.functionName === '(idle)') continue;
+      busyMs += sampleMs;
+      for (let node = leaf; node; node = parent.get(node.id)) {
+        const { url, lineNumber, columnNumber } = node.callFrame;
+        const info = url ? index(url) : null;
+        if (info) mapped = true;
+        const owner = info?.sourceAt(lineNumber, columnNumber);
+        if (!owner?.startsWith('app: ')) continue;
+        if (owner === 'app: sim') simMs += sampleMs;
+        break;
+      }
+    }
+    return mapped ? { share: busyMs ? simMs / busyMs : 0, simMs, busyMs } : null;
+  } finally {
+    await cdp.detach().catch(() => undefined);
+  }
+}
+
+/** The line that tells a view's trainers' share (see `trainersShare`). */
+export function trainersShareLine(label, found, ms) {
+  return found
+    ? row(
+        `${label}: the simulated trainers' share`,
+        `${fmt(found.share * 100, 1)} % of the busy main thread (${fmt(found.simMs)} of ${fmt(found.busyMs)} ms, ${ms / 1000} s profile)`,
+      )
+    : `  ${label}: the simulated trainers' share needs a build with source maps (npm run export:web)`;
+}
+
+/**
  * A benchmark of the web build with simulated trainers: skipped without a build; otherwise a page on
  * the build and the device stand-ins, with a fresh user of `mobile` signed in who has `trainers`
  * ([serial, name] pairs) bound. `body` gets the session, the stand-ins, the user's `token` and
- * `userId`, and `startMeter()`, which starts the CPU meter. Everything is closed after; a failure is
+ * `userId`, `dir` (the export served) and `startMeter()`, which starts the CPU meter. Everything is closed after; a failure is
  * reported as a line.
  */
 export async function withTrainersSignedIn(log, { mobile, trainers }, body) {
@@ -94,7 +146,7 @@ export async function withTrainersSignedIn(log, { mobile, trainers }, body) {
     return;
   }
   log(`  ${loadLine()}`);
-  const { openApp } = load('../e2e/harness.ts');
+  const { openApp, webRoot } = load('../e2e/harness.ts');
   const { serveDeviceStandIns, signInWithTrainers } = load('../e2e/deviceStandIns.ts');
   let session;
   let harness;
@@ -104,7 +156,7 @@ export async function withTrainersSignedIn(log, { mobile, trainers }, body) {
     harness = await serveDeviceStandIns(session);
     const { token, userId } = await signInWithTrainers(session, harness, mobile, trainers);
     const startMeter = async () => (meter = await cpuMeter(session.page));
-    await body({ session, harness, token, userId, startMeter });
+    await body({ session, harness, token, userId, startMeter, dir: webRoot });
   } catch (error) {
     log(`  failed: ${error instanceof Error ? error.message : String(error)}`);
   } finally {

@@ -10,7 +10,7 @@
 import { pathToFileURL } from 'node:url';
 import { require as tsxRequire } from 'tsx/cjs/api';
 
-import { measureView, withTrainersSignedIn } from './browser.mjs';
+import { measureView, trainersShare, trainersShareLine, withTrainersSignedIn } from './browser.mjs';
 import { loadLine, logFigures, ratios, row, spreadText } from './lib.mjs';
 
 const load = (path) => tsxRequire(path, import.meta.url);
@@ -39,6 +39,8 @@ export async function run({ log = console.log, quick = false } = {}) {
     await bothConnected();
     const meter = await bench.startMeter();
     const results = { tab: [], view: [] };
+    const shares = {};
+    const profileMs = 4000;
     for (let round = 0; round < rounds; round++) {
       const order = round % 2 ? ['view', 'tab'] : ['tab', 'view'];
       for (const which of order) {
@@ -50,11 +52,13 @@ export async function run({ log = console.log, quick = false } = {}) {
             .waitFor({ timeout: 15000 });
           await page.waitForTimeout(1000);
           results.view.push(await measureView(page, meter, measureMs));
+          if (round === rounds - 1) shares.view = await trainersShare(page, bench.dir, profileMs);
           await page.getByLabel('back').filter({ visible: true }).first().click();
           await bothConnected();
         } else {
           await page.waitForTimeout(1000);
           results.tab.push(await measureView(page, meter, measureMs));
+          if (round === rounds - 1) shares.tab = await trainersShare(page, bench.dir, profileMs);
         }
       }
     }
@@ -85,6 +89,9 @@ export async function run({ log = console.log, quick = false } = {}) {
         ),
       ),
     );
+    // In the browser the trainers run on the page's thread; a phone's are devices of their own.
+    log(trainersShareLine('free view', shares.view, profileMs));
+    log(trainersShareLine('device tab', shares.tab, profileMs));
     log(`  ${loadLine()}`);
   });
 }

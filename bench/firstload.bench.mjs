@@ -33,7 +33,7 @@ import { require as tsxRequire } from 'tsx/cjs/api';
 
 import { launchChromium } from './browser.mjs';
 import { profileFirstLoad } from './firstload.profile.mjs';
-import { fmt, loadLine, median, ratios, row, spreadText } from './lib.mjs';
+import { fmt, loadLine, machineBusy, median, ratios, row, spreadText } from './lib.mjs';
 
 const load = (path) => tsxRequire(path, import.meta.url);
 const projectRoot = fileURLToPath(new URL('..', import.meta.url));
@@ -122,7 +122,10 @@ function scripts(out) {
   return found;
 }
 
-/** Milliseconds from navigation to the first appearance of `text` in the page. */
+/**
+ * Milliseconds from navigation to the first appearance of `text` in the page, and the scripts the
+ * page had fetched by then (their paths): {ms, scripts}.
+ */
 async function timeToText(browser, url, text) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
@@ -144,21 +147,28 @@ async function timeToText(browser, url, text) {
     await page.waitForFunction(() => globalThis.__firstScreen !== undefined, null, {
       timeout: 60000,
     });
-    return await page.evaluate(() => globalThis.__firstScreen);
+    return await page.evaluate(() => ({
+      ms: globalThis.__firstScreen,
+      scripts: performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime < globalThis.__firstScreen)
+        .map((entry) => new URL(entry.name).pathname.replace(/^\//, ''))
+        .filter((path) => path.endsWith('.js')),
+    }));
   } finally {
     await context.close();
   }
 }
 
-/** Prints the sizes of an export's JavaScript: all of it and, when split, what the page loads at start. */
-function logSizes(log, name, out) {
+/**
+ * Prints the sizes of an export's JavaScript: all of it and, when split, what the page fetched
+ * before its first screen's text (every script fetched by then in any round, whether the page names
+ * it or a script asked for it).
+ */
+function logSizes(log, name, out, fetchedFirst) {
   const list = scripts(out);
   const raw = list.reduce((n, s) => n + s.raw, 0);
   const gzip = list.reduce((n, s) => n + s.gzip, 0);
-  // The scripts the page itself names; the others are fetched when first needed.
-  const html = readFileSync(join(out, 'index.html'), 'utf8');
-  const named = [...html.matchAll(/<script[^>]*src="\/?([^"]+)"/g)].map((m) => m[1]);
-  const first = list.filter((s) => named.includes(s.path));
   log(
     row(
       `${name}: JavaScript, ${list.length} file${list.length === 1 ? '' : 's'}`,
@@ -166,11 +176,12 @@ function logSizes(log, name, out) {
     ),
   );
   if (list.length > 1) {
+    const first = list.filter((s) => fetchedFirst.has(s.path));
     const firstRaw = first.reduce((n, s) => n + s.raw, 0);
     const firstGzip = first.reduce((n, s) => n + s.gzip, 0);
     log(
       row(
-        `${name}:   loaded at start`,
+        `${name}:   fetched before the first text, ${first.length} file${first.length === 1 ? '' : 's'}`,
         `${fmt(firstRaw / 1024)} KiB (${fmt(firstGzip / 1024)} KiB gzip)`,
       ),
     );
@@ -225,8 +236,6 @@ export async function run({ log = console.log, quick = false, against = [] } = {
   exportWeb(blankDir, outs.blank);
   for (const [label, dir] of against) outs[label] = dir;
 
-  for (const [name, out] of Object.entries(outs)) logSizes(log, name, out);
-
   const { startWebServer } = load('../scripts/webServer.ts');
   const servers = {};
   for (const [name, out] of Object.entries(outs))
@@ -236,15 +245,26 @@ export async function run({ log = console.log, quick = false, against = [] } = {
     const names = Object.keys(outs);
     const textOf = (name) => (name === 'blank' ? 'blank' : '登录');
     const times = Object.fromEntries(names.map((name) => [name, []]));
+    const fetchedFirst = Object.fromEntries(names.map((name) => [name, new Set()]));
     const rounds = quick ? 3 : 9;
-    for (const name of names) await timeToText(browser, servers[name].url, textOf(name));
+    // The load is looked at before the rounds and after each: one busy look makes the ratio
+    // unreliable (a busy machine slows the fixed costs of both loads and flatters the ratio).
+    const looks = [machineBusy()];
+    const timed = async (name) => {
+      const { ms, scripts: fetched } = await timeToText(browser, servers[name].url, textOf(name));
+      for (const path of fetched) fetchedFirst[name].add(path);
+      return ms;
+    };
+    for (const name of names) await timed(name);
     for (let r = 0; r < rounds; r++) {
       // Each round in another order, so that a burst of load elsewhere falls on all alike.
       for (let k = 0; k < names.length; k++) {
         const name = names[(r + k) % names.length];
-        times[name].push(await timeToText(browser, servers[name].url, textOf(name)));
+        times[name].push(await timed(name));
       }
+      looks.push(machineBusy());
     }
+    for (const [name, out] of Object.entries(outs)) logSizes(log, name, out, fetchedFirst[name]);
     for (const name of names) {
       const label =
         name === 'blank'
@@ -252,12 +272,22 @@ export async function run({ log = console.log, quick = false, against = [] } = {
           : `${name}: navigation to the sign-in screen`;
       log(row(label, spreadText(times[name], 0, ' ms')));
     }
+    const busy = looks.filter((look) => look.busy);
+    const reliability = busy.length
+      ? `  unreliable: the machine was busy at ${busy.length} of ${looks.length} looks (load up to ${fmt(
+          Math.max(...busy.map((look) => look.load)),
+          1,
+        )} on ${busy[0].cores} cores); run it on a quiet machine`
+      : null;
+    const ratioRow = (label, values) =>
+      log(row(busy.length ? `${label} (unreliable)` : label, spreadText(values, 2, '×')));
     for (const name of names.filter((n) => n !== 'blank')) {
-      log(row(`ratio ${name} / blank`, spreadText(ratios(times[name], times.blank), 2, '×')));
+      ratioRow(`ratio ${name} / blank`, ratios(times[name], times.blank));
     }
     for (const [label] of against) {
-      log(row(`ratio app / ${label}`, spreadText(ratios(times.app, times[label]), 2, '×')));
+      ratioRow(`ratio app / ${label}`, ratios(times.app, times[label]));
     }
+    if (reliability) log(reliability);
     log(`  ${loadLine()}`);
 
     log('  Where the time goes (DevTools CPU profile, start of the page to the first screen):');

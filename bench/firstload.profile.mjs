@@ -62,7 +62,7 @@ export function packageOf(source) {
 
 /**
  * For each script of an export: which package each module line holds ({line: package}), and the
- * package of any other mapped line and column.
+ * package of any other mapped line and column. Null for a script without a source map.
  */
 function scriptIndex(dir, url) {
   const file = join(dir, new URL(url).pathname);
@@ -147,7 +147,11 @@ function ownerOf(stack, index) {
   return 'script top level';
 }
 
-function splitProfile(profile, dir) {
+/**
+ * A profile's nodes by id, each node's parent, and the source index of each script (see
+ * `scriptIndex`; null for a script of another origin or without a map), read once per script.
+ */
+export function profileTree(profile, dir) {
   const nodes = new Map(profile.nodes.map((node) => [node.id, node]));
   const parent = new Map();
   for (const node of profile.nodes)
@@ -159,6 +163,11 @@ function splitProfile(profile, dir) {
     }
     return scripts.get(scriptUrl);
   };
+  return { nodes, parent, index };
+}
+
+function splitProfile(profile, dir) {
+  const { nodes, parent, index } = profileTree(profile, dir);
   const parts = {};
   const packages = {};
   const later = {};

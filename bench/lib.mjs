@@ -9,11 +9,18 @@
  */
 import { availableParallelism, loadavg } from 'node:os';
 
+/** Whether the machine is busy enough to make figures noisy: a one-minute load above a quarter of
+ *  its cores. Gives {busy, load, cores}. */
+export function machineBusy() {
+  const load = loadavg()[0];
+  const cores = availableParallelism();
+  return { busy: load > cores / 4, load, cores };
+}
+
 /** The machine's load as one line, with a note when it is busy enough to make figures noisy. */
 export function loadLine() {
   const [one, five, fifteen] = loadavg();
-  const cores = availableParallelism();
-  const busy = one > cores / 4;
+  const { busy, cores } = machineBusy();
   return (
     `load ${one.toFixed(2)} / ${five.toFixed(2)} / ${fifteen.toFixed(2)} (1, 5, 15 min) on ${cores} cores` +
     (busy ? ': the machine is busy, figures are noisy' : '')

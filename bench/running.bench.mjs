@@ -6,20 +6,26 @@
  * stream for the same simulated time. Printed: CPU ms per simulated minute (medians), the ratio,
  * and the heap before and after each engine run.
  *
+ * It always runs in a process of its own (the bench runner starts one), so that its heap figures
+ * carry nothing that other benchmarks left behind.
+ *
  *   node --expose-gc bench/running.bench.mjs [--quick]    or, through the bench runner, npm run bench
- *   OXLUNE_BENCH_RUN_MINUTES (default 30, 5 with --quick) and OXLUNE_BENCH_RUN_ROUNDS (default 2)
- *   change its size.
+ *   OXLUNE_BENCH_RUN_MINUTES (default 30, 5 with --quick) and OXLUNE_BENCH_RUN_ROUNDS (default 4,
+ *   3 with --quick) change its size.
  */
+import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
 import os from 'node:os';
+import { fileURLToPath } from 'node:url';
 import FakeTimers from '@sinonjs/fake-timers';
 import { require as tsxRequire } from 'tsx/cjs/api';
 
 import { benchHost } from './ble.bench.mjs';
+import { ratios, spreadText } from './lib.mjs';
 
 const load = (path) => tsxRequire(path, import.meta.url);
 const { readSettings } = createRequire(import.meta.url)('../settings.config.js');
-const rounds = Number(process.env.OXLUNE_BENCH_RUN_ROUNDS ?? 2);
+const roundsOf = (quick) => Number(process.env.OXLUNE_BENCH_RUN_ROUNDS ?? (quick ? 3 : 4));
 
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
@@ -253,7 +259,30 @@ async function engineRun(m, clock, ms) {
   };
 }
 
+/** Runs the benchmark in a fresh Node process (with forced collections) and prints what it prints. */
 export async function run({ log = console.log, quick = false } = {}) {
+  const args = ['--expose-gc', fileURLToPath(import.meta.url), ...(quick ? ['--quick'] : [])];
+  await new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, args, { stdio: ['ignore', 'pipe', 'inherit'] });
+    let rest = '';
+    child.stdout.setEncoding('utf8');
+    child.stdout.on('data', (text) => {
+      const lines = (rest + text).split('\n');
+      rest = lines.pop();
+      for (const line of lines) log(line);
+    });
+    child.on('error', reject);
+    child.on('close', (code) => {
+      if (rest) log(rest);
+      if (code === 0) resolve();
+      else reject(new Error(`the guided-run benchmark ended with code ${code}`));
+    });
+  });
+}
+
+/** The benchmark itself, in this process. */
+async function measure({ log = console.log, quick = false } = {}) {
+  const rounds = roundsOf(quick);
   const minutes = Number(process.env.OXLUNE_BENCH_RUN_MINUTES ?? (quick ? 5 : 30));
   const clock = FakeTimers.install({
     toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'],
@@ -269,7 +298,7 @@ export async function run({ log = console.log, quick = false } = {}) {
     };
     const ms = minutes * 60_000;
     log(
-      `Guided run: ${minutes} simulated minutes, two trainers at 50 frames/s each, ${rounds} paired rounds`,
+      `Guided run: ${minutes} simulated minutes, two trainers at 50 frames/s each, ${rounds} paired rounds, in a process of its own`,
     );
     log(
       `  load average ${os
@@ -295,7 +324,16 @@ export async function run({ log = console.log, quick = false } = {}) {
     );
     log(`  device link alone     ${linkCost.toFixed(1).padStart(8)} ms CPU per simulated minute`);
     log(`  link + engine         ${engineCost.toFixed(1).padStart(8)} ms CPU per simulated minute`);
-    log(`  ratio                 ${(engineCost / linkCost).toFixed(2).padStart(8)}×`);
+    log(
+      `  ratio                 ${(engineCost / linkCost).toFixed(2).padStart(8)}× (per round: ${spreadText(
+        ratios(
+          runs.map((x) => x.used),
+          base.map((x) => x.used),
+        ),
+        2,
+        '×',
+      )})`,
+    );
     for (const [i, r] of runs.entries()) {
       log(
         `  engine run ${i + 1}: heap ${mb(r.before)} MB → ${mb(r.after)} MB, ${r.groupEnds} group ends, ${r.rests} rests`,
@@ -309,4 +347,4 @@ export async function run({ log = console.log, quick = false } = {}) {
 }
 
 if (import.meta.url === `file://${process.argv[1]}`)
-  await run({ quick: process.argv.includes('--quick') });
+  await measure({ quick: process.argv.includes('--quick') });

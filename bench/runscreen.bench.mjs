@@ -12,7 +12,7 @@
  */
 import { pathToFileURL } from 'node:url';
 
-import { measureView, withTrainersSignedIn } from './browser.mjs';
+import { measureView, trainersShare, trainersShareLine, withTrainersSignedIn } from './browser.mjs';
 import { loadLine, logFigures, ratios, row, spreadText } from './lib.mjs';
 
 const trainers = ['AJX0001', 'AJX0002'];
@@ -125,7 +125,7 @@ export async function run({ log = console.log, quick = false } = {}) {
   await withTrainersSignedIn(
     log,
     { mobile: '13900000078', trainers: trainers.map((sn) => [sn, sn]) },
-    async ({ session, harness, token, userId, startMeter }) => {
+    async ({ session, harness, token, userId, startMeter, dir }) => {
       const { page, context } = session;
       const plan = await harness.post(
         '/prescription/init-schedule',
@@ -159,6 +159,8 @@ export async function run({ log = console.log, quick = false } = {}) {
       const meter = await startMeter();
 
       const results = { screen: [], tabs: [] };
+      const shares = {};
+      const profileMs = 4000;
       let inRun = false;
       for (let round = 0; round < rounds; round++) {
         const order = round % 2 ? ['screen', 'tabs'] : ['tabs', 'screen'];
@@ -167,6 +169,7 @@ export async function run({ log = console.log, quick = false } = {}) {
           if (which === 'tabs' && inRun) await leaveRun(page);
           inRun = which === 'screen';
           results[which].push(await measure(page, meter, measureMs));
+          if (round === rounds - 1) shares[which] = await trainersShare(page, dir, profileMs);
         }
       }
       logFigures(
@@ -195,6 +198,9 @@ export async function run({ log = console.log, quick = false } = {}) {
         );
         log(row(`ratio of ${name}, run screen / main tabs`, spreadText(per, 2, '×')));
       }
+      // In the browser the trainers run on the page's thread; a phone's are devices of their own.
+      log(trainersShareLine('run screen', shares.screen, profileMs));
+      log(trainersShareLine('main tabs', shares.tabs, profileMs));
       log(`  ${loadLine()}`);
     },
   );

@@ -2,6 +2,8 @@ import { openApp, visibleButton, visibleText, type BrowserSession } from './harn
 
 /** The chunk that holds every screen after the sign-in screen. */
 const screensChunk = /\/stackScreens-[0-9a-f]+\.js$/;
+/** Chunks of libraries that the sign-in screen does not draw with: zip, cloud client, drag list. */
+const laterChunks = /\/(zip|cos|dragDropList)-[0-9a-f]+\.js$/;
 
 describe('screens loaded when first shown', () => {
   let session: BrowserSession;
@@ -40,6 +42,26 @@ describe('screens loaded when first shown', () => {
     expect(fetched).toHaveLength(1);
     expect(fetched[0]).toBeGreaterThan(shown);
     expect(session.pageErrors).toEqual([]);
+  });
+
+  it('fetches nothing before the sign-in screen but the scripts the page names', async () => {
+    const { page } = session;
+    await page.goto(session.urlOf('/'));
+    await visibleText(page, '登录/注册').waitFor();
+    const html = await (await page.request.get(session.urlOf('/'))).text();
+    const named = [...html.matchAll(/<script[^>]*src="([^"]+)"/g)].map(
+      (m) => new URL(m[1], session.urlOf('/')).pathname,
+    );
+    const early = await page.evaluate(() => {
+      const shown = (globalThis as { signInShownAt?: number }).signInShownAt ?? Infinity;
+      return performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime < shown && new URL(entry.name).pathname.endsWith('.js'))
+        .map((entry) => new URL(entry.name).pathname);
+    });
+    expect(named.length).toBeGreaterThan(0);
+    expect(early.filter((path) => !named.includes(path))).toEqual([]);
+    expect(named.filter((path) => laterChunks.test(path))).toEqual([]);
   });
 
   it('a chunk that fails to load shows the way back, which loads it again', async () => {

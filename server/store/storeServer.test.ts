@@ -117,6 +117,7 @@ describe('object store with the web cloud client', () => {
       partSize: 1024 * 1024,
       verifyUploads: true,
       forceSimpleUpload: false,
+      timeoutMs: 30_000,
     });
     const data = randomBytes(2 * 1024 * 1024 + 123_456);
     const key = 'bundle/multipart-test.zip';

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { LogBox, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AppHelper } from '@/core/AppHelper';
 import { i18n } from '@/core/i18n';
@@ -9,6 +8,7 @@ import { systemChrome } from '@/platform/systemChrome';
 import { ThemeProvider, themes } from '@/theme';
 
 import AppWrapper from './AppWrapper';
+import { GestureRoot } from './gestures';
 
 // The launch screen stays up until the app has set the system chrome (see `startChrome`).
 systemChrome.keepSplash().catch(() => undefined);
@@ -36,13 +36,13 @@ export default function App() {
     void startChrome();
   }, []);
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <I18nextProvider i18n={i18n}>
         <ThemeProvider theme={themes.rehab}>
           <AppWrapper />
         </ThemeProvider>
       </I18nextProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -8,10 +8,7 @@ import {
   type FlatListProps as RNFlatListProps,
   type RefreshControlProps,
 } from 'react-native';
-import DraggableFlatList from 'react-native-draggable-flatlist';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { Pressable } from './interactive';
 import { cssStyles, isEmpty, useKitTheme, type KitStyleProps } from './kit';
 
 type Row = unknown;
@@ -64,44 +61,9 @@ export function FlatList<T>({
   );
 }
 
-export interface DragDropListProps<T> extends KitStyleProps {
-  data?: T[];
-  keyExtractor?: (record: T, index: number) => string;
-  renderItem?: (record: T, isActive: boolean) => ReactNode;
-  onDragBegin?: (index: number) => void;
-  onDragEnd?: (data: T[]) => void;
-  [rest: string]: unknown;
-}
-
-/** A list whose rows are reordered by a 100 ms long press and a drag. */
-export function DragDropList<T>({
-  data,
-  keyExtractor,
-  renderItem,
-  onDragBegin,
-  onDragEnd,
-  css,
-  style,
-  ...rest
-}: DragDropListProps<T>) {
-  const theme = useKitTheme();
-  return (
-    <GestureHandlerRootView style={[...cssStyles(theme, css), style] as never}>
-      <DraggableFlatList<T>
-        data={data ?? []}
-        keyExtractor={(record, index) => rowKey(record, index, keyExtractor as never)}
-        renderItem={({ item, drag, isActive }) => (
-          <Pressable onLongPress={drag} delayLongPress={100} disabled={isActive}>
-            {renderItem ? renderItem(item, isActive) : null}
-          </Pressable>
-        )}
-        onDragBegin={onDragBegin}
-        onDragEnd={({ data: ordered }) => onDragEnd?.(ordered)}
-        {...rest}
-      />
-    </GestureHandlerRootView>
-  );
-}
+// The drag-sortable list lives in its own module (dragDropList.tsx): its gesture and animation
+// libraries are loaded only by the screens that show one (see dragDropListEntry).
+export { DragDropList, type DragDropListProps } from './dragDropListEntry';
 
 export type PullingRefreshProps = Omit<RefreshControlProps, 'style' | 'refreshing'> &
   KitStyleProps & { refreshing?: boolean; color?: string; background?: string };

@@ -32,6 +32,8 @@ export class AppHelperCore {
   _geo: GeoRecord;
   _log?: FileLogger;
   _cos?: CosTransferManager;
+  /** Start-up chain B, once started: resolves when it has ended, ready or not. */
+  _cosStart?: Promise<void>;
   _loginUser?: Record<string, unknown> | null;
   _translate?: (key: string) => string;
   _navigation?: ScreenHandles['navigation'];

@@ -1,15 +1,17 @@
-import type { CosTransferManager } from '@/platform/cos';
+import { cos, type CosTransferManager } from '@/platform/cos';
+import { cosTimeoutMessage } from '@/platform/cos.shared';
 import { files } from '@/platform/files';
 import { zip } from '@/platform/zip';
 
-import { StoreCategory } from './constants';
+import { apiTimeoutMs, StoreCategory } from './constants';
 import { makeHelper } from './testHelper';
 
-// The cloud client never becomes ready by itself here: each test hands the helper its own manager.
+// The cloud client never becomes ready by itself here (its sign-in never answers): each test hands
+// the helper its own manager.
 jest.mock('@/platform/cos', () => ({
   cos: {
-    initWithPlainSecret: () => new Promise(() => undefined),
-    registerDefaultTransferManger: () => new Promise(() => undefined),
+    initWithPlainSecret: jest.fn(() => new Promise(() => undefined)),
+    registerDefaultTransferManger: jest.fn(() => new Promise(() => undefined)),
   },
 }));
 
@@ -86,13 +88,28 @@ describe('storeFile', () => {
 });
 
 describe('cloud object store', () => {
-  it('before the client is ready, downloads give the public address and uploads fail', async () => {
-    const { helper } = makeHelper();
-    helper._cos = undefined;
-    expect(await helper.cosDownload('images', 'loading.gif')).toBe(
-      `${helper.config.storeUrl}/images/loading.gif`,
-    );
-    await expect(helper.cosUpload('bundle', 'b.zip')).rejects.toThrow('Invalid context: _cos');
+  it('starts the cloud client at the first transfer, and waits for it no longer than a transfer may stay silent', async () => {
+    jest.useFakeTimers();
+    try {
+      const { helper } = makeHelper();
+      // Making the service object loads nothing of the cloud client.
+      expect(cos.initWithPlainSecret).not.toHaveBeenCalled();
+      const download = helper.cosDownload('images', 'loading.gif');
+      const upload = helper.cosUpload('bundle', 'b.zip');
+      upload.catch(() => undefined);
+      const settled = jest.fn();
+      download.then(settled, settled);
+      await jest.advanceTimersByTimeAsync(apiTimeoutMs - 1);
+      expect(cos.initWithPlainSecret).toHaveBeenCalledTimes(1);
+      expect(settled).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      // Not ready: downloads give the public address and uploads fail.
+      expect(await download).toBe(`${helper.config.storeUrl}/images/loading.gif`);
+      await expect(upload).rejects.toThrow('Invalid context: _cos');
+      expect(cos.initWithPlainSecret).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('uploads a store file to "<category>/<name>" and answers the access address', async () => {
@@ -139,6 +156,38 @@ describe('cloud object store', () => {
     expect(await files.exists(`${folder}/clip.mp4`)).toBe(false);
     await expect(helper.cosDownload('action', 'clip.mp4')).rejects.toThrow();
     expect(manager.download).toHaveBeenCalledTimes(2);
+  });
+
+  it('lets the next request of a file try again after a transfer timed out', async () => {
+    // Fake time for the transfer's limit; the file system's own work goes on as it does.
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    const calledTimes = async (fn: jest.Mock, n: number) => {
+      while (fn.mock.calls.length < n) await new Promise((done) => setImmediate(done));
+    };
+    try {
+      const { helper } = makeHelper();
+      const never = jest.fn(
+        () =>
+          new Promise<{ contentLength: number }>((_done, fail) =>
+            setTimeout(() => fail(new Error(cosTimeoutMessage)), apiTimeoutMs),
+          ),
+      );
+      helper._cos = { upload: jest.fn(), download: never };
+      const first = helper.cosDownload('action', 'clip.mp4');
+      const joined = helper.cosDownload('action', 'clip.mp4');
+      const both = Promise.allSettled([first, joined]);
+      await calledTimes(never, 1);
+      await jest.advanceTimersByTimeAsync(apiTimeoutMs);
+      expect((await both).map((r) => r.status)).toEqual(['rejected', 'rejected']);
+      expect(never).toHaveBeenCalledTimes(1);
+      const again = helper.cosDownload('action', 'clip.mp4');
+      again.catch(() => undefined);
+      await calledTimes(never, 2);
+      await jest.advanceTimersByTimeAsync(apiTimeoutMs);
+      await expect(again).rejects.toThrow(cosTimeoutMessage);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('gives android file references with "file://"', async () => {

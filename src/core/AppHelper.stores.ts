@@ -1,10 +1,13 @@
 import { Platform } from 'react-native';
 
+import type { CosTransferManager } from '@/platform/cos';
 import { files } from '@/platform/files';
+import { withTimeout } from '@/platform/withTimeout';
 import { zip } from '@/platform/zip';
 
 import { AppHelperUtils } from './AppHelper.utils';
-import { OS } from './constants';
+import { startCloudClient } from './cloud';
+import { apiTimeoutMs, OS } from './constants';
 import type { StoreEntry } from './storeTable';
 import { combinePaths, combineUrls } from './urls';
 
@@ -91,8 +94,23 @@ export class AppHelperStores extends AppHelperUtils {
     }
   }
 
+  /**
+   * The cloud client's transfer manager, or nothing while it is not ready. Start-up chain B runs on
+   * the first call; a caller waits for it no longer than a transfer may stay silent, and a chain that
+   * failed is not run again (the client then never becomes ready).
+   */
+  async _cloud(): Promise<CosTransferManager | undefined> {
+    if (this._cos) return this._cos;
+    this._cosStart ??= startCloudClient(this).then((manager) => {
+      if (manager) this._cos = manager;
+    });
+    await withTimeout(this._cosStart, apiTimeoutMs, 'cloud client start').catch(() => undefined);
+    return this._cos;
+  }
+
   async cosUpload(category: string, name: string): Promise<string> {
-    if (!this._cos) throw failure('Invalid context: _cos');
+    const cos = await this._cloud();
+    if (!cos) throw failure('Invalid context: _cos');
     if (!isPlainFileName(name)) {
       this.error('AppHelper.cosUpload', category, name, 'invalid file name');
       throw failure(`Invalid file name: ${String(name)}`);
@@ -101,7 +119,7 @@ export class AppHelperStores extends AppHelperUtils {
     const fileRef = this._fileRef(combinePaths(folder, name));
     const key = combineUrls(category, name);
     try {
-      const { accessUrl } = await this._cos.upload(this.config.cosBucket, key, fileRef);
+      const { accessUrl } = await cos.upload(this.config.cosBucket, key, fileRef);
       this.info('AppHelper.cosUpload', accessUrl);
       return accessUrl;
     } catch (error) {
@@ -117,8 +135,9 @@ export class AppHelperStores extends AppHelperUtils {
    */
   async cosDownload(category: string, name: string): Promise<string> {
     const publicAddress = combineUrls(this.config.storeUrl, category, name);
-    const cos = this._cos;
-    if (!cos || !Object.prototype.hasOwnProperty.call(this._stores, category)) return publicAddress;
+    if (!Object.prototype.hasOwnProperty.call(this._stores, category)) return publicAddress;
+    const cos = await this._cloud();
+    if (!cos) return publicAddress;
     if (!isPlainFileName(name)) {
       this.error('AppHelper.cosDownload', category, name, 'invalid file name');
       throw failure(`Invalid file name: ${String(name)}`);
@@ -145,11 +164,7 @@ export class AppHelperStores extends AppHelperUtils {
   }
 
   /** Downloads to a temporary name, then renames: a broken transfer never leaves a damaged copy. */
-  async _download(
-    cos: NonNullable<AppHelperStores['_cos']>,
-    key: string,
-    path: string,
-  ): Promise<string> {
+  async _download(cos: CosTransferManager, key: string, path: string): Promise<string> {
     const partial = `${path}.${Date.now().toString(36)}.part`;
     try {
       const { contentLength } = await cos.download(

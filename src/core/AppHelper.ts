@@ -1,7 +1,6 @@
 import { speech } from '@/platform/speech';
 
 import { AppHelperSpeech } from './AppHelper.speech';
-import { startCloudClient } from './cloud';
 import { StoreCategory } from './constants';
 import { FileLogger } from './logger';
 
@@ -22,10 +21,8 @@ export class AppHelperClass extends AppHelperSpeech {
       },
       (error: unknown) => this.error('AppHelper.storeCreate(logs)', error),
     );
-    // Chain B: the cloud object store.
-    void startCloudClient(this).then((manager) => {
-      if (manager) this._cos = manager;
-    });
+    // Chain B, the cloud object store, starts with the first transfer (AppHelper.stores): the first
+    // screen has no use for the cloud client, whose code is loaded only then.
     // Chain C: speech defaults, once the engine is ready.
     speech.getInitStatus().then(
       () => this.ttsDefaults(),

@@ -2,7 +2,7 @@ import { kv } from '@/platform/kv';
 import { secureStore } from '@/platform/secureStore';
 
 import { AppHelperBridges } from './AppHelper.bridges';
-import { HttpStatus } from './constants';
+import { apiTimeoutMs, HttpStatus } from './constants';
 import { combineUrls } from './urls';
 
 /** What every HTTP call resolves to. */
@@ -15,9 +15,7 @@ export interface ApiReply<T = unknown> {
 /** The signed-in user as the server returns it; this family reads only `accessToken`. */
 export type User = Record<string, unknown> & { accessToken?: string };
 
-/** How long a request (sending it and reading the whole reply) may take before it counts as
- *  unanswered. */
-export const apiTimeoutMs = 30_000;
+export { apiTimeoutMs };
 
 /** Fields left out of logged bodies: credentials, and personal data (position, name, birth date and
  *  body measures). Mobile numbers are masked by the logger itself, wherever they stand. */

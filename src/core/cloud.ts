@@ -1,8 +1,10 @@
 import { cos, type CosTransferManager } from '@/platform/cos';
 
 import type { AppHelperCore } from './AppHelper.core';
+import { apiTimeoutMs } from './constants';
 
-/** Transfer manager settings; files of 10 MiB or more go up in 5 MiB parts. */
+/** Transfer manager settings; files of 10 MiB or more go up in 5 MiB parts. A transfer that hears
+ *  nothing from the store for as long as the HTTP client waits for a reply fails. */
 export function transferSettings(helper: AppHelperCore) {
   return {
     region: helper.config.cosRegion,
@@ -14,6 +16,7 @@ export function transferSettings(helper: AppHelperCore) {
     partSize: 5242880,
     verifyUploads: true,
     forceSimpleUpload: false,
+    timeoutMs: apiTimeoutMs,
   };
 }
 

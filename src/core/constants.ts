@@ -312,3 +312,7 @@ export class UserStage {
   static readonly late = 4;
   static readonly text: TextMap = { 1: '早期康复', 2: '中期康复', 4: '后期康复' };
 }
+
+/** How long an HTTP request (sending it and reading the whole reply) may take before it counts as
+ *  unanswered; cloud transfers wait as long for the store to say anything. */
+export const apiTimeoutMs = 30_000;

@@ -1,5 +1,6 @@
 import { g, nav, restoredAfterEach, stub, type Globals } from './globalStubs';
 import { keepAwakeImpl as webKeepAwake } from './keepAwake.impl.web';
+import { deviceLocaleIdentifier as webLocale } from './locale.web';
 import { positionImpl as webPosition } from './position.impl.web';
 import { browserPitch, browserRate, speechImpl as webSpeech } from './speech.impl.web';
 
@@ -116,5 +117,17 @@ describe('browser keep-awake', () => {
     restores.push(stub(nav, 'wakeLock', undefined));
     await expect(webKeepAwake.activate()).resolves.toBeUndefined();
     await expect(webKeepAwake.deactivate()).resolves.toBeUndefined();
+  });
+});
+
+describe('browser locale', () => {
+  it.each([
+    ['the first preferred language', ['zh-CN', 'en-US'], 'en', 'zh-CN'],
+    ['the language when there is no list', undefined, 'en-US', 'en-US'],
+    ['nothing when the browser says nothing', [], undefined, ''],
+  ])('is %s', (_, languages, language, expected) => {
+    restores.push(stub(nav, 'languages', languages));
+    restores.push(stub(nav, 'language', language));
+    expect(webLocale()).toBe(expected);
   });
 });

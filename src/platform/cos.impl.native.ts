@@ -2,9 +2,11 @@ import Cos from 'react-native-cos-sdk';
 import { Platform } from 'react-native';
 
 import type { CloudObjectStore, CosTransferManager, CosTransferSettings } from './cos';
-import { cosFailureMessage, type CosFailure } from './cos.shared';
+import { systemClock } from './clock';
+import { cosFailureMessage, cosTimeoutMessage, type CosFailure } from './cos.shared';
 import { files } from './files';
 import { stripFileScheme } from './paths';
+import type { TimeoutClock } from './withTimeout';
 
 type NativeManager = Awaited<ReturnType<typeof Cos.registerDefaultTransferManger>>;
 
@@ -18,38 +20,94 @@ function contentLengthOf(headers: unknown): number | undefined {
   return undefined;
 }
 
-/** Runs one transfer and settles with its result callback. */
-function transfer<T>(
-  start: (listener: {
+type TransferTask = Awaited<ReturnType<NativeManager['upload']>>;
+
+/** The callbacks of one transfer. */
+interface TransferCallbacks {
+  resultListener: {
     successCallBack: (header?: object) => void;
     failCallBack: (client?: CosFailure['client'], service?: CosFailure['service']) => void;
-  }) => Promise<unknown>,
+  };
+  stateCallback: () => void;
+  progressCallback: () => void;
+}
+
+/**
+ * Runs one transfer and settles with its result callback. When the client reports nothing (no
+ * progress, no change of state, no result) for `limitMs`, the task is cancelled and the transfer
+ * fails with `cosTimeoutMessage`; anything the client reports after that changes nothing.
+ */
+export function transfer<T>(
+  start: (callbacks: TransferCallbacks) => Promise<TransferTask>,
   onSuccess: (header?: object) => Promise<T> | T,
+  limitMs: number,
+  clock: TimeoutClock = systemClock,
 ): Promise<T> {
   return new Promise<T>((resolve, reject) => {
+    let settled = false;
+    let timedOut = false;
+    let task: TransferTask | undefined;
+    let timer: unknown;
+    const cancel = () => void task?.cancel().catch(() => undefined);
+    const settle = () => {
+      if (settled) return false;
+      settled = true;
+      clock.clearTimeout(timer);
+      return true;
+    };
+    const heard = () => {
+      if (settled || !(limitMs > 0)) return;
+      clock.clearTimeout(timer);
+      timer = clock.setTimeout(() => {
+        if (!settle()) return;
+        timedOut = true;
+        cancel();
+        reject(new Error(cosTimeoutMessage));
+      }, limitMs);
+    };
+    heard();
     start({
-      successCallBack: (header) => {
-        Promise.resolve()
-          .then(() => onSuccess(header))
-          .then(resolve, reject);
+      resultListener: {
+        successCallBack: (header) => {
+          if (!settle()) return;
+          Promise.resolve()
+            .then(() => onSuccess(header))
+            .then(resolve, reject);
+        },
+        failCallBack: (client, service) => {
+          if (settle()) reject(new Error(cosFailureMessage({ client, service })));
+        },
       },
-      failCallBack: (client, service) => reject(new Error(cosFailureMessage({ client, service }))),
-    }).catch((error: unknown) => reject(error instanceof Error ? error : new Error(String(error))));
+      stateCallback: heard,
+      progressCallback: heard,
+    }).then(
+      (started) => {
+        task = started;
+        if (timedOut) cancel();
+      },
+      (error: unknown) => {
+        if (settle()) reject(error instanceof Error ? error : new Error(String(error)));
+      },
+    );
   });
 }
 
 class NativeTransferManager implements CosTransferManager {
-  constructor(private readonly manager: NativeManager) {}
+  constructor(
+    private readonly manager: NativeManager,
+    private readonly limitMs: number,
+  ) {}
 
   upload(bucket: string, key: string, fileRef: string): Promise<{ accessUrl: string }> {
     // Android opens the file through a URI; iOS takes either form.
     const uri =
       Platform.OS === 'android' && fileRef.startsWith('/') ? 'file://' + fileRef : fileRef;
     return transfer(
-      (resultListener) => this.manager.upload(bucket, key, uri, { resultListener }),
+      (callbacks) => this.manager.upload(bucket, key, uri, callbacks),
       (header) => ({
         accessUrl: String((header as { accessUrl?: unknown } | undefined)?.accessUrl ?? ''),
       }),
+      this.limitMs,
     );
   }
 
@@ -57,8 +115,9 @@ class NativeTransferManager implements CosTransferManager {
     // Both platforms save to a plain path.
     const path = stripFileScheme(fileRef);
     return transfer(
-      (resultListener) => this.manager.download(bucket, key, path, { resultListener }),
+      (callbacks) => this.manager.download(bucket, key, path, callbacks),
       async (header) => ({ contentLength: contentLengthOf(header) ?? (await files.size(path)) }),
+      this.limitMs,
     );
   }
 }
@@ -82,6 +141,6 @@ export const cosImpl: CloudObjectStore = {
         forceSimpleUpload: settings.forceSimpleUpload,
       },
     );
-    return new NativeTransferManager(manager);
+    return new NativeTransferManager(manager, settings.timeoutMs);
   },
 };

@@ -9,6 +9,11 @@ import { stripFileScheme } from './paths';
  * Local files are read and written whole through `CosFileAccess`; requests go out through `fetch`.
  */
 
+/** What a transfer that heard nothing from the store for the settings' `timeoutMs` fails with. (Not
+ *  the JavaScript client's own "timeout", which it answers by sending the request again, up to four
+ *  times.) */
+export const cosTimeoutMessage = 'Transfer timed out';
+
 /** What the native client reports for a failure: a client error, a service error, or both. */
 export interface CosFailure {
   client?: { message?: string | null } | null;
@@ -103,9 +108,66 @@ export function queryString(qs: Record<string, unknown>): string {
 /** Headers the transport sets itself. */
 const TRANSPORT_HEADERS = new Set(['content-length', 'user-agent', 'origin', 'host']);
 
+/** The response the client gets for a request that failed without an answer. */
+function failedResponse(error: unknown, timedOut: boolean): SdkResponse {
+  const cause = (error as { cause?: { message?: unknown } } | undefined)?.cause?.message;
+  const reason = timedOut
+    ? new Error(cosTimeoutMessage)
+    : new Error(
+        error instanceof Error
+          ? typeof cause === 'string' && cause
+            ? `${error.message}: ${cause}`
+            : error.message
+          : String(error),
+      );
+  return { error: reason, statusCode: 0, statusMessage: '', headers: {}, body: '' };
+}
+
+/** Reads a response body while calling `heard` for every piece that arrives (where the transport
+ *  streams it), as the type the client asked for. */
+async function readBody(
+  response: Response,
+  kind: 'arraybuffer' | 'blob' | 'text',
+  heard: () => void,
+  signal: AbortSignal,
+): Promise<ArrayBuffer | Blob | string> {
+  const reader = response.body?.getReader?.();
+  // An abort ends a body that is still coming, whatever the transport does with it.
+  signal.addEventListener('abort', () => void reader?.cancel().catch(() => undefined), {
+    once: true,
+  });
+  if (!reader) {
+    return kind === 'arraybuffer'
+      ? response.arrayBuffer()
+      : kind === 'blob'
+        ? response.blob()
+        : response.text();
+  }
+  const pieces: Uint8Array[] = [];
+  let length = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    heard();
+    pieces.push(value);
+    length += value.length;
+  }
+  const bytes = new Uint8Array(length);
+  let at = 0;
+  for (const piece of pieces) {
+    bytes.set(piece, at);
+    at += piece.length;
+  }
+  if (kind === 'arraybuffer') return bytes.buffer;
+  if (kind === 'blob') return new Blob([bytes]);
+  return new TextDecoder().decode(bytes);
+}
+
 /**
  * The client's request hook over `fetch`, the same in browsers and in Node. Bodies of failed requests are
- * read as text, so the service's error document reaches the client's error handling.
+ * read as text, so the service's error document reaches the client's error handling. With a `timeout`,
+ * a request that hears nothing for that long (no answer, or no further piece of the body) is aborted and
+ * fails with `cosTimeoutMessage`, which the client does not send again.
  */
 export function fetchRequest(fetchImpl: typeof fetch) {
   return (opt: SdkRequest, callback: (response: SdkResponse) => void) => {
@@ -119,12 +181,16 @@ export function fetchRequest(fetchImpl: typeof fetch) {
       if (!TRANSPORT_HEADERS.has(key.toLowerCase())) headers[key] = String(value);
     }
     let timedOut = false;
-    const timer = opt.timeout
-      ? setTimeout(() => {
-          timedOut = true;
-          controller.abort();
-        }, opt.timeout)
-      : undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const heard = () => {
+      if (!opt.timeout || timedOut) return;
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        timedOut = true;
+        controller.abort();
+      }, opt.timeout);
+    };
+    heard();
     const hasBody = method !== 'GET' && method !== 'HEAD' && opt.body != null;
     (async (): Promise<SdkResponse> => {
       const response = await fetchImpl(url, {
@@ -133,6 +199,7 @@ export function fetchRequest(fetchImpl: typeof fetch) {
         body: hasBody ? opt.body : undefined,
         signal: controller.signal,
       });
+      heard();
       const responseHeaders: Record<string, string> = {};
       response.headers.forEach((value, key) => {
         responseHeaders[key.toLowerCase()] = value;
@@ -141,11 +208,16 @@ export function fetchRequest(fetchImpl: typeof fetch) {
       const body =
         method === 'HEAD'
           ? ''
-          : ok && opt.dataType === 'arraybuffer'
-            ? await response.arrayBuffer()
-            : ok && opt.dataType === 'blob'
-              ? await response.blob()
-              : await response.text();
+          : await readBody(
+              response,
+              ok && opt.dataType === 'arraybuffer'
+                ? 'arraybuffer'
+                : ok && opt.dataType === 'blob'
+                  ? 'blob'
+                  : 'text',
+              heard,
+              controller.signal,
+            );
       return {
         statusCode: response.status,
         statusMessage: response.statusText,
@@ -153,20 +225,14 @@ export function fetchRequest(fetchImpl: typeof fetch) {
         body,
       };
     })()
-      .then(callback, (error: unknown) => {
-        if (controller.signal.aborted && !timedOut) return callback({ error: 'abort' });
-        const cause = (error as { cause?: { message?: unknown } } | undefined)?.cause?.message;
-        const reason = timedOut
-          ? new Error('timeout')
-          : new Error(
-              error instanceof Error
-                ? typeof cause === 'string' && cause
-                  ? `${error.message}: ${cause}`
-                  : error.message
-                : String(error),
-            );
-        callback({ error: reason, statusCode: 0, statusMessage: '', headers: {}, body: '' });
-      })
+      .then(
+        // A body that ended just as the time ran out is still a time-out.
+        (response) => callback(timedOut ? failedResponse(null, true) : response),
+        (error: unknown) => {
+          if (controller.signal.aborted && !timedOut) return callback({ error: 'abort' });
+          callback(failedResponse(error, timedOut));
+        },
+      )
       .finally(() => clearTimeout(timer));
     return { abort: () => controller.abort() };
   };
@@ -329,6 +395,7 @@ export function createJsCos(options: JsCosOptions): CloudObjectStore {
         EnableLog: settings.debug && !!options.log,
         EnableLogcat: false,
         LogLevel: 'INFO',
+        Timeout: settings.timeoutMs,
         // The hook is part of the client, not of its type declarations.
         ...({ Request: fetchRequest(options.fetch ?? globalThis.fetch) } as object),
       } as COS.COSOptions);

@@ -1,14 +1,18 @@
 import COS from 'cos-js-sdk-v5';
 import { md5 } from 'js-md5';
+import { createServer, type AddressInfo, type Server, type Socket } from 'node:net';
 
-import type { CosTransferSettings } from './cos';
+import type { CosTransferManager, CosTransferSettings } from './cos';
 import {
   cosFailureMessage,
+  cosTimeoutMessage,
   createJsCos,
+  fetchRequest,
   jsCosFailure,
   queryString,
   redactCosLog,
 } from './cos.shared';
+import { nodeFetch } from './nodeHttp';
 
 describe('failure messages', () => {
   it.each([
@@ -79,19 +83,20 @@ describe('request helpers', () => {
   });
 });
 
-describe('the JavaScript transfer manager, against a recording transport', () => {
-  const settings: CosTransferSettings = {
-    region: 'ap-shanghai',
-    bucket: 'oxlune-1250000000',
-    domain: '127.0.0.1:8791',
-    protocol: 'http:',
-    debug: false,
-    multipartThreshold: 2 * 1024 * 1024,
-    partSize: 1024 * 1024,
-    verifyUploads: true,
-    forceSimpleUpload: false,
-  };
+const settings: CosTransferSettings = {
+  region: 'ap-shanghai',
+  bucket: 'oxlune-1250000000',
+  domain: '127.0.0.1:8791',
+  protocol: 'http:',
+  debug: false,
+  multipartThreshold: 2 * 1024 * 1024,
+  partSize: 1024 * 1024,
+  verifyUploads: true,
+  forceSimpleUpload: false,
+  timeoutMs: 30_000,
+};
 
+describe('the JavaScript transfer manager, against a recording transport', () => {
   function setUp(answer: (method: string, url: URL) => Response) {
     const sent: { method: string; url: URL; headers: Headers; size: number }[] = [];
     const stored = new Map<string, Uint8Array>();
@@ -199,6 +204,103 @@ describe('the JavaScript transfer manager, against a recording transport', () =>
     expect(new TextDecoder().decode(stored.get('/c/loading.gif'))).toBe('remote bytes');
     await expect(manager.upload(settings.bucket, 'user/none.png', '/c/none.png')).rejects.toThrow(
       'ENOENT',
+    );
+  });
+});
+
+describe('the JavaScript transfer manager, against a store that accepts and never answers', () => {
+  const limit = 30_000;
+  let server: Server;
+  let address = '';
+  let heard = 0;
+  const sockets = new Set<Socket>();
+
+  beforeAll(async () => {
+    server = createServer((socket) => {
+      sockets.add(socket);
+      // The request is read, and nothing is ever sent back.
+      socket.once('data', () => (heard += 1));
+      socket.on('close', () => sockets.delete(socket));
+    });
+    await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+    address = `127.0.0.1:${(server.address() as AddressInfo).port}`;
+  });
+  afterAll(async () => {
+    for (const socket of sockets) socket.destroy();
+    await new Promise((done) => server.close(done));
+  });
+  beforeEach(() => {
+    heard = 0;
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  /** Real waits for the socket, fake time for the limit. */
+  async function until(condition: () => boolean) {
+    while (!condition()) await new Promise((done) => setImmediate(done));
+  }
+
+  async function manager() {
+    const stored = new Map<string, Uint8Array>([['/b/1.zip', new Uint8Array([1, 2, 3])]]);
+    const cos = createJsCos({
+      COS,
+      files: {
+        read: async (path) => stored.get(path)!,
+        write: async (path, data) => void stored.set(path, data),
+      },
+      fetch: nodeFetch,
+    });
+    await cos.initWithPlainSecret('AKIDdemo', 'secret');
+    return cos.registerDefaultTransferManger({ ...settings, domain: address, timeoutMs: limit });
+  }
+
+  it.each([
+    ['a download', (m: CosTransferManager) => m.download('oxlune-1250000000', 'a/b.mp4', '/c/b')],
+    [
+      'an upload',
+      (m: CosTransferManager) => m.upload('oxlune-1250000000', 'bundle/1.zip', '/b/1.zip'),
+    ],
+  ])(
+    '%s fails with the time-out once the limit has passed, and is not sent again',
+    async (_, start) => {
+      const transfer = start(await manager());
+      const settled = jest.fn();
+      transfer.then(settled, settled);
+      await until(() => heard === 1);
+      await jest.advanceTimersByTimeAsync(limit - 1);
+      expect(settled).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      await expect(transfer).rejects.toThrow(cosTimeoutMessage);
+      // The abandoned connection is closed, and the client did not try again on its own.
+      await until(() => sockets.size === 0);
+      expect(heard).toBe(1);
+    },
+  );
+});
+
+describe('the request hook', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('counts the limit from the last piece of the body that arrived', async () => {
+    let push: (piece: string) => void = () => undefined;
+    const body = new ReadableStream<Uint8Array>({
+      start(controller) {
+        push = (piece) => controller.enqueue(new TextEncoder().encode(piece));
+      },
+    });
+    const fetchFake = (async () => new Response(body)) as unknown as typeof fetch;
+    const answer = jest.fn();
+    fetchRequest(fetchFake)({ url: 'http://store/a', timeout: 1000, dataType: 'text' }, answer);
+    for (let i = 0; i < 3; i++) {
+      await jest.advanceTimersByTimeAsync(900);
+      push('x');
+    }
+    await jest.advanceTimersByTimeAsync(999);
+    expect(answer).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(answer).toHaveBeenCalledWith(
+      expect.objectContaining({ error: new Error(cosTimeoutMessage), statusCode: 0 }),
     );
   });
 });

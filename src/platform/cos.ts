@@ -14,10 +14,13 @@ export interface CosTransferSettings {
   partSize: number;
   verifyUploads: boolean;
   forceSimpleUpload: boolean;
+  /** A transfer fails with "Transfer timed out" when the store has sent nothing for this long (ms). */
+  timeoutMs: number;
 }
 
 /** Uploads and downloads of the cloud object store. Failures reject with an Error whose message is the
- *  client error's message, or else the service error's HTTP message. */
+ *  client error's message, or else the service error's HTTP message; a transfer that hears nothing
+ *  from the store for the settings' `timeoutMs` fails with "Transfer timed out". */
 export interface CosTransferManager {
   /** Uploads the local file reference to `key`; resolves with the object's access address. */
   upload(bucket: string, key: string, fileRef: string): Promise<{ accessUrl: string }>;
