@@ -1,5 +1,5 @@
 /** Values no app sends: each is refused by its field check before anything is stored. */
-import { type Harness, startHarness } from './testing/harness';
+import { appVersion, type Harness, startHarness } from './testing/harness';
 
 let h: Harness;
 let token: string;
@@ -133,6 +133,44 @@ describe('web pages', () => {
         status: 404,
         body: 'Not found',
       });
+    },
+  );
+});
+
+describe('content type of a body', () => {
+  let mobile = 13600000100;
+  const post = async (type: string | null) => {
+    // A number of its own each time, since one number gets one code a minute.
+    mobile += 1;
+    const body = JSON.stringify({ appVersion, userMobile: String(mobile), currentLocation: '' });
+    const res = await fetch(`${h.standIns.apiUrl}/user/login-sms`, {
+      method: 'POST',
+      headers: type === null ? {} : { 'content-type': type },
+      body: type === null ? new Blob([body]) : body,
+    });
+    return { status: res.status, ...((await res.json()) as { ok: boolean; message: string }) };
+  };
+
+  // What a page of another origin can send without a preflight, and what has no type at all.
+  it.each([
+    'text/plain',
+    'text/plain;charset=UTF-8',
+    'application/x-www-form-urlencoded',
+    'multipart/form-data; boundary=x',
+    'application/json-patch+json',
+    null,
+  ])('answers 415 to a body sent as %s', async (type) => {
+    expect(await post(type)).toEqual({
+      status: 415,
+      ok: false,
+      message: '请求数据必须是 JSON（application/json）',
+    });
+  });
+
+  it.each(['application/json', 'application/json; charset=utf-8', 'Application/JSON'])(
+    'takes a body sent as %s',
+    async (type) => {
+      expect(await post(type)).toMatchObject({ status: 200, ok: true });
     },
   );
 });

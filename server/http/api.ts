@@ -83,6 +83,13 @@ function userOfToken(db: Db, token: string, now: number): string | null {
   return row.userId;
 }
 
+export const unsupportedTypeMessage = '请求数据必须是 JSON（application/json）';
+
+/** True for "application/json", with or without parameters such as a charset. */
+export function isJsonType(type: string | undefined): boolean {
+  return typeof type === 'string' && type.split(';')[0].trim().toLowerCase() === 'application/json';
+}
+
 /**
  * Registers the JSON paths: POST only, a JSON object as body, HTTP 200 with {ok, data, message};
  * HTTP 401 only for a user path called without a valid token.
@@ -143,6 +150,12 @@ export function registerRoutes(app: FastifyInstance, routes: Route[], services: 
     }
   };
 
+  // Only a JSON body is taken: a page of another origin can post a form or plain text without asking
+  // first, but it cannot send application/json without a preflight that CORS refuses.
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.method !== 'POST' || isJsonType(request.headers['content-type'])) return;
+    return send(reply, 415, false, null, unsupportedTypeMessage);
+  });
   app.post('/*', handle);
   app.setNotFoundHandler((request, reply) =>
     send(reply, 200, false, null, `未知的接口：${request.url.split('?')[0]}`),
