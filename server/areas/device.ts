@@ -38,10 +38,11 @@ function record(d: DeviceRow) {
   };
 }
 
+/** The serial in capitals, as trainers advertise it: one trainer, whatever case a caller writes. */
 function readSn(f: Fields): string {
   const sn = f.str('deviceSn', 32);
   if (!snPattern.test(sn)) throw new ApiError('_deviceError');
-  return sn;
+  return sn.toUpperCase();
 }
 
 /** The caller's binding of the trainer; another user's or an unknown serial is refused. */
