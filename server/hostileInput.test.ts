@@ -124,6 +124,74 @@ describe('field ranges', () => {
   });
 });
 
+describe('dates that do not exist', () => {
+  it.each([
+    ['birthDate', '2025-02-30'],
+    ['birthDate', '2023-02-29'],
+    ['birthDate', '2025-04-31'],
+    ['birthDate', '2025-13-01'],
+    ['birthDate', '2025-00-10'],
+    ['diseaseDate', '2025/02/30'],
+    ['diseaseDate', '2025-01-01T24:30:00Z'],
+    ['diseaseDate', '2025-01-01T10:60:00Z'],
+  ])('refuses %s %s, naming the field', async (field, value) => {
+    expect(await h.post('/user/update-user', { userId, [field]: value }, token)).toMatchObject({
+      ok: false,
+      message: `参数错误：${field}`,
+    });
+  });
+
+  it.each([
+    ['birthDate', '2024-02-29', Date.UTC(2024, 1, 29)],
+    ['diseaseDate', '2025-12-31T23:59:59Z', Date.UTC(2025, 11, 31, 23, 59, 59)],
+  ])('takes %s %s as it stands', async (field, value, ms) => {
+    expect((await h.post('/user/update-user', { userId, [field]: value }, token)).ok).toBe(true);
+    const user = (await h.post('/user/find-user', { userId }, token)).data;
+    expect(new Date(user[field]).getTime()).toBe(ms);
+  });
+});
+
+describe('names people read', () => {
+  const cases: [string, string][] = [
+    ['a control character', '张\u0000三'],
+    ['a line break', '张\n三'],
+    ['a lone high surrogate', '张三\ud83d'],
+    ['a lone low surrogate', '\ude00张三'],
+    ['a right-to-left override', '\u202egnp.exe'],
+    ['a left-to-right embedding', '张\u202a三'],
+    ['a first-strong isolate', '张\u2068三\u2069'],
+  ];
+  it.each(cases)('refuses a user name with %s', async (_name, name) => {
+    expect(await h.post('/user/update-user', { userId, name }, token)).toMatchObject({
+      ok: false,
+      message: '参数错误：name',
+    });
+  });
+  it.each(cases)('refuses a trainer name with %s', async (_name, deviceName) => {
+    const bind = {
+      userId,
+      deviceSn: 'AJ0101',
+      deviceType: 2,
+      deviceEdition: 1,
+      deviceCount: 1,
+    };
+    expect(await h.post('/device/bind-device-user', { ...bind, deviceName }, token)).toMatchObject({
+      ok: false,
+      message: '参数错误：deviceName',
+    });
+    expect((await h.post('/device/bind-device-user', bind, token)).ok).toBe(true);
+    expect(
+      await h.post('/device/update-device', { deviceSn: 'AJ0101', deviceName }, token),
+    ).toMatchObject({ ok: false, message: '参数错误：deviceName' });
+  });
+
+  it('takes a name with an emoji and Arabic letters', async () => {
+    expect((await h.post('/user/update-user', { userId, name: '张三😀 مرحبا' }, token)).ok).toBe(
+      true,
+    );
+  });
+});
+
 describe('web pages', () => {
   it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty', 'valueOf'])(
     'answers /pages/%s with a plain not-found',

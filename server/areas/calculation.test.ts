@@ -219,6 +219,43 @@ describe('calculation service', () => {
     expect(reply).toMatchObject({ ok: false, message });
   });
 
+  describe('a sample that is no reading', () => {
+    /** The mirror bundle of the comparison above, with one sample of one row replaced. */
+    const withSample = (text: string) => {
+      const lines = mirrorCsv({ amp: 300, hz: 120 }, { amp: 180, hz: 90 }).split('\n');
+      const row = lines[5].split(',');
+      row[3] = text;
+      lines[5] = row.join(',');
+      return lines.join('\n');
+    };
+    it.each([
+      ['/calculate-mirror', '1e308'],
+      ['/calculate-mirror', '-1e308'],
+      ['/calculate-mirror', 'Infinity'],
+      ['/calculate-mirror', 'NaN'],
+      ['/calculate-mirror', '4294967297'],
+      ['/calculate-mirror', 'abc'],
+      ['/calculate-saturation', '1e308'],
+      ['/calculate-saturation', 'Infinity'],
+    ])('%s refuses %s', async (path, text) => {
+      const csv =
+        path === '/calculate-mirror'
+          ? withSample(text)
+          : saturationCsv([[100], [100]]).replace(/^(0,\d+),\d+/m, `$1,${text}`);
+      expect(await calculate(path, (id) => zipped(csv, `${id}.csv`))).toMatchObject({
+        ok: false,
+        message: expect.stringMatching(/^数据包第 \d+ 行格式不正确$/),
+      });
+    });
+
+    it('leaves a missing sample (an empty field) out', async () => {
+      const reply = await calculate('/calculate-mirror', (id) =>
+        zipped(withSample(''), `${id}.csv`),
+      );
+      expect(reply).toMatchObject({ ok: true, data: { Status: 1 } });
+    });
+  });
+
   it('refuses an unknown bundle format version', async () => {
     const stepId = await newStep();
     expect(

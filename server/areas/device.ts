@@ -68,7 +68,7 @@ function bind(ctx: Ctx, f: Fields) {
   const count = f.int('deviceCount', { min: 1, max: 8 });
   if (!isCode(DeviceType, type)) throw fieldError('deviceType');
   if (!isCode(DeviceEdition, edition)) throw fieldError('deviceEdition');
-  const name = f.optStr('deviceName', 64);
+  const name = f.optDisplayName('deviceName', 64);
   const androidId = f.optStr('deviceAndroidBleId', 64);
   const iosId = f.optStr('deviceIosBleId', 64);
   const location = f.optStr('currentLocation', 64);
@@ -113,7 +113,7 @@ function update(ctx: Ctx, f: Fields) {
   const device = ownDevice(ctx, readSn(f));
   const changes: Record<string, unknown> = {};
   if (f.has('deviceName')) {
-    const name = f.str('deviceName', 32).trim();
+    const name = f.displayName('deviceName', 32).trim();
     if (!name) throw fieldError('deviceName');
     changes.name = name;
   }

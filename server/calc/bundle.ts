@@ -79,6 +79,10 @@ export async function openBundle(bytes: Uint8Array, password: string): Promise<s
   }
 }
 
+/** A trainer's reading is an unsigned 32-bit value; anything beyond (or not a number) is no sample. */
+const sampleBound = 2 ** 32;
+const isSample = (v: number) => Number.isFinite(v) && Math.abs(v) <= sampleBound;
+
 interface Row {
   time: number;
   samples: number[];
@@ -98,13 +102,13 @@ function parse(csv: string, headerFields: number, rowFields: number) {
     const num = (s: string) => (s.trim() === '' ? NaN : Number(s));
     const values = parts.map(num);
     const fields = values.slice(1 + samplesPerFrame);
-    if (fields.some((v) => !Number.isFinite(v)))
+    // A sample may be missing (an empty field); one that is there is a real reading of the trainer.
+    const samples = values
+      .slice(1, 1 + samplesPerFrame)
+      .filter((_, j) => parts[1 + j].trim() !== '');
+    if (fields.some((v) => !Number.isFinite(v)) || samples.some((v) => !isSample(v)))
       throw new BundleError(`数据包第 ${i + 2} 行格式不正确`);
-    return {
-      time: values[0],
-      samples: values.slice(1, 1 + samplesPerFrame).filter((v) => Number.isFinite(v)),
-      fields,
-    };
+    return { time: values[0], samples, fields };
   });
   return { header, rows };
 }
