@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import type { CalculationPool } from '../calc/pool';
 import type { StandInConfig } from '../config';
 import type { Db } from '../db/database';
 import type { ObjectStore } from '../store/objectStore';
@@ -20,6 +21,8 @@ export class Ctx {
     readonly token: string | null,
     /** The caller's network address. */
     readonly address: string = '',
+    /** The worker threads the calculations run in. */
+    readonly calculations: CalculationPool | null = null,
   ) {}
 
   /** The signed-in user's id (user paths always have one). */
@@ -60,6 +63,7 @@ interface Services {
   db: Db;
   config: StandInConfig;
   store: ObjectStore;
+  calculations: CalculationPool;
 }
 
 /** A token not used for this long has expired (every use starts the period again). */
@@ -95,7 +99,7 @@ export function isJsonType(type: string | undefined): boolean {
  * HTTP 401 only for a user path called without a valid token.
  */
 export function registerRoutes(app: FastifyInstance, routes: Route[], services: Services): void {
-  const { db, config, store } = services;
+  const { db, config, store, calculations } = services;
   const known = new Map<string, Route>();
   for (const route of routes) {
     const base = route.base === 'math' ? config.mathBase : config.apiBase;
@@ -138,7 +142,7 @@ export function registerRoutes(app: FastifyInstance, routes: Route[], services: 
     const userId = token ? userOfToken(db, token, now) : null;
     if (!route.public && !userId) return send(reply, 401, false, null, '_authenticationError');
     try {
-      const ctx = new Ctx(db, config, store, now, userId, token, request.ip);
+      const ctx = new Ctx(db, config, store, now, userId, token, request.ip, calculations);
       const result = await route.handler(ctx, new Fields(body));
       if (result instanceof Answer) return send(reply, 200, true, result.data, result.message);
       return send(reply, 200, true, result, '');
