@@ -91,7 +91,11 @@ export async function startStandIns(
   const calculations = new CalculationPool();
   registerRoutes(api, routes, { db, config, store, calculations });
   registerPages(api);
-  const storeApp = createStoreServer(config, store);
+  const storeApp = createStoreServer(config, store, {
+    stepExists: (id) => !!db.prepare('SELECT 1 FROM exercise_steps WHERE id = ?').get(id),
+    userExists: (id) =>
+      !!db.prepare('SELECT 1 FROM users WHERE id = ? AND destroyed_at IS NULL').get(id),
+  });
   if (config.logRequests) {
     for (const [name, app] of [
       ['api', api],

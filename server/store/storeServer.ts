@@ -25,7 +25,14 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import type { StandInConfig } from '../config';
 import { applyCors } from '../http/cors';
 import { checkKey, KeyError, type ObjectStore, type StoredObject } from './objectStore';
-import { allows, type Principal, type StoreAction } from './policy';
+import {
+  allows,
+  appLimits,
+  appWriteRefusal,
+  type KnownRecords,
+  type Principal,
+  type StoreAction,
+} from './policy';
 import { type SignedRequest, verifySignature } from './signature';
 
 const exposeHeaders = [
@@ -127,7 +134,11 @@ function actionOf(method: string, query: Map<string, string>, isBucket: boolean)
   }
 }
 
-export function createStoreServer(config: StandInConfig, store: ObjectStore): FastifyInstance {
+export function createStoreServer(
+  config: StandInConfig,
+  store: ObjectStore,
+  known: KnownRecords,
+): FastifyInstance {
   const keyPairs = [
     { appId: config.cosAppId, secret: config.cosAppSecret, principal: 'app' as Principal },
     {
@@ -231,6 +242,7 @@ export function createStoreServer(config: StandInConfig, store: ObjectStore): Fa
     const body = Buffer.isBuffer(req.body) ? req.body : Buffer.alloc(0);
     const action = actionOf(req.method, q, isBucket);
     // Reads of the public categories need no signature; anything else names its key pair.
+    let principal: Principal = 'anyone';
     if (!(action === 'read' && allows('anyone', action, parsed.key))) {
       const signed: SignedRequest = {
         method: req.method,
@@ -238,7 +250,9 @@ export function createStoreServer(config: StandInConfig, store: ObjectStore): Fa
         query: parsed.query,
         headers: req.headers,
       };
-      const check = verifySignature(signed, keyPairs, config.now());
+      const check = verifySignature(signed, keyPairs, config.now(), (appId) =>
+        appId === config.cosAppId ? appLimits.signSeconds : Infinity,
+      );
       if (!check.ok)
         return fail(
           reply,
@@ -247,9 +261,13 @@ export function createStoreServer(config: StandInConfig, store: ObjectStore): Fa
           check.code ?? 'AccessDenied',
           check.message ?? 'Access denied.',
         );
-      const principal = keyPairs.find((pair) => pair.appId === check.appId)?.principal ?? 'anyone';
+      principal = keyPairs.find((pair) => pair.appId === check.appId)?.principal ?? 'anyone';
       if (!allows(principal, action, parsed.key))
         return fail(reply, req, 403, 'AccessDenied', 'This key may not do this here.');
+      if (principal === 'app' && action === 'write') {
+        const refusal = appWriteRefusal(parsed.key, sentTypes.get(req) ?? '', known);
+        if (refusal) return fail(reply, req, 403, 'AccessDenied', refusal);
+      }
       const md5 = req.headers['content-md5'];
       if (typeof md5 === 'string' && createHash('md5').update(body).digest('base64') !== md5) {
         return fail(
@@ -267,7 +285,12 @@ export function createStoreServer(config: StandInConfig, store: ObjectStore): Fa
       return fail(reply, req, 404, 'NoSuchUpload', 'The specified upload does not exist.');
     }
     const ownUpload = () => (uploadId ? store.upload(uploadId, parsed.key) : undefined);
-    const contentType = sentTypes.get(req) ?? '';
+    const sentType = sentTypes.get(req) ?? '';
+    // The app's key names no type for its uploads: its objects are stored by their names' type.
+    const contentType =
+      principal === 'app' && /^application\/octet-stream\b/i.test(sentType) ? '' : sentType;
+    const tooLarge = () =>
+      fail(reply, req, 400, 'EntityTooLarge', 'Your upload exceeds the size this key may write.');
 
     if (isBucket) {
       if (req.method === 'GET' && q.has('uploads')) {
@@ -330,11 +353,24 @@ export function createStoreServer(config: StandInConfig, store: ObjectStore): Fa
           }
           if (!ownUpload())
             return fail(reply, req, 404, 'NoSuchUpload', 'The specified upload does not exist.');
+          if (principal === 'app') {
+            if (n > appLimits.parts) {
+              const text = `partNumber must be 1 to ${appLimits.parts} for this key.`;
+              return fail(reply, req, 400, 'InvalidArgument', text);
+            }
+            const others = store
+              .parts(uploadId)
+              .filter((p) => p.partNumber !== n)
+              .reduce((sum, p) => sum + p.size, 0);
+            if (body.length > appLimits.partBytes || others + body.length > appLimits.objectBytes)
+              return tooLarge();
+          }
           return reply
             .code(200)
             .header('ETag', store.putPart(uploadId, n, body))
             .send();
         }
+        if (principal === 'app' && body.length > appLimits.objectBytes) return tooLarge();
         const o = store.put(parsed.key, body, contentType);
         return reply.code(200).header('ETag', o.etag).send();
       }
