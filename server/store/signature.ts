@@ -74,6 +74,11 @@ function authorizationOf(
   return { fields: new Map(q), inQuery: true };
 }
 
+/** The key pair id a request names (`q-ak`), whether its signature holds or not; '' for none. */
+export function namedKeyId(req: SignedRequest): string {
+  return authorizationOf(req)?.fields.get('q-ak') ?? '';
+}
+
 /** True when the request carries any signature at all (signed or not, right or wrong). */
 export function isSigned(req: SignedRequest): boolean {
   return authorizationOf(req) !== null;

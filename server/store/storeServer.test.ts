@@ -400,6 +400,21 @@ describe("limits of the app's key", () => {
     expect(await outcome(op(serverClient(), pair))).toBe('done');
   });
 
+  it('refuses a body above 8 MiB in the name of the app key before reading it', async () => {
+    const authorization = COS.getAuthorization({
+      SecretId: h.config.cosAppId,
+      SecretKey: h.config.cosAppSecret,
+      Method: 'PUT',
+      Pathname: `/${bundle()}`,
+    });
+    // The length is announced, never sent: the answer comes before any body.
+    const reply = await raw('PUT', `/${bundle()}`, {
+      authorization,
+      'content-length': String(60 * MiB),
+    });
+    expect(reply).toMatchObject({ status: 400, body: expect.stringContaining('EntityTooLarge') });
+  });
+
   it('stores an avatar sent without a type as a JPEG', async () => {
     await put(avatar, 2)(client(), { id: '', secret: '' });
     expect(h.standIns.store.head(avatar())?.contentType).toBe('image/jpeg');

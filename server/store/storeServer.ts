@@ -33,7 +33,7 @@ import {
   type Principal,
   type StoreAction,
 } from './policy';
-import { type SignedRequest, verifySignature } from './signature';
+import { namedKeyId, type SignedRequest, verifySignature } from './signature';
 
 const exposeHeaders = [
   'ETag',
@@ -49,6 +49,8 @@ const exposeHeaders = [
 ].join(', ');
 
 const uploadIdPattern = /^[0-9a-f]{16,96}$/;
+
+const tooLargeMessage = 'Your upload exceeds the size this key may write.';
 
 function xmlEscape(s: string | number): string {
   return String(s).replace(/[<>&'"]/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -161,6 +163,20 @@ export function createStoreServer(
     sentTypes.set(req, typeof type === 'string' ? type.trim() : '');
     if (typeof type !== 'string' || type.trim() === '')
       req.headers['content-type'] = 'application/octet-stream';
+  });
+  // A body larger than the app's key may write, sent in its name, is refused before it is read.
+  app.addHook('onRequest', async (req, reply) => {
+    if (!(Number(req.headers['content-length']) > appLimits.objectBytes)) return;
+    const parsed = parseUrl(req.url, store.bucket);
+    const named = parsed
+      ? namedKeyId({
+          method: req.method,
+          path: parsed.path,
+          query: parsed.query,
+          headers: req.headers,
+        })
+      : '';
+    if (named === config.cosAppId) return fail(reply, req, 400, 'EntityTooLarge', tooLargeMessage);
   });
   app.removeAllContentTypeParsers();
   app.addContentTypeParser('*', { parseAs: 'buffer' }, (_req, body, done) => done(null, body));
@@ -289,8 +305,7 @@ export function createStoreServer(
     // The app's key names no type for its uploads: its objects are stored by their names' type.
     const contentType =
       principal === 'app' && /^application\/octet-stream\b/i.test(sentType) ? '' : sentType;
-    const tooLarge = () =>
-      fail(reply, req, 400, 'EntityTooLarge', 'Your upload exceeds the size this key may write.');
+    const tooLarge = () => fail(reply, req, 400, 'EntityTooLarge', tooLargeMessage);
 
     if (isBucket) {
       if (req.method === 'GET' && q.has('uploads')) {
