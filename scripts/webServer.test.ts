@@ -95,7 +95,13 @@ describe('the run command’s server process', () => {
     // At the moment the address is printed, both already answer: no retry here.
     expect(url).toBe(`http://127.0.0.1:${ports.web}/`);
     expect(await answers(url)).toBe(200);
-    expect(await answers(api, { method: 'POST', body: '{}' })).toBe(200);
+    expect(
+      await answers(api, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: '{}',
+      }),
+    ).toBe(200);
     expect(await answers(store)).not.toBeNull();
 
     run.child.kill('SIGTERM');

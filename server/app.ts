@@ -16,6 +16,7 @@ import { reportRoutes } from './areas/report';
 import { sessionRoutes } from './areas/session';
 import { snLookupRoutes } from './areas/snLookup';
 import { SmsOutbox, userRoutes } from './areas/user';
+import { CalculationPool } from './calc/pool';
 import type { StandInConfig } from './config';
 import { type Db, openDatabase } from './db/database';
 import { isSeeded, seed } from './db/seed';
@@ -87,9 +88,14 @@ export async function startStandIns(
   const routes = allRoutes(config, outbox);
   const api = Fastify({ logger: false, bodyLimit: 4 * 1024 * 1024 });
   applyCors(api, { origins: config.corsOrigins, methods: 'POST, GET' });
-  registerRoutes(api, routes, { db, config, store });
+  const calculations = new CalculationPool();
+  registerRoutes(api, routes, { db, config, store, calculations });
   registerPages(api);
-  const storeApp = createStoreServer(config, store);
+  const storeApp = createStoreServer(config, store, {
+    stepExists: (id) => !!db.prepare('SELECT 1 FROM exercise_steps WHERE id = ?').get(id),
+    userExists: (id) =>
+      !!db.prepare('SELECT 1 FROM users WHERE id = ? AND destroyed_at IS NULL').get(id),
+  });
   if (config.logRequests) {
     for (const [name, app] of [
       ['api', api],
@@ -110,6 +116,7 @@ export async function startStandIns(
   } catch (error) {
     await api.close();
     await storeApp.close();
+    await calculations.close();
     db.close();
     throw error;
   }
@@ -126,6 +133,7 @@ export async function startStandIns(
     storeDomain: storeOrigin.replace(/^http:\/\//, ''),
     close: async () => {
       await Promise.all([api.close(), storeApp.close()]);
+      await calculations.close();
       db.close();
     },
   };

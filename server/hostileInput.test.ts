@@ -1,5 +1,5 @@
 /** Values no app sends: each is refused by its field check before anything is stored. */
-import { type Harness, startHarness } from './testing/harness';
+import { appVersion, type Harness, startHarness } from './testing/harness';
 
 let h: Harness;
 let token: string;
@@ -124,6 +124,74 @@ describe('field ranges', () => {
   });
 });
 
+describe('dates that do not exist', () => {
+  it.each([
+    ['birthDate', '2025-02-30'],
+    ['birthDate', '2023-02-29'],
+    ['birthDate', '2025-04-31'],
+    ['birthDate', '2025-13-01'],
+    ['birthDate', '2025-00-10'],
+    ['diseaseDate', '2025/02/30'],
+    ['diseaseDate', '2025-01-01T24:30:00Z'],
+    ['diseaseDate', '2025-01-01T10:60:00Z'],
+  ])('refuses %s %s, naming the field', async (field, value) => {
+    expect(await h.post('/user/update-user', { userId, [field]: value }, token)).toMatchObject({
+      ok: false,
+      message: `参数错误：${field}`,
+    });
+  });
+
+  it.each([
+    ['birthDate', '2024-02-29', Date.UTC(2024, 1, 29)],
+    ['diseaseDate', '2025-12-31T23:59:59Z', Date.UTC(2025, 11, 31, 23, 59, 59)],
+  ])('takes %s %s as it stands', async (field, value, ms) => {
+    expect((await h.post('/user/update-user', { userId, [field]: value }, token)).ok).toBe(true);
+    const user = (await h.post('/user/find-user', { userId }, token)).data;
+    expect(new Date(user[field]).getTime()).toBe(ms);
+  });
+});
+
+describe('names people read', () => {
+  const cases: [string, string][] = [
+    ['a control character', '张\u0000三'],
+    ['a line break', '张\n三'],
+    ['a lone high surrogate', '张三\ud83d'],
+    ['a lone low surrogate', '\ude00张三'],
+    ['a right-to-left override', '\u202egnp.exe'],
+    ['a left-to-right embedding', '张\u202a三'],
+    ['a first-strong isolate', '张\u2068三\u2069'],
+  ];
+  it.each(cases)('refuses a user name with %s', async (_name, name) => {
+    expect(await h.post('/user/update-user', { userId, name }, token)).toMatchObject({
+      ok: false,
+      message: '参数错误：name',
+    });
+  });
+  it.each(cases)('refuses a trainer name with %s', async (_name, deviceName) => {
+    const bind = {
+      userId,
+      deviceSn: 'AJ0101',
+      deviceType: 2,
+      deviceEdition: 1,
+      deviceCount: 1,
+    };
+    expect(await h.post('/device/bind-device-user', { ...bind, deviceName }, token)).toMatchObject({
+      ok: false,
+      message: '参数错误：deviceName',
+    });
+    expect((await h.post('/device/bind-device-user', bind, token)).ok).toBe(true);
+    expect(
+      await h.post('/device/update-device', { deviceSn: 'AJ0101', deviceName }, token),
+    ).toMatchObject({ ok: false, message: '参数错误：deviceName' });
+  });
+
+  it('takes a name with an emoji and Arabic letters', async () => {
+    expect((await h.post('/user/update-user', { userId, name: '张三😀 مرحبا' }, token)).ok).toBe(
+      true,
+    );
+  });
+});
+
 describe('web pages', () => {
   it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty', 'valueOf'])(
     'answers /pages/%s with a plain not-found',
@@ -133,6 +201,44 @@ describe('web pages', () => {
         status: 404,
         body: 'Not found',
       });
+    },
+  );
+});
+
+describe('content type of a body', () => {
+  let mobile = 13600000100;
+  const post = async (type: string | null) => {
+    // A number of its own each time, since one number gets one code a minute.
+    mobile += 1;
+    const body = JSON.stringify({ appVersion, userMobile: String(mobile), currentLocation: '' });
+    const res = await fetch(`${h.standIns.apiUrl}/user/login-sms`, {
+      method: 'POST',
+      headers: type === null ? {} : { 'content-type': type },
+      body: type === null ? new Blob([body]) : body,
+    });
+    return { status: res.status, ...((await res.json()) as { ok: boolean; message: string }) };
+  };
+
+  // What a page of another origin can send without a preflight, and what has no type at all.
+  it.each([
+    'text/plain',
+    'text/plain;charset=UTF-8',
+    'application/x-www-form-urlencoded',
+    'multipart/form-data; boundary=x',
+    'application/json-patch+json',
+    null,
+  ])('answers 415 to a body sent as %s', async (type) => {
+    expect(await post(type)).toEqual({
+      status: 415,
+      ok: false,
+      message: '请求数据必须是 JSON（application/json）',
+    });
+  });
+
+  it.each(['application/json', 'application/json; charset=utf-8', 'Application/JSON'])(
+    'takes a body sent as %s',
+    async (type) => {
+      expect(await post(type)).toMatchObject({ status: 200, ok: true });
     },
   );
 });

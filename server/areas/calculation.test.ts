@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import * as zip from '@zip.js/zip.js';
 
+import { bundleLimits } from '../calc/bundle';
 import { type Harness, startHarness } from '../testing/harness';
 
 zip.configure({ useWebWorkers: false });
@@ -192,10 +193,11 @@ describe('calculation service', () => {
       (id: string) => zipped('time,1,1,1,1,1,1\n1,2,3\n', `${id}.csv`),
       '数据包第 2 行格式不正确',
     ],
-    ['an archive above 4 MiB', () => randomBytes(4 * 1024 * 1024 + 1), '数据包过大'],
+    ['an archive above 6 MiB', () => randomBytes(bundleLimits.archiveBytes + 1), '数据包过大'],
     [
-      'a CSV above 8 MiB unpacked',
-      (id: string) => zipped(`time,1,1,1,1,1,1\n${'0,'.repeat(4.5 * 1024 * 1024)}\n`, `${id}.csv`),
+      'a CSV above 12 MiB unpacked',
+      (id: string) =>
+        zipped(`time,1,1,1,1,1,1\n${'0,'.repeat(bundleLimits.csvBytes / 2 + 1)}\n`, `${id}.csv`),
       '数据包过大',
     ],
   ])('answers ok false for %s', async (_name, bundle, message) => {
@@ -219,6 +221,43 @@ describe('calculation service', () => {
     expect(reply).toMatchObject({ ok: false, message });
   });
 
+  describe('a sample that is no reading', () => {
+    /** The mirror bundle of the comparison above, with one sample of one row replaced. */
+    const withSample = (text: string) => {
+      const lines = mirrorCsv({ amp: 300, hz: 120 }, { amp: 180, hz: 90 }).split('\n');
+      const row = lines[5].split(',');
+      row[3] = text;
+      lines[5] = row.join(',');
+      return lines.join('\n');
+    };
+    it.each([
+      ['/calculate-mirror', '1e308'],
+      ['/calculate-mirror', '-1e308'],
+      ['/calculate-mirror', 'Infinity'],
+      ['/calculate-mirror', 'NaN'],
+      ['/calculate-mirror', '4294967297'],
+      ['/calculate-mirror', 'abc'],
+      ['/calculate-saturation', '1e308'],
+      ['/calculate-saturation', 'Infinity'],
+    ])('%s refuses %s', async (path, text) => {
+      const csv =
+        path === '/calculate-mirror'
+          ? withSample(text)
+          : saturationCsv([[100], [100]]).replace(/^(0,\d+),\d+/m, `$1,${text}`);
+      expect(await calculate(path, (id) => zipped(csv, `${id}.csv`))).toMatchObject({
+        ok: false,
+        message: expect.stringMatching(/^数据包第 \d+ 行格式不正确$/),
+      });
+    });
+
+    it('leaves a missing sample (an empty field) out', async () => {
+      const reply = await calculate('/calculate-mirror', (id) =>
+        zipped(withSample(''), `${id}.csv`),
+      );
+      expect(reply).toMatchObject({ ok: true, data: { Status: 1 } });
+    });
+  });
+
   it('refuses an unknown bundle format version', async () => {
     const stepId = await newStep();
     expect(
@@ -228,4 +267,76 @@ describe('calculation service', () => {
       message: '不支持的数据包格式版本',
     });
   });
+});
+
+describe('calculations beside other requests', () => {
+  /** A bundle of a whole 30-minute run at the fastest report cycle: the largest a trainer makes. */
+  let fullRun: Buffer;
+  beforeAll(async () => {
+    fullRun = await zipped(manyRows('mirror', 90_000), 'run.csv');
+  });
+
+  /** A new step of the user's with the full-run bundle uploaded. */
+  const fullStep = async (t: string) => {
+    const stepId = await newStep(t);
+    h.standIns.store.put(`bundle/${stepId}.zip`, fullRun);
+    return `${stepId}.zip`;
+  };
+
+  it('takes one calculation per user at a time; a second is refused as busy', async () => {
+    const [first, second] = [await fullStep(token), await fullStep(token)];
+    const replies = await Promise.all(
+      [first, second].map((name) => h.math('/calculate-mirror', { name, type: 3 }, token)),
+    );
+    expect(replies.map((r) => r.message ?? '').sort()).toEqual([
+      '',
+      '上一次计算尚未完成，请稍后重试',
+    ]);
+    expect(replies.find((r) => r.ok)?.data.Status).toBe(1);
+    // Once it has ended, the user may calculate again.
+    expect((await h.math('/calculate-mirror', { name: second, type: 3 }, token)).ok).toBe(true);
+  });
+
+  it("keeps other routes' latency near idle while four users calculate without pause", async () => {
+    /** Mean latency of back-to-back requests of another route: the time they take over their count,
+     *  so that the stands of a stalled loop count in full, whenever they fall. */
+    const probe = async (until: () => boolean) => {
+      let total = 0;
+      let count = 0;
+      while (!until()) {
+        const start = performance.now();
+        expect((await h.post('/sn-lookup/find-sn-lookups', { deviceType: 2 })).ok).toBe(true);
+        total += performance.now() - start;
+        count += 1;
+      }
+      return total / count;
+    };
+    let n = 0;
+    await probe(() => n++ >= 20); // warm-up
+    n = 0;
+    const idle = await probe(() => n++ >= 200);
+
+    const callers = await Promise.all(
+      ['13500000011', '13500000012', '13500000013', '13500000014'].map(async (mobile) => {
+        const { token: t } = await h.signIn(mobile);
+        return { token: t, name: await fullStep(t) };
+      }),
+    );
+    let running = true;
+    let done = 0;
+    const loops = callers.map(async (c) => {
+      while (running) {
+        const reply = await h.math('/calculate-mirror', { name: c.name, type: 3 }, c.token);
+        expect(reply.ok).toBe(true);
+        done += 1;
+      }
+    });
+    // Measured while the calculations go on, until each caller has had two answered.
+    const busy = await probe(() => done >= 2 * callers.length);
+    running = false;
+    await Promise.all(loops);
+    // A generous factor, for a shared machine: a calculation on the request loop stalls it for
+    // seconds, hundreds of times idle.
+    expect(busy / idle).toBeLessThan(6);
+  }, 120_000);
 });

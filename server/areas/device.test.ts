@@ -1,3 +1,6 @@
+import Database from 'better-sqlite3';
+
+import { migrations } from '../db/migrations';
 import { type Harness, startHarness } from '../testing/harness';
 import { alignVersion } from './device';
 
@@ -105,6 +108,42 @@ describe('bound trainers', () => {
     ).toHaveLength(1);
   });
 
+  describe('a serial held by another user, written in another case', () => {
+    const held = 'AJX9001';
+    let owner: { token: string; user: any };
+    let other: { token: string; user: any };
+    beforeAll(async () => {
+      owner = await h.signIn('13700000004');
+      other = await h.signIn('13700000005');
+      await h.post('/device/bind-device-user', bindBody(owner.user.id, held), owner.token);
+    });
+
+    const bodyOf = (path: string, sn: string) =>
+      path === 'bind-device-user'
+        ? bindBody(other.user.id, sn)
+        : { deviceSn: sn, deviceName: 'mine', currentLocation: '' };
+    it.each([
+      ['bind-device-user', 'ajx9001', '该设备已被其他账号绑定'],
+      ['bind-device-user', 'aJx9001', '该设备已被其他账号绑定'],
+      ['update-device', 'ajx9001', '_authorizationError'],
+      ['unbind-device-user', 'Ajx9001', '_authorizationError'],
+      ['check-device-fw', 'ajx9001', '_authorizationError'],
+    ])('%s of %s is refused', async (path, sn, message) => {
+      expect(await h.post(`/device/${path}`, bodyOf(path, sn), other.token)).toMatchObject({
+        ok: false,
+        message,
+      });
+    });
+
+    it("is the owner's one trainer, stored in capitals, whatever case the owner writes", async () => {
+      await h.post('/device/bind-device-user', bindBody(owner.user.id, 'ajx9001'), owner.token);
+      const rename = { deviceSn: 'ajX9001', deviceName: '右腿' };
+      expect((await h.post('/device/update-device', rename, owner.token)).ok).toBe(true);
+      const list = await h.post('/device/find-devices', { userId: owner.user.id }, owner.token);
+      expect(list.data.map((d: any) => [d.sn, d.name])).toEqual([[held, '右腿']]);
+    });
+  });
+
   it('answers the serial prefixes, the professional one allowing two trainers', async () => {
     const reply = await h.post('/sn-lookup/find-sn-lookups', { deviceType: 2 });
     expect(reply.data).toEqual({
@@ -121,5 +160,30 @@ describe('alignVersion', () => {
     ['1.0.3', null, '1.0.3'],
   ])('writes %s like %s as %s', (version, like, expected) => {
     expect(alignVersion(version, like)).toBe(expected);
+  });
+});
+
+describe('serials bound before they were kept in capitals', () => {
+  it('are put in capitals, the first binding of one trainer kept', () => {
+    const db = new Database(':memory:');
+    db.exec(migrations[0]);
+    const user = db.prepare(
+      'INSERT INTO users (id, mobile, account, status, created_at) VALUES (?, ?, ?, 1, 0)',
+    );
+    user.run('ua', '13700000011', 'a1');
+    user.run('ub', '13700000012', 'a2');
+    const device = db.prepare(
+      `INSERT INTO devices (id, user_id, sn, type, edition, count, status, bound_at)
+       VALUES (?, ?, ?, 2, 2, 2, 1, ?)`,
+    );
+    device.run('d1', 'ua', 'AJX9001', 10);
+    device.run('d2', 'ub', 'ajx9001', 20);
+    device.run('d3', 'ub', 'aj0007', 30);
+    db.exec(migrations[1]);
+    expect(db.prepare('SELECT id, user_id AS userId, sn FROM devices ORDER BY id').all()).toEqual([
+      { id: 'd1', userId: 'ua', sn: 'AJX9001' },
+      { id: 'd3', userId: 'ub', sn: 'AJ0007' },
+    ]);
+    db.close();
   });
 });

@@ -38,10 +38,11 @@ function record(d: DeviceRow) {
   };
 }
 
+/** The serial in capitals, as trainers advertise it: one trainer, whatever case a caller writes. */
 function readSn(f: Fields): string {
   const sn = f.str('deviceSn', 32);
   if (!snPattern.test(sn)) throw new ApiError('_deviceError');
-  return sn;
+  return sn.toUpperCase();
 }
 
 /** The caller's binding of the trainer; another user's or an unknown serial is refused. */
@@ -67,7 +68,7 @@ function bind(ctx: Ctx, f: Fields) {
   const count = f.int('deviceCount', { min: 1, max: 8 });
   if (!isCode(DeviceType, type)) throw fieldError('deviceType');
   if (!isCode(DeviceEdition, edition)) throw fieldError('deviceEdition');
-  const name = f.optStr('deviceName', 64);
+  const name = f.optDisplayName('deviceName', 64);
   const androidId = f.optStr('deviceAndroidBleId', 64);
   const iosId = f.optStr('deviceIosBleId', 64);
   const location = f.optStr('currentLocation', 64);
@@ -112,7 +113,7 @@ function update(ctx: Ctx, f: Fields) {
   const device = ownDevice(ctx, readSn(f));
   const changes: Record<string, unknown> = {};
   if (f.has('deviceName')) {
-    const name = f.str('deviceName', 32).trim();
+    const name = f.displayName('deviceName', 32).trim();
     if (!name) throw fieldError('deviceName');
     changes.name = name;
   }

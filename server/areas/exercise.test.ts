@@ -478,3 +478,104 @@ describe('single actions and evaluations', () => {
     ).toBe(false);
   });
 });
+
+describe('editing an active plan on a trained day', () => {
+  type Row = { id: string; seq: number; byCounting: number; byIterating: number } & {
+    action: { id: string };
+    target: { id: string };
+  };
+  const written = (rows: Row[]) =>
+    rows.map((r, seq) => ({
+      actionId: r.action.id,
+      targetId: r.target.id,
+      byCounting: r.byCounting,
+      byIterating: r.byIterating,
+      seq,
+    }));
+  /** The hamstring action the knee template does not list. */
+  const added = {
+    actionId: '658ce5e67392927407dd64a4',
+    targetId: '66bc543d71646e6201f1d371',
+    byCounting: 5,
+    byIterating: 2,
+  };
+
+  const cases: [string, (rows: Row[]) => Record<string, unknown>[], number[]][] = [
+    ['the same rows', (rows) => written(rows), [0, 1, 2]],
+    [
+      'other counts and groups',
+      (rows) => written(rows).map((r) => ({ ...r, byCounting: 4, byIterating: 3 })),
+      [0, 1, 2],
+    ],
+    ['the rows in another order', (rows) => written([rows[2], rows[0], rows[1]]), [2, 0, 1]],
+    [
+      'the last row left out and a new one added',
+      (rows) => [...written(rows.slice(0, 2)), { ...added, seq: 2 }],
+      [0, 1, -1],
+    ],
+  ];
+
+  let mobile = 13600000500;
+  it.each(cases)(
+    'keeps the ids of the rows it keeps, and the day its steps (%s)',
+    async (_name, edit, keptFrom) => {
+      mobile += 1;
+      const a = await h.signIn(String(mobile));
+      const { plan, actionRows } = await makePlan(a);
+      const before = actionRows as Row[];
+      const day = await h.post(
+        '/exercise/update-exercise',
+        {
+          exerciseType: 1,
+          exerciseDatestamp: today,
+          prescriptionId: plan.id,
+          userId: a.user.id,
+          currentIterating: null,
+          currentStepId: null,
+        },
+        a.token,
+      );
+      const exerciseId = day.data._id;
+      const first = (
+        await h.post(
+          '/exercise-step/create-exercise-step',
+          { exerciseId, prescriptionActionList: before },
+          a.token,
+        )
+      ).data;
+      await h.post('/session/create-session', session(a, first[0].id, {}), a.token);
+
+      const edited = await h.post(
+        '/prescription/update-schedule-actions',
+        { prescriptionId: plan.id, actions: edit(before) },
+        a.token,
+      );
+      expect(edited.ok).toBe(true);
+      const after = (
+        await h.post('/prescription/find-actions', { prescriptionId: plan.id }, a.token)
+      ).data as Row[];
+      expect(after.map((r, i) => (keptFrom[i] < 0 ? 'new' : r.id))).toEqual(
+        keptFrom.map((k) => (k < 0 ? 'new' : before[k].id)),
+      );
+      for (const row of after)
+        expect(
+          (await h.post('/action/find-action', { prescriptionActionId: row.id }, a.token)).ok,
+        ).toBe(true);
+
+      // The day resumed after the edit: the kept rows' steps, and no more steps than actions.
+      const resumed = (
+        await h.post(
+          '/exercise-step/create-exercise-step',
+          { exerciseId, prescriptionActionList: [...after, after[0]] },
+          a.token,
+        )
+      ).data;
+      expect(resumed).toHaveLength(after.length);
+      expect(
+        resumed.map((s: { id: string }, i: number) => (keptFrom[i] < 0 ? 'new' : s.id)),
+      ).toEqual(keptFrom.map((k) => (k < 0 ? 'new' : first[k].id)));
+      const report = (await h.post('/exercise/find-exercise', { exerciseId }, a.token)).data;
+      expect(report.steps).toHaveLength(after.length);
+    },
+  );
+});

@@ -94,11 +94,13 @@ export const exerciseStepRoutes: Route[] = [
         throw new ApiError('_exerciseStepError');
       }
       // The plan rows are looked up by id; the copies the app sends back are not trusted.
-      const rowIds = f.list('prescriptionActionList', 100).map((item, i) => {
+      const listed = f.list('prescriptionActionList', 100).map((item, i) => {
         const id = isRecord(item) ? item.id : undefined;
         if (typeof id !== 'string') throw fieldError(`prescriptionActionList[${i}]`);
         return id;
       });
+      // One step per plan row, however often a row is listed.
+      const rowIds = [...new Set(listed)];
       const planRow = ctx.db.prepare(
         'SELECT * FROM prescription_actions WHERE id = ? AND prescription_id = ?',
       );

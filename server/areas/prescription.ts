@@ -250,15 +250,68 @@ function updateScheduleActions(ctx: Ctx, f: Fields) {
     };
   });
   ctx.db.transaction(() => {
-    ctx.db.prepare('DELETE FROM prescription_actions WHERE prescription_id = ?').run(plan.id);
+    // A row of the same action and muscle keeps its id, so that the steps of days already begun and
+    // the run that is on still find it; only rows no longer listed go, and new ones are added.
+    const kept = keptRowIds(planActionRows(ctx.db, plan.id), rows);
+    const keptIds = new Set(kept.filter((id): id is string => id !== null));
+    const drop = ctx.db.prepare('DELETE FROM prescription_actions WHERE id = ?');
+    // A step of a row that goes, not yet trained, goes too: a day never has more steps than actions.
+    const untrained = `SELECT id FROM exercise_steps s WHERE s.prescription_action_id = ?
+      AND NOT EXISTS (SELECT 1 FROM sessions WHERE step_id = s.id)`;
+    const unpoint = ctx.db.prepare(
+      `UPDATE exercises SET current_step_id = NULL WHERE current_step_id IN (${untrained})`,
+    );
+    const dropSteps = ctx.db.prepare(`DELETE FROM exercise_steps WHERE id IN (${untrained})`);
+    for (const old of planActionRows(ctx.db, plan.id)) {
+      if (keptIds.has(old.id)) continue;
+      unpoint.run(old.id);
+      dropSteps.run(old.id);
+      drop.run(old.id);
+    }
+    const change = ctx.db.prepare(
+      'UPDATE prescription_actions SET by_counting = ?, by_iterating = ?, seq = ? WHERE id = ?',
+    );
     const add = ctx.db.prepare(
       `INSERT INTO prescription_actions (id, prescription_id, action_id, target_id, by_counting, by_iterating, seq)
        VALUES (?, ?, ?, ?, ?, ?, ?)`,
     );
-    for (const r of rows)
-      add.run(newId(), plan.id, r.actionId, r.targetId, r.byCounting, r.byIterating, r.seq);
+    rows.forEach((r, i) => {
+      const id = kept[i];
+      if (id) change.run(r.byCounting, r.byIterating, r.seq, id);
+      else add.run(newId(), plan.id, r.actionId, r.targetId, r.byCounting, r.byIterating, r.seq);
+    });
   })();
   return null;
+}
+
+interface WrittenRow {
+  actionId: string;
+  targetId: string;
+  byCounting: number;
+  byIterating: number;
+  seq: number;
+}
+
+/**
+ * For each written row, the id of the stored row it keeps, or null for a new row: a stored row of the
+ * same action and muscle, each used once, one with the same counts, groups and place first.
+ */
+function keptRowIds(stored: PlanActionRow[], written: WrittenRow[]): (string | null)[] {
+  const free = new Set(stored);
+  const same = (o: PlanActionRow, r: WrittenRow) =>
+    o.action_id === r.actionId && o.target_id === r.targetId;
+  const exact = (o: PlanActionRow, r: WrittenRow) =>
+    same(o, r) &&
+    o.by_counting === r.byCounting &&
+    o.by_iterating === r.byIterating &&
+    o.seq === r.seq;
+  const take = (o: PlanActionRow | undefined) => {
+    if (!o) return null;
+    free.delete(o);
+    return o.id;
+  };
+  const ids = written.map((r) => take([...free].find((o) => exact(o, r))));
+  return ids.map((id, i) => id ?? take([...free].find((o) => same(o, written[i]))));
 }
 
 function activateSchedule(ctx: Ctx, f: Fields) {

@@ -279,7 +279,7 @@ function updateUser(ctx: Ctx, f: Fields) {
     changes.avatar = avatar;
   }
   if (f.has('name')) {
-    const name = f.str('name', 32).trim();
+    const name = f.displayName('name', 32).trim();
     if (!name) throw fieldError('name');
     changes.name = name;
   }

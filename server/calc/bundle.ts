@@ -19,14 +19,17 @@ export class BundleError extends Error {}
 const samplesPerFrame = 20;
 
 /**
- * Size caps. A real bundle holds a few thousand rows (a few hundred KB of CSV); the caps leave ample
- * room while keeping one calculation short, so a hostile bundle cannot hold the service up.
+ * Size caps, near the largest real bundle. The trainers stream at most one frame per 20 ms (the
+ * professional edition's report cycle), and a row of the richer layout (a 10-digit trainer time,
+ * twenty 4-digit samples, the counters and the trainer slot) takes at most 128 bytes, so a whole
+ * 30-minute run, far longer than one step, is 90 000 rows or 11 MiB of CSV; in its AES zip about
+ * 3.5 MiB. The caps leave some room above that, and a bundle beyond them is refused.
  */
 export const bundleLimits = {
   /** The archive as stored. */
-  archiveBytes: 4 * 1024 * 1024,
+  archiveBytes: 6 * 1024 * 1024,
   /** The CSV inside it, as unpacked (checked while unpacking, whatever the archive declares). */
-  csvBytes: 8 * 1024 * 1024,
+  csvBytes: 12 * 1024 * 1024,
 };
 
 const tooLarge = () => new BundleError('数据包过大');
@@ -79,6 +82,10 @@ export async function openBundle(bytes: Uint8Array, password: string): Promise<s
   }
 }
 
+/** A trainer's reading is an unsigned 32-bit value; anything beyond (or not a number) is no sample. */
+const sampleBound = 2 ** 32;
+const isSample = (v: number) => Number.isFinite(v) && Math.abs(v) <= sampleBound;
+
 interface Row {
   time: number;
   samples: number[];
@@ -98,13 +105,13 @@ function parse(csv: string, headerFields: number, rowFields: number) {
     const num = (s: string) => (s.trim() === '' ? NaN : Number(s));
     const values = parts.map(num);
     const fields = values.slice(1 + samplesPerFrame);
-    if (fields.some((v) => !Number.isFinite(v)))
+    // A sample may be missing (an empty field); one that is there is a real reading of the trainer.
+    const samples = values
+      .slice(1, 1 + samplesPerFrame)
+      .filter((_, j) => parts[1 + j].trim() !== '');
+    if (fields.some((v) => !Number.isFinite(v)) || samples.some((v) => !isSample(v)))
       throw new BundleError(`数据包第 ${i + 2} 行格式不正确`);
-    return {
-      time: values[0],
-      samples: values.slice(1, 1 + samplesPerFrame).filter((v) => Number.isFinite(v)),
-      fields,
-    };
+    return { time: values[0], samples, fields };
   });
   return { header, rows };
 }

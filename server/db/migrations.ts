@@ -226,4 +226,12 @@ export const migrations: string[] = [
     PRIMARY KEY (upload_id, part_number)
   );
   `,
+  // 2: serials in capitals, one trainer whatever the case it was bound in (the first binding stays).
+  `
+  DELETE FROM devices WHERE EXISTS (
+    SELECT 1 FROM devices e WHERE upper(e.sn) = upper(devices.sn) AND e.id <> devices.id
+      AND (e.bound_at < devices.bound_at OR (e.bound_at = devices.bound_at AND e.id < devices.id))
+  );
+  UPDATE devices SET sn = upper(sn);
+  `,
 ];

@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import type { CalculationPool } from '../calc/pool';
 import type { StandInConfig } from '../config';
 import type { Db } from '../db/database';
 import type { ObjectStore } from '../store/objectStore';
@@ -20,6 +21,8 @@ export class Ctx {
     readonly token: string | null,
     /** The caller's network address. */
     readonly address: string = '',
+    /** The worker threads the calculations run in. */
+    readonly calculations: CalculationPool | null = null,
   ) {}
 
   /** The signed-in user's id (user paths always have one). */
@@ -60,6 +63,7 @@ interface Services {
   db: Db;
   config: StandInConfig;
   store: ObjectStore;
+  calculations: CalculationPool;
 }
 
 /** A token not used for this long has expired (every use starts the period again). */
@@ -83,12 +87,19 @@ function userOfToken(db: Db, token: string, now: number): string | null {
   return row.userId;
 }
 
+export const unsupportedTypeMessage = '请求数据必须是 JSON（application/json）';
+
+/** True for "application/json", with or without parameters such as a charset. */
+export function isJsonType(type: string | undefined): boolean {
+  return typeof type === 'string' && type.split(';')[0].trim().toLowerCase() === 'application/json';
+}
+
 /**
  * Registers the JSON paths: POST only, a JSON object as body, HTTP 200 with {ok, data, message};
  * HTTP 401 only for a user path called without a valid token.
  */
 export function registerRoutes(app: FastifyInstance, routes: Route[], services: Services): void {
-  const { db, config, store } = services;
+  const { db, config, store, calculations } = services;
   const known = new Map<string, Route>();
   for (const route of routes) {
     const base = route.base === 'math' ? config.mathBase : config.apiBase;
@@ -131,7 +142,7 @@ export function registerRoutes(app: FastifyInstance, routes: Route[], services: 
     const userId = token ? userOfToken(db, token, now) : null;
     if (!route.public && !userId) return send(reply, 401, false, null, '_authenticationError');
     try {
-      const ctx = new Ctx(db, config, store, now, userId, token, request.ip);
+      const ctx = new Ctx(db, config, store, now, userId, token, request.ip, calculations);
       const result = await route.handler(ctx, new Fields(body));
       if (result instanceof Answer) return send(reply, 200, true, result.data, result.message);
       return send(reply, 200, true, result, '');
@@ -143,6 +154,12 @@ export function registerRoutes(app: FastifyInstance, routes: Route[], services: 
     }
   };
 
+  // Only a JSON body is taken: a page of another origin can post a form or plain text without asking
+  // first, but it cannot send application/json without a preflight that CORS refuses.
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.method !== 'POST' || isJsonType(request.headers['content-type'])) return;
+    return send(reply, 415, false, null, unsupportedTypeMessage);
+  });
   app.post('/*', handle);
   app.setNotFoundHandler((request, reply) =>
     send(reply, 200, false, null, `未知的接口：${request.url.split('?')[0]}`),

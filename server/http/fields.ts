@@ -61,6 +61,20 @@ export class Fields {
     return v;
   }
 
+  /** A name people read (a user's, a trainer's): a text without control characters, lone surrogates or
+   *  direction controls, which would garble or disguise it wherever it is shown. */
+  optDisplayName(name: string, max: number): string | null {
+    const v = this.optStr(name, max);
+    if (v !== null && !isDisplayable(v)) throw fieldError(name);
+    return v;
+  }
+
+  displayName(name: string, max: number): string {
+    const v = this.optDisplayName(name, max);
+    if (v === null) throw fieldError(name);
+    return v;
+  }
+
   /** An opaque record id: letters, digits, "_" and "-". */
   optId(name: string): string | null {
     const v = this.body[name];
@@ -117,7 +131,11 @@ export class Fields {
     const v = this.body[name];
     if (v === undefined || v === null || v === '') return null;
     const ms =
-      typeof v === 'number' ? v : typeof v === 'string' && v.length <= 40 ? Date.parse(v) : NaN;
+      typeof v === 'number'
+        ? v
+        : typeof v === 'string' && v.length <= 40 && isRealDateText(v)
+          ? Date.parse(v)
+          : NaN;
     if (!Number.isFinite(ms) || ms < timeWindow.min || ms >= timeWindow.max) throw fieldError(name);
     if ((rule.min !== undefined && ms < rule.min) || (rule.max !== undefined && ms > rule.max)) {
       throw fieldError(name);
@@ -151,6 +169,33 @@ export class Fields {
     if (!isRecord(v)) throw fieldError(name);
     return new Fields(v);
   }
+}
+
+/** Control characters, lone surrogates, and the embedding, override and isolate controls of bidi. */
+const undisplayable =
+  /[\p{Cc}\u202a-\u202e\u2066-\u2069]|[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/u;
+
+export function isDisplayable(text: string): boolean {
+  return !undisplayable.test(text);
+}
+
+/**
+ * False for a date-time text whose calendar date or time of day does not exist ("2025-02-30",
+ * "2025-13-01", "…T24:30"), which the date parser would otherwise roll over into another day.
+ */
+export function isRealDateText(text: string): boolean {
+  const date =
+    /^\s*([+-]?\d{4,6})[-/](\d{1,2})[-/](\d{1,2})(?:[T\s]+(\d{1,2}):(\d{1,2})(?::(\d{1,2}))?)?/.exec(
+      text,
+    );
+  if (!date) return true;
+  const [year, month, day] = [date[1], date[2], date[3]].map(Number);
+  if (month < 1 || month > 12 || day < 1) return false;
+  if (day > new Date(Date.UTC(2000, month, 0)).getUTCDate()) return false;
+  if (month === 2 && day === 29 && !(year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0)))
+    return false;
+  if (date[4] === undefined) return true;
+  return Number(date[4]) <= 23 && Number(date[5]) <= 59 && Number(date[6] ?? 0) <= 59;
 }
 
 export function isRecord(v: unknown): v is Record<string, unknown> {

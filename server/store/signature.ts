@@ -74,6 +74,11 @@ function authorizationOf(
   return { fields: new Map(q), inQuery: true };
 }
 
+/** The key pair id a request names (`q-ak`), whether its signature holds or not; '' for none. */
+export function namedKeyId(req: SignedRequest): string {
+  return authorizationOf(req)?.fields.get('q-ak') ?? '';
+}
+
 /** True when the request carries any signature at all (signed or not, right or wrong). */
 export function isSigned(req: SignedRequest): boolean {
   return authorizationOf(req) !== null;
@@ -83,6 +88,8 @@ export function verifySignature(
   req: SignedRequest,
   pairs: KeyPair | KeyPair[],
   nowMs: number,
+  /** The longest time window a signature of the given key pair may have, in seconds. */
+  maxWindowSeconds: (appId: string) => number = () => Infinity,
 ): SignatureCheck {
   const auth = authorizationOf(req);
   if (!auth) return { ok: false, code: 'AccessDenied', message: 'Request is not signed.' };
@@ -104,6 +111,15 @@ export function verifySignature(
     return { ok: false, code: 'AccessDenied', message: 'Malformed q-sign-time.' };
   }
   const now = Math.floor(nowMs / 1000);
+  const longest = maxWindowSeconds(keys.appId);
+  const keyWindow = keyTime.split(';').map(Number);
+  if (Number(window[2]) - Number(window[1]) > longest || keyWindow[1] - keyWindow[0] > longest) {
+    return {
+      ok: false,
+      code: 'AccessDenied',
+      message: "The signature's time window is longer than this key may have.",
+    };
+  }
   if (now < Number(window[1]) - skewSeconds || now > Number(window[2]) + skewSeconds) {
     return {
       ok: false,

@@ -12,9 +12,28 @@ import { parseCompleteBody, parseUrl } from './storeServer';
 let h: Harness;
 let removeXhr: () => void;
 
+/** A user and an exercise step of theirs, whose avatar and bundle the app's key may write. */
+let userId: string;
+let stepId: string;
+const avatarOf = (id: string) => `user/avatar-${id}-20250101000000000.jpg`;
+
 beforeAll(async () => {
   removeXhr = installXhr();
   h = await startHarness();
+  const signed = await h.signIn('13300000001');
+  userId = signed.user.id;
+  const step = await h.post(
+    '/exercise/create-exercise',
+    {
+      actionId: '662f673e88394c48bcb804b0',
+      targetId: '66bc5e3771646e6201f1d37d',
+      byCounting: 3,
+      byIterating: 2,
+      exerciseType: 2,
+    },
+    signed.token,
+  );
+  stepId = step.data.exerciseStepId;
 });
 afterAll(async () => {
   removeXhr();
@@ -80,17 +99,17 @@ describe('object store with the web cloud client', () => {
     const body = Buffer.from('hello avatar');
     const put = await cos.putObject({
       ...target(),
-      Key: 'user/avatar-1-20250101000000000.jpg',
+      Key: avatarOf(userId),
       Body: new Blob([body]),
     });
     expect(put.ETag).toBe(`"${createHash('md5').update(body).digest('hex')}"`);
-    const pub = await fetch(`${h.standIns.storeUrl}/user/avatar-1-20250101000000000.jpg`);
+    const pub = await fetch(`${h.standIns.storeUrl}/${avatarOf(userId)}`);
     expect(pub.status).toBe(200);
     expect(pub.headers.get('content-type')).toBe('image/jpeg');
     expect(Buffer.from(await pub.arrayBuffer()).toString()).toBe('hello avatar');
     const got = await cos.getObject({
       ...target(),
-      Key: 'user/avatar-1-20250101000000000.jpg',
+      Key: avatarOf(userId),
       DataType: 'arraybuffer',
     });
     expect(Buffer.from(got.Body as unknown as ArrayBuffer).toString()).toBe('hello avatar');
@@ -120,7 +139,7 @@ describe('object store with the web cloud client', () => {
       timeoutMs: 30_000,
     });
     const data = randomBytes(2 * 1024 * 1024 + 123_456);
-    const key = 'bundle/multipart-test.zip';
+    const key = `bundle/${stepId}.zip`;
     local.set('/bundle/multipart-test.zip', data);
     await manager.upload(h.config.bucket, key, '/bundle/multipart-test.zip');
     expect(h.standIns.store.head(key)?.etag).toMatch(/^"[0-9a-f]{32}-3"$/);
@@ -151,13 +170,17 @@ describe('object store with the web cloud client', () => {
 });
 
 describe("the app's key and the server's key", () => {
-  const avatar = 'user/avatar-6a0000000000000000000601-20250101000000000.jpg';
-  const bundle = 'bundle/6b1f0c2a9e4d7a3b5c8e1f20.zip';
+  const avatar = () => avatarOf(userId);
+  const bundle = () => `bundle/${stepId}.zip`;
   type Op = (cos: COS) => Promise<unknown>;
   const put =
-    (key: string): Op =>
+    (key: string | (() => string)): Op =>
     (cos) =>
-      cos.putObject({ ...target(), Key: key, Body: new Blob(['x']) });
+      cos.putObject({
+        ...target(),
+        Key: typeof key === 'string' ? key : key(),
+        Body: new Blob(['x']),
+      });
   const get =
     (key: string): Op =>
     (cos) =>
@@ -287,5 +310,114 @@ describe('address forms', () => {
       { partNumber: 2, etag: '"b2"' },
     ]);
     expect(parseCompleteBody('<Other/>')).toBeNull();
+  });
+});
+
+describe("limits of the app's key", () => {
+  const MiB = 1024 * 1024;
+  const big = (bytes: number) => new Blob([Buffer.alloc(bytes, 1)]);
+  type Pair = { id: string; secret: string };
+  type Op = (cos: COS, pair: Pair) => Promise<unknown>;
+  const bundle = () => `bundle/${stepId}.zip`;
+  const avatar = () => avatarOf(userId);
+  const noStep = () => 'bundle/0123456789abcdef01234567.zip';
+  const noUser = () => avatarOf('0123456789abcdef01234567');
+  const put =
+    (key: () => string, bytes: number, type?: string): Op =>
+    (cos) =>
+      cos.putObject({
+        ...target(),
+        Key: key(),
+        Body: big(bytes),
+        ...(type && { ContentType: type }),
+      });
+  /** A multipart upload of the bundle, of parts numbered from `first`, of these sizes. */
+  const multipart =
+    (sizes: number[], first = 1): Op =>
+    async (cos) => {
+      const Key = bundle();
+      const { UploadId } = await cos.multipartInit({ ...target(), Key });
+      try {
+        const Parts = [];
+        for (const [i, size] of sizes.entries()) {
+          const PartNumber = first + i;
+          const part = { ...target(), Key, UploadId, PartNumber, Body: big(size) };
+          Parts.push({ PartNumber, ETag: (await cos.multipartUpload(part)).ETag });
+        }
+        return await cos.multipartComplete({ ...target(), Key, UploadId, Parts });
+      } catch (error) {
+        await cos.multipartAbort({ ...target(), Key, UploadId }).catch(() => undefined);
+        throw error;
+      }
+    };
+  /** A simple upload of the bundle signed by hand for this many seconds. */
+  const signedFor =
+    (seconds: number): Op =>
+    async (_cos, pair) => {
+      const Pathname = `/${bundle()}`;
+      const authorization = COS.getAuthorization({
+        SecretId: pair.id,
+        SecretKey: pair.secret,
+        Method: 'PUT',
+        Pathname,
+        Expires: seconds,
+      });
+      const res = await fetch(`http://${h.standIns.storeDomain}${Pathname}`, {
+        method: 'PUT',
+        headers: { authorization },
+        body: 'PK',
+      });
+      const code = /<Code>(\w+)</.exec(await res.text())?.[1];
+      if (res.status !== 200) throw { statusCode: res.status, code };
+    };
+  const cases: [string, Op, string][] = [
+    ['a bundle of 8 MiB', put(bundle, 8 * MiB), 'done'],
+    ['a bundle above 8 MiB', put(bundle, 8 * MiB + 1), '400 EntityTooLarge'],
+    ['a bundle of no exercise step', put(noStep, 2), '403 AccessDenied'],
+    ['an avatar of no user', put(noUser, 2), '403 AccessDenied'],
+    ['an avatar as text/html', put(avatar, 2, 'text/html'), '403 AccessDenied'],
+    ['an avatar as image/svg+xml', put(avatar, 2, 'image/svg+xml'), '403 AccessDenied'],
+    ['an avatar as image/png', put(avatar, 2, 'image/png'), 'done'],
+    ['a multipart upload of 5 + 3 MiB', multipart([5 * MiB, 3 * MiB]), 'done'],
+    ['a part above 5 MiB', multipart([5 * MiB + 1]), '400 EntityTooLarge'],
+    ['parts above 8 MiB together', multipart([5 * MiB, 3 * MiB + 1]), '400 EntityTooLarge'],
+    ['a ninth part', multipart([MiB], 9), '400 InvalidArgument'],
+    ['a signature for an hour', signedFor(3600), 'done'],
+    ['a signature for a year', signedFor(365 * 86_400), '403 AccessDenied'],
+  ];
+  const outcome = (op: Promise<unknown>) =>
+    op.then(
+      () => 'done',
+      (e: { statusCode?: number; code?: string }) => `${e.statusCode} ${e.code}`,
+    );
+
+  it.each(cases)('app key: %s', async (_name, op, expected) => {
+    const pair = { id: h.config.cosAppId, secret: h.config.cosAppSecret };
+    expect(await outcome(op(client(), pair))).toBe(expected);
+  });
+
+  it.each(cases)('server key: %s', async (_name, op) => {
+    const pair = { id: h.config.serverKeyId, secret: h.config.serverKeySecret };
+    expect(await outcome(op(serverClient(), pair))).toBe('done');
+  });
+
+  it('refuses a body above 8 MiB in the name of the app key before reading it', async () => {
+    const authorization = COS.getAuthorization({
+      SecretId: h.config.cosAppId,
+      SecretKey: h.config.cosAppSecret,
+      Method: 'PUT',
+      Pathname: `/${bundle()}`,
+    });
+    // The length is announced, never sent: the answer comes before any body.
+    const reply = await raw('PUT', `/${bundle()}`, {
+      authorization,
+      'content-length': String(60 * MiB),
+    });
+    expect(reply).toMatchObject({ status: 400, body: expect.stringContaining('EntityTooLarge') });
+  });
+
+  it('stores an avatar sent without a type as a JPEG', async () => {
+    await put(avatar, 2)(client(), { id: '', secret: '' });
+    expect(h.standIns.store.head(avatar())?.contentType).toBe('image/jpeg');
   });
 });

@@ -25,8 +25,15 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import type { StandInConfig } from '../config';
 import { applyCors } from '../http/cors';
 import { checkKey, KeyError, type ObjectStore, type StoredObject } from './objectStore';
-import { allows, type Principal, type StoreAction } from './policy';
-import { type SignedRequest, verifySignature } from './signature';
+import {
+  allows,
+  appLimits,
+  appWriteRefusal,
+  type KnownRecords,
+  type Principal,
+  type StoreAction,
+} from './policy';
+import { namedKeyId, type SignedRequest, verifySignature } from './signature';
 
 const exposeHeaders = [
   'ETag',
@@ -42,6 +49,8 @@ const exposeHeaders = [
 ].join(', ');
 
 const uploadIdPattern = /^[0-9a-f]{16,96}$/;
+
+const tooLargeMessage = 'Your upload exceeds the size this key may write.';
 
 function xmlEscape(s: string | number): string {
   return String(s).replace(/[<>&'"]/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -127,7 +136,11 @@ function actionOf(method: string, query: Map<string, string>, isBucket: boolean)
   }
 }
 
-export function createStoreServer(config: StandInConfig, store: ObjectStore): FastifyInstance {
+export function createStoreServer(
+  config: StandInConfig,
+  store: ObjectStore,
+  known: KnownRecords,
+): FastifyInstance {
   const keyPairs = [
     { appId: config.cosAppId, secret: config.cosAppSecret, principal: 'app' as Principal },
     {
@@ -150,6 +163,20 @@ export function createStoreServer(config: StandInConfig, store: ObjectStore): Fa
     sentTypes.set(req, typeof type === 'string' ? type.trim() : '');
     if (typeof type !== 'string' || type.trim() === '')
       req.headers['content-type'] = 'application/octet-stream';
+  });
+  // A body larger than the app's key may write, sent in its name, is refused before it is read.
+  app.addHook('onRequest', async (req, reply) => {
+    if (!(Number(req.headers['content-length']) > appLimits.objectBytes)) return;
+    const parsed = parseUrl(req.url, store.bucket);
+    const named = parsed
+      ? namedKeyId({
+          method: req.method,
+          path: parsed.path,
+          query: parsed.query,
+          headers: req.headers,
+        })
+      : '';
+    if (named === config.cosAppId) return fail(reply, req, 400, 'EntityTooLarge', tooLargeMessage);
   });
   app.removeAllContentTypeParsers();
   app.addContentTypeParser('*', { parseAs: 'buffer' }, (_req, body, done) => done(null, body));
@@ -231,6 +258,7 @@ export function createStoreServer(config: StandInConfig, store: ObjectStore): Fa
     const body = Buffer.isBuffer(req.body) ? req.body : Buffer.alloc(0);
     const action = actionOf(req.method, q, isBucket);
     // Reads of the public categories need no signature; anything else names its key pair.
+    let principal: Principal = 'anyone';
     if (!(action === 'read' && allows('anyone', action, parsed.key))) {
       const signed: SignedRequest = {
         method: req.method,
@@ -238,7 +266,9 @@ export function createStoreServer(config: StandInConfig, store: ObjectStore): Fa
         query: parsed.query,
         headers: req.headers,
       };
-      const check = verifySignature(signed, keyPairs, config.now());
+      const check = verifySignature(signed, keyPairs, config.now(), (appId) =>
+        appId === config.cosAppId ? appLimits.signSeconds : Infinity,
+      );
       if (!check.ok)
         return fail(
           reply,
@@ -247,9 +277,13 @@ export function createStoreServer(config: StandInConfig, store: ObjectStore): Fa
           check.code ?? 'AccessDenied',
           check.message ?? 'Access denied.',
         );
-      const principal = keyPairs.find((pair) => pair.appId === check.appId)?.principal ?? 'anyone';
+      principal = keyPairs.find((pair) => pair.appId === check.appId)?.principal ?? 'anyone';
       if (!allows(principal, action, parsed.key))
         return fail(reply, req, 403, 'AccessDenied', 'This key may not do this here.');
+      if (principal === 'app' && action === 'write') {
+        const refusal = appWriteRefusal(parsed.key, sentTypes.get(req) ?? '', known);
+        if (refusal) return fail(reply, req, 403, 'AccessDenied', refusal);
+      }
       const md5 = req.headers['content-md5'];
       if (typeof md5 === 'string' && createHash('md5').update(body).digest('base64') !== md5) {
         return fail(
@@ -267,7 +301,11 @@ export function createStoreServer(config: StandInConfig, store: ObjectStore): Fa
       return fail(reply, req, 404, 'NoSuchUpload', 'The specified upload does not exist.');
     }
     const ownUpload = () => (uploadId ? store.upload(uploadId, parsed.key) : undefined);
-    const contentType = sentTypes.get(req) ?? '';
+    const sentType = sentTypes.get(req) ?? '';
+    // The app's key names no type for its uploads: its objects are stored by their names' type.
+    const contentType =
+      principal === 'app' && /^application\/octet-stream\b/i.test(sentType) ? '' : sentType;
+    const tooLarge = () => fail(reply, req, 400, 'EntityTooLarge', tooLargeMessage);
 
     if (isBucket) {
       if (req.method === 'GET' && q.has('uploads')) {
@@ -330,11 +368,24 @@ export function createStoreServer(config: StandInConfig, store: ObjectStore): Fa
           }
           if (!ownUpload())
             return fail(reply, req, 404, 'NoSuchUpload', 'The specified upload does not exist.');
+          if (principal === 'app') {
+            if (n > appLimits.parts) {
+              const text = `partNumber must be 1 to ${appLimits.parts} for this key.`;
+              return fail(reply, req, 400, 'InvalidArgument', text);
+            }
+            const others = store
+              .parts(uploadId)
+              .filter((p) => p.partNumber !== n)
+              .reduce((sum, p) => sum + p.size, 0);
+            if (body.length > appLimits.partBytes || others + body.length > appLimits.objectBytes)
+              return tooLarge();
+          }
           return reply
             .code(200)
             .header('ETag', store.putPart(uploadId, n, body))
             .send();
         }
+        if (principal === 'app' && body.length > appLimits.objectBytes) return tooLarge();
         const o = store.put(parsed.key, body, contentType);
         return reply.code(200).header('ETag', o.etag).send();
       }

@@ -231,6 +231,22 @@ describe('stream decoding', () => {
     expect(t.link.frameFaultCounts(record.id)).toEqual({ mismatched: 0, undecodable: 0 });
   });
 
+  it('counts notifications that are not Base64 with the undecodable ones, logging them at most once a minute', async () => {
+    const record = await connected();
+    await t.link._smfMode(record, 0);
+    t.events.length = 0;
+    const faultLines = () => t.logs.warn.mock.calls.filter((c) => c[0] === 'BleHelper._onData');
+    for (let i = 0; i < 30; i++) t.link._onData(record.id, null, '%%% not base64 %%%');
+    expect(t.link.frameFaultCounts(record.id)).toEqual({ mismatched: 0, undecodable: 30 });
+    expect(faultLines()).toHaveLength(1);
+    expect(t.logs.error).not.toHaveBeenCalled();
+    await flush(60_000);
+    t.link._onData(record.id, null, '***');
+    expect(faultLines()).toHaveLength(2);
+    expect(faultLines()[1][2]).toMatch(/ 31 that do not decode/);
+    expect(dataEvents()).toEqual([]);
+  });
+
   it('reads a trainer that changes the layout of its bundle mid-stream', async () => {
     const record = await connected();
     await t.link._smfMode(record, 0);

@@ -21,6 +21,9 @@ import type { BleDataEvent, BleDevice, DataChannel } from './types';
 /** Poll period of the firmware reply wait. */
 export const dfuPollInterval = 100;
 
+/** The error noted for a notification whose value is not Base64. */
+const notBase64 = new Error('The notification is not Base64.');
+
 type BundleLists = Partial<Record<string, ArrayLike<number> | null>>;
 
 /**
@@ -122,7 +125,7 @@ export class BleHelperFrames extends BleHelperBase {
 
   /**
    * Decodes a notification's Base64 value into the link's scratch buffer and gives its length in
-   * bytes; -1 for a value that is not Base64 (logged by the service object's decoder). The bytes
+   * bytes; -1 for a value that is not Base64 (counted by the caller as a frame fault). The bytes
    * are read before the next notification is, so one buffer serves every notification.
    */
   _readNotification(value: string): number {
@@ -132,10 +135,9 @@ export class BleHelperFrames extends BleHelperBase {
       try {
         return base64DecodeInto(value, this._scratch);
       } catch {
-        // not Base64: the service object's decoder logs it
+        // not Base64
       }
     }
-    this._host.decryptBase64Bytes(value);
     return -1;
   }
 
@@ -173,6 +175,8 @@ export class BleHelperFrames extends BleHelperBase {
       return;
     }
     const length = this._readNotification(value);
+    // A value that is not Base64 is counted with the bodies that do not decode, not logged each time.
+    if (length < 0) this._noteFrameFault(deviceId, 'undecodable', notBase64);
     if (length < 3) return;
     const frame = this._scratch;
     // Taken as it arrives: a length or CRC-8 byte that disagrees with the body is only counted.

@@ -188,31 +188,35 @@ describe('apiPost', () => {
     expect(await helper.apiPost('/echo', {})).toEqual({ ok: false, message: '_timeoutError' });
   });
 
-  it('logs no credential, and no personal data but a masked mobile number', async () => {
+  it.each([
+    ['the SMS code', { smsCode: '987654' }, '987654'],
+    ['the name', { name: '王小明' }, '王小明'],
+    ['the birth date', { birthDate: '1990-02-03' }, '1990-02-03'],
+    ['the height', { height: 172.5 }, '172.5'],
+    ['the weight', { weight: 68.25 }, '68.25'],
+    ['the position', { currentLocation: '31.2304,121.4737' }, '31.2304'],
+    ['the sex', { sex: 'female-7' }, 'female-7'],
+    ['the diseases', { diseaseIds: ['disease-knee-42'] }, 'disease-knee-42'],
+    ['the disease date', { diseaseDate: '2024-05-06' }, '2024-05-06'],
+    ['the assistance', { isAssisted: 'assisted-yes' }, 'assisted-yes'],
+    ["the doctor link's secret", { userSecret: 'doctor-secret-9' }, 'doctor-secret-9'],
+    ['the evaluation scores', { evaluationScores: [61.25, 72.5] }, '61.25'],
+    ['the last evaluation scores', { lastEvaluationScores: [33.75] }, '33.75'],
+    ['the light counts', { tavoLightNumbers: [701, 702] }, '701'],
+    ["the second trainer's light counts", { tavoLightNumbers2: [803] }, '803'],
+    ['the account', { userAccount: 'ox12345678' }, 'ox12345678'],
+    ["the user record's account", { account: 'ox87654321' }, 'ox87654321'],
+    ['a nested record', { user: { name: '李四', diseaseIds: ['d-77'] } }, '李四'],
+    ['the middle of a mobile number', { userMobile: '13800000000' }, '13800000000'],
+    ['the middle of a mobile number with +86', { mobile: '+8613800000000' }, '+8613800000000'],
+    ['the access token', {}, 'token-1'],
+  ])('leaves %s out of the log of a failed request', async (_name, body, clear) => {
     const { helper } = helperFor();
-    await helper.apiPost('/boom', {
-      mobileId: '13800000000',
-      smsCode: '123456',
-      name: '王小明',
-      birthDate: '1990-02-03',
-      height: 172.5,
-      weight: 68.25,
-      currentLocation: '31.2304,121.4737',
-    });
+    await helper.apiPost('/boom', { ...body, kept: 'visible-field' });
     const text = JSON.stringify(logged);
     expect(text).toContain('AppHelper.apiPost');
-    expect(text).toContain('138****0000');
-    for (const clear of [
-      '13800000000',
-      '123456',
-      'token-1',
-      '王小明',
-      '1990-02-03',
-      '172.5',
-      '68.25',
-      '31.2304',
-    ])
-      expect(text).not.toContain(clear);
+    expect(text).toContain('visible-field');
+    expect(text).not.toContain(clear);
   });
 });
 

@@ -17,20 +17,33 @@ export type User = Record<string, unknown> & { accessToken?: string };
 
 export { apiTimeoutMs };
 
-/** Fields left out of logged bodies: credentials, and personal data (position, name, birth date and
- *  body measures). Mobile numbers are masked by the logger itself, wherever they stand. */
-const unloggedFields = new Set([
+/** Fields left out of logged bodies: credentials (the doctor link's secret among them), personal
+ *  data (account, position, name, sex, birth date and body measures) and health data (diseases and
+ *  their date, assistance, evaluation scores, the trainers' light counts). Mobile numbers are masked
+ *  by the logger itself, wherever they stand. */
+const unloggedFields: ReadonlySet<string> = new Set([
   'accessToken',
   'smsCode',
+  'userSecret',
+  'account',
+  'userAccount',
   'currentLocation',
   'lastLocation',
   'location',
   'latitude',
   'longitude',
   'name',
+  'sex',
   'birthDate',
   'height',
   'weight',
+  'diseaseIds',
+  'diseaseDate',
+  'isAssisted',
+  'evaluationScores',
+  'lastEvaluationScores',
+  'tavoLightNumbers',
+  'tavoLightNumbers2',
 ]);
 
 /**

@@ -25,6 +25,10 @@ describe('log lines', () => {
     ['a mobile number in a text', 'login 13800000001 ok', 'login 138****0001 ok'],
     ['two in a row', '13800000001,13900000002', '138****0001,139****0002'],
     ['a number in a record', { mobileId: 13800000001 }, '{"mobileId":138****0001}'],
+    ['a number with +86', 'tel +8613800000001', 'tel +86138****0001'],
+    ['a number with +86 and a space', 'tel +86 13800000001', 'tel +86 138****0001'],
+    ['a number with 0086', '008613800000001', '0086138****0001'],
+    ['a number with 86', '{"userMobile":"8613800000001"}', '{"userMobile":"86138****0001"}'],
     ['a time stamp in ms, unchanged', 'at 1735689600000', 'at 1735689600000'],
     ['a longer run of digits, unchanged', 'sn 213800000001', 'sn 213800000001'],
   ])('mask %s', (_name, value, expected) => {

@@ -8,14 +8,18 @@ const levelNames: Record<number, string> = { 1: 'ERROR', 2: 'WARN', 4: 'INFO', 8
 const secrets = secretConfigKeys.map((key) => config[key]).filter((value) => value.length >= 4);
 
 /** A mainland mobile number standing on its own (not part of a longer run of digits, such as a
- *  time stamp in ms). */
-const mobileNumber = /(^|\D)(1\d{2})\d{4}(\d{4})(?!\d)/g;
+ *  time stamp in ms), with or without the country code in front (+86, 0086 or 86). */
+const mobileNumber = /(^|\D)((?:\+|00)?86[\s-]?)?(1\d{2})\d{4}(\d{4})(?!\d)/g;
 
 /** Masks every credential setting that a text might carry, and the middle of mobile numbers
- *  (13800000001 → 138****0001). */
+ *  (13800000001 → 138****0001, +8613800000001 → +86138****0001). */
 export function redact(text: string): string {
   const masked = secrets.reduce((out, secret) => out.split(secret).join('***'), text);
-  return masked.replace(mobileNumber, '$1$2****$3');
+  return masked.replace(
+    mobileNumber,
+    (_all, before: string, code: string | undefined, head: string, tail: string) =>
+      `${before}${code ?? ''}${head}****${tail}`,
+  );
 }
 
 /** Console arguments masked as the log file's texts are: texts, errors and records alike. */
