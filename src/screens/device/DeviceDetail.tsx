@@ -9,7 +9,7 @@ import { useController } from '@/screens/common/useController';
 
 import { DeviceDetailController } from './DeviceDetail.controller';
 import { nicknameCheck, nicknameTooLong } from './DeviceDetail.logic';
-import { Header } from './Header';
+import { ScreenHeader } from '@/screens/common/ScreenHeader';
 
 export { changeDeviceEvent, userDeviceDetailEvent } from './DeviceDetail.logic';
 
@@ -84,9 +84,9 @@ export function DeviceDetail({ route }: { route?: { params?: RouteParams } }) {
     return (
       <Screen>
         <Box>
-          <Header title="砺岩">
+          <ScreenHeader title="砺岩">
             <Icon name="material-community/trademark" size="sm" color="black" />
-          </Header>
+          </ScreenHeader>
           <Loading size="full" />
         </Box>
       </Screen>
@@ -96,9 +96,9 @@ export function DeviceDetail({ route }: { route?: { params?: RouteParams } }) {
   return (
     <Screen>
       <Box>
-        <Header title="砺岩">
+        <ScreenHeader title="砺岩">
           <Icon name="material-community/trademark" size="sm" color="black" />
-        </Header>
+        </ScreenHeader>
         <View scroll="vertical">
           <Card>
             <Row label="产品名称">

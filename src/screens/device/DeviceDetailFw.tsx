@@ -5,7 +5,7 @@ import { useController } from '@/screens/common/useController';
 
 import { DeviceDetailFwController, type AddRemovalListener } from './DeviceDetailFw.controller';
 import { FwDfu, fwWarning, Notice } from './FwDfu';
-import { Header } from './Header';
+import { ScreenHeader } from '@/screens/common/ScreenHeader';
 
 const notice =
   '升级过程需持续几分钟；请将砺岩靠近手机，保持蓝牙连接状态；请勿退出该页面；请勿关闭砺岩电源；更新时请保持电量在20%以上';
@@ -36,7 +36,7 @@ export function DeviceDetailFw({ route, navigation }: DeviceDetailFwProps) {
   return (
     <Screen>
       <Box>
-        <Header title="固件升级" onBack={() => update.back()} />
+        <ScreenHeader title="固件升级" onBack={() => update.back()} />
         <View css={['columnCenter', 'rg8']} style={{ minHeight: 300 }}>
           {!record ? (
             <Loading size="full" />

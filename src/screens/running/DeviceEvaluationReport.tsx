@@ -3,7 +3,7 @@ import { View as RNView } from 'react-native';
 import { Box, Button, Card, Icon, Line, Loading, Screen, Text, View } from '@/components';
 import { AppHelper } from '@/core/AppHelper';
 import { useScreenLoad } from '@/screens/common/useScreenLoad';
-import { Header } from '@/screens/device/Header';
+import { ScreenHeader } from '@/screens/common/ScreenHeader';
 import { findEvaluationExercise } from '@/services/exercise';
 
 import {
@@ -101,7 +101,7 @@ export function DeviceEvaluationReport({ route }: Props) {
 }
 
 function ReportHeader() {
-  return <Header title="结果报告" onBack={done} />;
+  return <ScreenHeader title="结果报告" onBack={done} />;
 }
 
 function RiseView({ rise, testID }: { rise: number | null; testID?: string }) {
