@@ -698,8 +698,11 @@ export class ExerciseRunningController {
     }
     const flag = refreshOrder.find((key) => this.requests[key]);
     if (!flag) return;
-    // A trainer lost after the run has finished changes nothing: the report follows.
-    if (flag === 'shutDown' && this.isFinished) {
+    // A trainer lost once the last group is counted changes nothing: the report follows.
+    if (
+      flag === 'shutDown' &&
+      (this.isFinished || kind === 'finishing' || kind === 'finishRetry')
+    ) {
       this.requests.shutDown = false;
       return;
     }
@@ -1003,9 +1006,12 @@ export class ExerciseRunningController {
       const mode = this.pausedMode();
       if (!mode || !this.answer('paused') || !this.step) return;
       this.setPhase({ kind: 'confirm', about: 'leave', mode });
+      const asked = this.phaseToken;
       await this.updateExercise(this.currentIterating, this.step.id);
-      if (this.closed) return;
-      this.ask('你确认要退出计划训练吗?', '', () => this.navigateReset('UserNavigation'), mode);
+      // The user asked to leave: OK leaves even when the run has moved on behind the question.
+      this.ask('你确认要退出计划训练吗?', () => this.navigateReset('UserNavigation'), mode, asked, {
+        leaves: true,
+      });
     },
     onNext: (): void => {
       const mode = this.pausedMode();
@@ -1020,14 +1026,31 @@ export class ExerciseRunningController {
     },
   };
 
-  /** A question of the pause controller; Cancel goes back to where the run was. */
-  private ask(title: string, message: string, ok: () => void, mode: RunMode): void {
+  /**
+   * A question of the pause controller, asked in the phase of token `asked`. It is opened only while
+   * that phase lasts (never over a later phase, such as the shutdown), and its answer acts only in
+   * that phase: Cancel goes back to where the run was, OK does `ok`. A question that `leaves` leaves
+   * on OK in any phase but the closed run.
+   */
+  private ask(
+    title: string,
+    ok: () => void,
+    mode: RunMode,
+    asked: number,
+    options: { leaves?: boolean } = {},
+  ): void {
+    if (this.closed || this.phaseToken !== asked) return;
+    const current = () => this.phaseToken === asked;
     this.openDialog(title, (done) =>
       this.host.dialogQuestion(
         title,
-        message,
-        done(ok),
-        done(() => this.resumeMode(mode)),
+        '',
+        done(() => {
+          if (options.leaves || current()) ok();
+        }),
+        done(() => {
+          if (current()) this.resumeMode(mode);
+        }),
       ),
     );
   }
@@ -1392,10 +1415,13 @@ export class ExerciseRunningController {
   private async groupEnd(step: RunStep): Promise<void> {
     this.tickHeld = true;
     this.setPhase({ kind: 'groupEnd' });
+    // A lost trainer (or a close) during the uploads wins: nothing of the group end follows.
+    const ended = this.phaseToken;
+    const current = () => !this.closed && this.phaseToken === ended && this.step === step;
     if (!this.isFinished) await this.updateExercise(this.currentIterating, step.id);
-    if (this.closed) return;
+    if (!current()) return;
     await this.uploadSession();
-    if (this.closed || this.step !== step) return;
+    if (!current()) return;
     this.motivationPrompts = 0;
     this.countIndex += 1;
     this.firstGroupHistogram = zeroHistogram();
@@ -1638,16 +1664,19 @@ export class ExerciseRunningController {
     const mode: RunMode = 'counting';
     this.extraGroup = false;
     if (!auto) this.setPhase({ kind: 'confirm', about: step.hasNext ? 'next' : 'finish', mode });
+    // The phase the switch began in (the pause controller's question, or the switch after a rest);
+    // a lost trainer during the upload ends it there.
+    const asked = this.phaseToken;
     await this.uploadSession();
-    if (this.closed) return;
+    if (this.closed || this.phaseToken !== asked) return;
     this.beginTime = this.clock.now();
     if (step.hasNext) {
       if (auto) await this.switchAction(true);
-      else this.ask('_trainingNextVerity', '', () => void this.switchAction(true), mode);
+      else this.ask('_trainingNextVerity', () => void this.switchAction(true), mode, asked);
     } else if (auto) {
       await this.finishExercise();
     } else {
-      this.ask('你确定结束训练吗?', '', () => void this.finishExercise(), mode);
+      this.ask('你确定结束训练吗?', () => void this.finishExercise(), mode, asked);
     }
   }
 
@@ -1659,7 +1688,8 @@ export class ExerciseRunningController {
     }
     if (!this.answer('paused')) return;
     this.setPhase({ kind: 'confirm', about: 'prev', mode: 'counting' });
-    this.ask('_trainingPrevVerity', '', () => void this.switchAction(false), 'counting');
+    const asked = this.phaseToken;
+    this.ask('_trainingPrevVerity', () => void this.switchAction(false), 'counting', asked);
   }
 
   private async switchAction(forward: boolean): Promise<void> {
@@ -1668,24 +1698,26 @@ export class ExerciseRunningController {
     if (!old || !node) return;
     this.stopTick();
     this.setPhase({ kind: 'switching' });
+    const switching = this.phaseToken;
     this.chartVisible = false;
     old.summarySaturation = null;
     old.bundleData = null;
     this.node = node;
     this.step = extractExerciseStep(node);
     const step = this.step;
+    const current = () => !this.closed && this.phaseToken === switching && this.step === step;
     this.loadExerciseVoices();
     this.shownStep = step;
     this.switchVideoFile(step.file);
     await this.resetData();
-    if (this.closed || this.step !== step) return;
+    if (!current()) return;
     if (!this.isFinished) await this.updateExercise(this.currentIterating, step.id);
-    if (this.closed || this.step !== step) return;
+    if (!current()) return;
     this.lightCountReady = false;
     if (step.target?.id !== this.currentTarget.targetId) {
       this.currentTarget = { targetId: step.target?.id, targetName: step.target?.name };
       await this.speak(`${step.target?.name ?? ''}肌肉训练`);
-      if (this.closed || this.step !== step) return;
+      if (!current()) return;
       this.request('isFitGuide');
     } else if (this.connectedCount === 2) {
       this.request('chooseAffectedSide');
@@ -1723,6 +1755,7 @@ export class ExerciseRunningController {
         message,
         done(() => void this.retryFinish()),
         done(() => {
+          if (this.phase.kind !== 'finishRetry') return;
           this.error = null;
           this.loading = true;
           this.setPhase({ kind: 'finishing' });

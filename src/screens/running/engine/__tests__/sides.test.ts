@@ -77,6 +77,24 @@ describe('calibration, alignment and unilateral counting', () => {
     await run.untilPhase('guideVideo');
     run.engine.onStartTraining();
     await run.untilPhase('calibrateIntro');
+    const [purple, blue] = run.trainers;
+    run.engine.calibrate.onStartCalibrate();
+    await run.untilPhase('calibrating');
+    // The purple trainer sits on the affected side: only the blue one's activations calibrate.
+    playScript(
+      purple,
+      [2.3, 3.3, 4.3, 5.3, 6.3, 7.3].map((s) => ({ at: s * 1000, level: 0.9, holdMs: 300 })),
+    );
+    await jest.advanceTimersByTimeAsync(9000);
+    expect(run.snap().calibrateActivations).toBe(0);
+    playScript(
+      blue,
+      [0.3, 1.3, 2.3, 3.3, 4.3].map((s) => ({ at: s * 1000, level: 0.9, holdMs: 300 })),
+    );
+    await run.until(() => run.host.dialogs.some((d) => d.title === '校准完成'));
+    expect(run.snap().calibrateActivations).toBe(5);
+    expect(run.engine.inspect().calibratedMaxEmg).toBe(run.snap().secondDevice.deviceMaxEmg);
+    expect(run.engine.inspect().calibratedMaxEmg).toBeGreaterThan(500);
   });
 
   it('aligns a two-sided action to the healthy peak every 2 s, and sends nothing while a peak is 0', async () => {
