@@ -76,6 +76,8 @@ import {
   noFigure,
   progressSegments,
   recordsFrame,
+  restoredHistogram,
+  resumedGroup,
   roundSaturation,
   toDatestamp,
   trainerRecordPatch,
@@ -596,6 +598,7 @@ export class ExerciseRunningController {
         if (n.id !== resume.stepId) continue;
         this.node = n;
         this.step = extractExerciseStep(n);
+        resume.iterating = resumedGroup(resume.iterating, n.byIterating);
         this.currentIterating = resume.iterating;
         this.countIndex = groupStartIndex(resume.iterating, n.byCounting);
         this.shownIterating = resume.iterating;
@@ -616,19 +619,22 @@ export class ExerciseRunningController {
       if (this.closed) return;
       if (!reply.ok) {
         this.host.toastError(reply.message ?? '');
-      } else if (!reply.data) {
-        this.hasRestoredHistograms = false;
       } else {
         const session = reply.data;
-        this.hasRestoredHistograms = true;
-        this.restoredPurpleOnHealthy = session.tavoDeviceBase === 2;
-        this.purpleOnHealthy = this.restoredPurpleOnHealthy;
-        const addInto = (into: Histogram, list: unknown) => {
-          if (!Array.isArray(list) || !list.length) return;
-          for (let i = 0; i < 5; i++) into[i] += Number(list[i]) || 0;
-        };
-        addInto(this.firstStepHistogram, session.tavoLightNumbers);
-        addInto(this.secondStepHistogram, session.tavoLightNumbers2);
+        const { iterating } = resume;
+        const byCounting = (this.step as RunStep).byCounting;
+        const first = session && restoredHistogram(session.tavoLightNumbers, iterating, byCounting);
+        const second =
+          session && restoredHistogram(session.tavoLightNumbers2, iterating, byCounting);
+        this.hasRestoredHistograms = !!(first && second);
+        if (session && first && second) {
+          this.restoredPurpleOnHealthy = session.tavoDeviceBase === 2;
+          this.purpleOnHealthy = this.restoredPurpleOnHealthy;
+          this.firstStepHistogram = first;
+          this.secondStepHistogram = second;
+        } else if (session) {
+          this.log('resume', 'session not taken');
+        }
       }
     }
     this.shownStep = this.step;

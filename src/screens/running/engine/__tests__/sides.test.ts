@@ -193,6 +193,45 @@ describe('resume', () => {
     expect(csv.split('\n').length).toBeGreaterThan(10);
   });
 
+  /** A run resumed at `stored` of one action of 3 counts, counting its group; a Session of the
+   *  purple (affected) trainer's `restored` was stored before. */
+  async function resumedCounting(groups: number, stored: number, restored: number[]) {
+    const api = new FakeApi([{ name: 'A', seconds: 1, byCounting: 3, byIterating: groups }]);
+    Object.assign(api.exercise, { currentStepId: 'step-1', currentIterating: stored });
+    api.latest.set('step-1', {
+      tavoDeviceBase: 1,
+      tavoLightNumbers: restored,
+      tavoLightNumbers2: [0, 0, 0, 0, 0],
+    } as never);
+    run = await setUpRun({ api });
+    await run.open();
+    const shown = run.snap().shownIterating;
+    await run.toCountdown('affected');
+    run.engine.pause.onStartExercise();
+    await run.untilPhase('counting');
+    return { api, shown };
+  }
+
+  const groupDone = () =>
+    run.until(() => !['counting', 'groupEnd', 'preparing'].includes(run.snap().phase));
+
+  it('resumes a stored group past the step’s groups at its last group, which then ends the step', async () => {
+    const { api, shown } = await resumedCounting(2, 3, [0, 1, 0, 0, 0]);
+    expect(shown).toBe(2);
+    await groupDone();
+    expect(run.snap().phase).toBe('saturation');
+    expect(run.snap().shownIterating).toBe(2);
+    expect(api.sessions.at(-1)?.tavoLightNumbers).toEqual([0, 1, 0, 0, 0]);
+  });
+
+  it('keeps none of an earlier attempt’s counts when it resumes a step at its first group', async () => {
+    // The group was counted once already (the Session came with it), then the run was reloaded.
+    const { api } = await resumedCounting(1, 1, [0, 0, 3, 0, 0]);
+    playScript(run.trainers[0], contractionsAt(0, 1, [{ repetition: 2, lights: 4 }]));
+    await groupDone();
+    expect(api.sessions.at(-1)?.tavoLightNumbers).toEqual([0, 0, 0, 1, 0]);
+  });
+
   it.each([
     ['names no step of the chain', { currentStepId: 'gone', currentIterating: 2 }, 1, true],
     ['has only one of its fields', { currentStepId: 'step-1', currentIterating: null }, 1, false],
