@@ -247,8 +247,9 @@ export class ExerciseRunningController {
   private phaseToken = 0;
   private answeredToken = -1;
   private finishTimer: unknown = null;
-  /** The dialog the run has open (its answer is still awaited), or null. */
-  private dialog: string | null = null;
+  /** The dialog the run opened and the app's dialog count just after it: it is on show while
+   *  unanswered and not replaced by a later dialog of the app. */
+  private dialog: { kind: string; serial: number } | null = null;
 
   constructor(deps: EngineDeps, route: RunRoute) {
     this.deps = deps;
@@ -450,12 +451,19 @@ export class ExerciseRunningController {
 
   /** Opens one of the run's dialogs; a battery warning never replaces one whose answer is awaited. */
   private openDialog(kind: string, open: (done: (fn?: () => void) => () => void) => void): void {
-    this.dialog = kind;
     this.log('dialog', kind);
+    const slot = { kind, serial: 0 };
+    this.dialog = slot;
     open((fn) => () => {
-      if (this.dialog === kind) this.dialog = null;
+      if (this.dialog === slot) this.dialog = null;
       if (!this.closed) fn?.();
     });
+    slot.serial = this.host.dialogSerial;
+  }
+
+  /** The run's dialog is on show: opened, unanswered, and not replaced by another one since. */
+  private dialogShown(): boolean {
+    return !!this.dialog && this.dialog.serial === this.host.dialogSerial;
   }
 
   private fail(message: string): void {
@@ -1204,7 +1212,7 @@ export class ExerciseRunningController {
   /** The warning leaves every overlay as it is (the flow may wait on it) and never replaces a
    *  dialog whose answer the run awaits. */
   private lowBatteryAlert(): void {
-    if (this.dialog) return;
+    if (this.dialogShown()) return;
     this.openDialog('battery', (done) => this.host.dialogWarn('电量提示', '设备电量过低', done()));
   }
 

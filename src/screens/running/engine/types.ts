@@ -249,6 +249,8 @@ export interface RunHost {
   getLoginUser(): Promise<Record<string, unknown> | undefined>;
   toastError(message: string): void;
   toastWarn(message: string): void;
+  /** Rises with every dialog the app opens (the one dialog on show replaces the one before). */
+  readonly dialogSerial: number;
   dialogInfo(title: string, message: string, ok?: Action): void;
   dialogWarn(title: string, message: string, ok?: Action): void;
   dialogQuestion(
