@@ -123,7 +123,7 @@ export class FreeRealtimeController {
     this.redraw(0);
     this.redraw(1);
     this.histogramPass();
-    this.host.awakeOn();
+    this.host.awakeOn('DeviceFreeRealtime');
   }
 
   close(): void {
@@ -135,7 +135,7 @@ export class FreeRealtimeController {
     }
     this.redrawTimers.fill(null);
     this.histogramTimer = null;
-    this.host.awakeOff();
+    this.host.awakeOff('DeviceFreeRealtime');
   }
 
   /** The connect sheet's way out: it closes and the page goes back. */

@@ -510,7 +510,7 @@ export class ExerciseRunningController {
     void this.autoRefresh();
     void this.autoSetStandard();
     this.beginTime = this.clock.now();
-    this.host.awakeOn();
+    this.host.awakeOn(owner);
     this.later(() => {
       if (!this.videoReady && this.phase.kind === 'loading') {
         this.pollActive = false;
@@ -671,7 +671,7 @@ export class ExerciseRunningController {
     this.link.offBleEvent(this.onBleEvent);
     this.host.subscriptionOff(this.onChangeAppState);
     this.link.releaseAutoConnect(owner);
-    if (this.started) this.host.awakeOff();
+    if (this.started) this.host.awakeOff(owner);
     if (this.finishTimer !== null) {
       // The run had finished: its resume point is still cleared, but nothing navigates any more.
       this.finishTimer = null;

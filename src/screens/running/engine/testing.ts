@@ -146,11 +146,11 @@ export class FakeHost implements RunHost {
     }
     return null;
   }
-  awakeOn(): void {
-    this.awake += 1;
+  awakeOn(owner: string): void {
+    if (owner === 'ExerciseRunning') this.awake += 1;
   }
-  awakeOff(): void {
-    this.awake -= 1;
+  awakeOff(owner: string): void {
+    if (owner === 'ExerciseRunning') this.awake -= 1;
   }
   subscriptionOn(handler: (state: string) => unknown): void {
     this.appStateHandlers.add(handler);

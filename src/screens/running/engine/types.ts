@@ -268,8 +268,8 @@ export interface RunHost {
   immersionOff(type: number): void;
   immersionEnqueue(type: number, priority: number, item: unknown): void;
   immersionDequeue(type: number): unknown;
-  awakeOn(): void;
-  awakeOff(): void;
+  awakeOn(owner: string): void;
+  awakeOff(owner: string): void;
   subscriptionOn(handler: (state: string) => unknown, kind: number): void;
   subscriptionOff(handler: (state: string) => unknown): void;
   onEvent(name: string, handler: (data: never) => void): void;

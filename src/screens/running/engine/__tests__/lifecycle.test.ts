@@ -191,6 +191,8 @@ describe('close', () => {
     run.engine.pause.onStartExercise();
     await run.until(() => run.snap().shownCounting === 2);
     const calls = run.api.calls.length;
+    // The run holds the screen on under its own name.
+    expect(run.host.awake).toBe(1);
     await run.engine.close();
     expect(link._emitter.listenerCount(bleEventChannel)).toBe(before);
     expect(run.host.appStateHandlers.size).toBe(0);
