@@ -202,6 +202,8 @@ export class ExerciseRunningController {
 
   // Bundle.
   private bundle: SaturationBundle | null = null;
+  /** The step whose saturation could not be made: it is tried again before its Session is posted. */
+  private saturationFailed: RunStep | null = null;
 
   // Run control.
   private requests = emptyRequests();
@@ -799,6 +801,8 @@ export class ExerciseRunningController {
       // The first count of a group only takes the counters as they are: nothing done during the
       // rest or the countdown is credited to the group.
       this.lightCountReady = false;
+      this.firstGroupHistogram = zeroHistogram();
+      this.secondGroupHistogram = zeroHistogram();
       this.setPhase({ kind: 'counting' });
       this.startTick('counting');
       this.continueExercise();
@@ -1438,8 +1442,7 @@ export class ExerciseRunningController {
     if (!current()) return;
     this.motivationPrompts = 0;
     this.countIndex += 1;
-    this.firstGroupHistogram = zeroHistogram();
-    this.secondGroupHistogram = zeroHistogram();
+    // The group's activations stay shown through the rest; the next group starts them from 0.
     this.changed();
     if (this.currentIterating !== step.byIterating + 1) {
       this.request('isDelayCountDown');
@@ -1588,10 +1591,18 @@ export class ExerciseRunningController {
     if (!reply.ok && !this.closed) this.host.toastError(reply.message ?? '');
   }
 
-  /** Posts the step's Session from the connected trainers; false when it could not be posted. */
+  /** Posts the step's Session from the connected trainers; false when it could not be posted. A
+   *  saturation that could not be made (the stand-ins or a code chunk were out of reach) is tried
+   *  again first, so the Session carries the figure when it can now be had. */
   private async uploadSession(): Promise<boolean> {
     const step = this.step;
     if (!step) return true;
+    if (this.saturationFailed === step) {
+      this.saturationFailed = null;
+      this.isCalculatingSaturation = true;
+      await this.onCalSaturation(step);
+      if (this.closed || this.step !== step) return false;
+    }
     const built = buildSession({
       connectedCount: this.connectedCount,
       seq: this.link.connectedDevicesSeq,
@@ -1652,6 +1663,7 @@ export class ExerciseRunningController {
       if (this.step === step) {
         step.summarySaturation = roundSaturation(reply.data);
         step.bundleData = { name: zipName, type: version };
+        this.saturationFailed = null;
       }
     } catch (error) {
       if (this.closed) return;
@@ -1661,6 +1673,7 @@ export class ExerciseRunningController {
       if (this.step === step && !isFigure(step.summarySaturation)) {
         step.summarySaturation = noFigure;
         step.bundleData = null;
+        this.saturationFailed = step;
       }
     } finally {
       if (!this.closed) {
