@@ -229,6 +229,9 @@ describe('a whole evaluation', () => {
       expect(h.snap()).toMatchObject({ countShown: 1, groupShown: 1 });
       expect(h.snap().affectedCard.shown).toBe(true);
       await h.countPhase(affected, affectedLevels);
+      // The last activation, credited at the phase's end, is shown through the finish.
+      await h.until(() => h.snap().phase === 'finishing');
+      expect(h.snap().affectedCard.sum).toBe(4);
       await h.until(() => h.snap().phase === 'ended', 20_000);
 
       const series = (phase: number) =>

@@ -948,9 +948,13 @@ export class EvaluationController {
       return;
     }
     this.countIndex += 1;
-    this.groupHistogram = [zeroHistogram(), zeroHistogram()];
+    if (this.group !== step.byIterating + 1) {
+      this.groupHistogram = [zeroHistogram(), zeroHistogram()];
+      this.publish();
+      return;
+    }
+    // A phase's activations, its last one included, stay shown until the next phase clears them.
     this.publish();
-    if (this.group !== step.byIterating + 1) return;
     if (this.evaluationPhase === 1) await this.changeSide();
     else await this.finishExercise();
   }
