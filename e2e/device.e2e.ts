@@ -151,6 +151,80 @@ describe('device screens in the browser', () => {
     await session.screenshot('device-free-view');
   });
 
+  it('draws the free view centred on a first entry, however long the chart engine takes to come', async () => {
+    // A page of its own, entered by tapping (no overlay resizes the charts), whose chart engine is
+    // held back until the view has redrawn for a while.
+    const page = await session.context.newPage();
+    const engineChunk = /\/echarts-[0-9a-f]+\.js(\?|$)/;
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(engineChunk, async (route) => {
+      await held;
+      await route.continue();
+    });
+    try {
+      await page.goto(session.urlOf('/UserNavigation'));
+      await visibleText(page, '设备').first().click();
+      await tile(page, 'AJX0001').getByText('断开连接').waitFor({ timeout: 30000 });
+      await sim(
+        page,
+        "s.trainers().forEach((t) => t.setPattern(null)); s.trainer('AJX0001').setActivation(0.6);",
+      );
+      await visibleButton(page, '自由训练').click();
+      await page
+        .getByTestId('realtime-title:0')
+        .filter({ visible: true })
+        .waitFor({ timeout: 10000 });
+      // More redraws (one each 50 ms) than a chart waiting for the engine keeps.
+      await page.waitForTimeout(15000);
+      release();
+      // The bars stand on the middle line of the room the card gives the chart: as far above it as
+      // below (the samples and their mirror), as far as they can be seen there.
+      const bars = () =>
+        page.evaluate(() => {
+          const card = document.querySelector('[data-testid="realtime-card:0"]');
+          const svgs = [...(card?.querySelectorAll('svg') ?? [])];
+          const svg = svgs.sort(
+            (a, b) => b.querySelectorAll('path').length - a.querySelectorAll('path').length,
+          )[0];
+          // The card's own room for the chart: the outermost box inside it that cuts off overflow.
+          let room: Element | null = null;
+          for (let e = svg?.parentElement ?? null; e && e !== card; e = e.parentElement) {
+            if (getComputedStyle(e).overflow === 'hidden') room = e;
+          }
+          if (!svg || !room) return null;
+          const box = room.getBoundingClientRect();
+          let top = Infinity;
+          let bottom = -Infinity;
+          svg.querySelectorAll('path').forEach((p) => {
+            const r = p.getBoundingClientRect();
+            if (r.height < 2) return;
+            top = Math.min(top, Math.max(r.top, box.top));
+            bottom = Math.max(bottom, Math.min(r.bottom, box.bottom));
+          });
+          if (top === Infinity) return null;
+          const middle = box.top + box.height / 2;
+          return { above: middle - top, below: bottom - middle };
+        });
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="realtime-card:0"] svg path') !== null,
+        null,
+        { timeout: 30000 },
+      );
+      let drawn = await bars();
+      for (let i = 0; i < 40 && !(drawn && drawn.above > 5); i++) {
+        await page.waitForTimeout(250);
+        drawn = await bars();
+      }
+      expect(drawn).not.toBeNull();
+      const { above, below } = drawn as { above: number; below: number };
+      expect(above).toBeGreaterThan(5);
+      expect(Math.abs(above - below)).toBeLessThan(Math.max(above, below) * 0.25);
+    } finally {
+      await page.close();
+    }
+  }, 120000);
+
   it('returns to the main screen when the adapter turns off', async () => {
     const { page } = session;
     await sim(page, "s.setAdapterState('PoweredOff');");

@@ -57,15 +57,9 @@ async function signInWithTwoTrainers(
   return token;
 }
 
-/**
- * The page's uncaught errors, less the browser's notice that a pending play() of the video element was
- * cut short by the next source (the web video player does not catch it; a quick switch between the
- * action and guide videos causes it and nothing is lost).
- */
+/** The page's uncaught errors (a video start cut short by the next source is none). */
 function pageErrors(session: BrowserSession): string[] {
-  return session.pageErrors
-    .map((e) => e.message)
-    .filter((m) => !/^The play\(\) request was interrupted by/.test(m));
+  return session.pageErrors.map((e) => e.message);
 }
 
 /** The serial of the purple-lit first trainer. */

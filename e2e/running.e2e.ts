@@ -231,6 +231,31 @@ describe('plan runs in the browser', () => {
     await untilLights(page, 'affected', lights[1]);
   }
 
+  /** A new user's bridge plan opened, both trainers on, purple on the healthy side, up to the
+   *  count-in of the first group; gives the user and the affected (blue) trainer. */
+  async function bridgeRun(mobile: string, byIterating: number) {
+    const user = await newUserWithPlan(mobile, { ...bridge, byCounting: 2, byIterating });
+    await signIn(user.token, user.prescriptionId);
+    await openRun(false);
+    await wearAndChoose('健康侧', false);
+    const { blue } = await trainerColours(session.page);
+    await labelled(session.page, '开始训练').click();
+    return { user, blue };
+  }
+
+  /** The day's exercise of the user's plan, as the stand-ins hold it. */
+  async function dayExercise(user: Awaited<ReturnType<typeof newUserWithPlan>>) {
+    const found = await user.post('/exercise/update-exercise', {
+      exerciseType: 1,
+      exerciseDatestamp: await pageDay(session.page),
+      prescriptionId: user.prescriptionId,
+      userId: user.userId,
+      currentIterating: null,
+      currentStepId: null,
+    });
+    return found.data;
+  }
+
   beforeAll(async () => {
     session = await openApp({ path: '/metadata.json', standIns: true });
     standIns = session.standIns as BrowserStandIns;
@@ -370,12 +395,7 @@ describe('plan runs in the browser', () => {
 
   it('resumes a run left in the middle of a group at that group', async () => {
     const { page } = session;
-    const user = await newUserWithPlan('13900000022', { ...bridge, byCounting: 2, byIterating: 2 });
-    await signIn(user.token, user.prescriptionId);
-    await openRun(false);
-    await wearAndChoose('健康侧', false);
-    const { blue } = await trainerColours(page);
-    await labelled(page, '开始训练').click();
+    const { user, blue } = await bridgeRun('13900000022', 2);
     await countIn('1/2');
     await countGroup(blue, [3, 3]);
     await shown(page, 'running-wait', 40000);
@@ -390,14 +410,7 @@ describe('plan runs in the browser', () => {
     await visibleText(page, '你确认要退出计划训练吗?').waitFor(long);
     await visibleButton(page, '确定').click();
     await untilTabs(page);
-    const stored = await user.post('/exercise/update-exercise', {
-      exerciseType: 1,
-      exerciseDatestamp: await pageDay(page),
-      prescriptionId: user.prescriptionId,
-      userId: user.userId,
-      currentIterating: null,
-      currentStepId: null,
-    });
+    const stored = { data: await dayExercise(user) };
     expect(stored.data).toMatchObject({ currentIterating: 2 });
     expect(stored.data.currentStepId).toBeTruthy();
 
@@ -419,11 +432,40 @@ describe('plan runs in the browser', () => {
     });
   }, 300000);
 
-  it('logs no page error', () => {
-    // The browser's own note that a play() was cut short by a pause or a new source is no error.
-    const real = session.pageErrors.filter(
-      (e) => !/play\(\) request was interrupted/.test(e.message),
-    );
-    expect(real).toEqual([]);
+  it('makes the saturation once the code chunk that failed to load comes through', async () => {
+    const { page } = session;
+    // The zip code cannot be fetched until the saturation has failed once.
+    let chunkDown = true;
+    const zipChunk = /\/zip-[0-9a-f]+\.js(\?|$)/;
+    let refused = 0;
+    await page.route(zipChunk, (route) => {
+      if (!chunkDown) return route.continue();
+      refused += 1;
+      return route.abort('connectionrefused');
+    });
+    try {
+      const { user, blue } = await bridgeRun('13900000023', 1);
+      await countIn('1/1');
+      await countGroup(blue, [3, 4]);
+      const saturation = byTestId(page, 'running-saturation');
+      await saturation.filter({ hasText: '暂无数据' }).waitFor({ timeout: 60000 });
+      expect(refused).toBeGreaterThan(0);
+      chunkDown = false;
+      // The finish posts the Session after the figure has been made again.
+      await visibleButton(page, '好的').or(visibleButton(page, '下次再说')).first().click();
+      await visibleText(page, '结果报告').waitFor({ timeout: 60000 });
+      const { _id } = await dayExercise(user);
+      const report = await user.post('/exercise/find-exercise', { exerciseId: _id });
+      const step = report.data.steps[0];
+      expect(typeof step.session.tavoSaturation).toBe('number');
+      expect(step.session.bundleData).toMatchObject({ type: 3 });
+      await visibleText(page, String(step.summarySaturation)).first().waitFor(long);
+    } finally {
+      await page.unroute(zipChunk);
+    }
+  }, 300000);
+
+  it('logs no page error, not even a video start cut short by a pause', () => {
+    expect(session.pageErrors).toEqual([]);
   });
 });

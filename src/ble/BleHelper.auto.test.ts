@@ -76,14 +76,14 @@ describe('auto-connect', () => {
     expect(connectedSns()).toEqual(['AJX0001']);
   });
 
-  it('ends the run at the connection limit, with the toast', async () => {
+  it('ends the run at the connection limit without a toast: nobody asked for the connect', async () => {
     t.addTrainer({ sn: 'AJ0001' });
     t.addTrainer({ sn: 'AJ0002' });
     await t.open();
     await t.link.connect(t.recordOf('AJ0001'));
     t.link.startAutoConnect(bound('AJ0001', 'AJ0002'));
     await flush(200);
-    expect(t.toast).toHaveBeenCalledWith('已达到设备连接上限');
+    expect(t.toast).not.toHaveBeenCalled();
     expect(stops()).toBe(1);
     await flush(2000);
     expect(ticks()).toBe(1);

@@ -117,7 +117,8 @@ export class BleHelperAuto extends BleHelperDfu {
       const recent = this._recentDevices?.find((device) => device.sn === record.sn);
       if (!recent) continue;
       if (recent.runtimeStatus === DeviceRuntimeStatus.failure) continue;
-      if (!this.isConnectable(record)) {
+      // Auto-connect runs unasked (at start, after a reload): the limit stops it without a word.
+      if (!this.isConnectable(record, true)) {
         this._host.info('BleHelper.stopAutoConnect');
         flag.active = false;
         this._refreshDevicesCount = 0;

@@ -93,7 +93,11 @@ export class BleHelperBase {
   /** The frame faults counted in a device's current connection. */
   frameFaultCounts(deviceId: string): FrameFaultCounts {
     const counts = this._frameFaults[deviceId]?.counts;
-    return { mismatched: counts?.mismatched ?? 0, undecodable: counts?.undecodable ?? 0 };
+    return {
+      mismatched: counts?.mismatched ?? 0,
+      undecodable: counts?.undecodable ?? 0,
+      nonFinite: counts?.nonFinite ?? 0,
+    };
   }
 
   checkIsScanning(): boolean {

@@ -200,7 +200,11 @@ describe('stream decoding', () => {
     send(wrongCrc);
     send(sound);
     expect(dataEvents().map((e) => e.emg_data_t1)).toEqual([2100, 2100, 2100]);
-    expect(t.link.frameFaultCounts(record.id)).toEqual({ mismatched: 2, undecodable: 0 });
+    expect(t.link.frameFaultCounts(record.id)).toEqual({
+      mismatched: 2,
+      undecodable: 0,
+      nonFinite: 0,
+    });
     const faultLines = () => t.logs.warn.mock.calls.filter((c) => c[0] === 'BleHelper._onData');
     expect(faultLines()).toHaveLength(1);
     expect(faultLines()[0][2]).toMatch(/ 1 with a length or CRC-8 byte/);
@@ -220,7 +224,11 @@ describe('stream decoding', () => {
     const garbage = base64Encode(encodeFrame(100, [0xff, 0xff, 0xff]));
     for (let i = 0; i < 50; i++) t.link._onData(record.id, null, garbage);
     expect(dataEvents()).toEqual([]);
-    expect(t.link.frameFaultCounts(record.id)).toEqual({ mismatched: 0, undecodable: 50 });
+    expect(t.link.frameFaultCounts(record.id)).toEqual({
+      mismatched: 0,
+      undecodable: 50,
+      nonFinite: 0,
+    });
     const faultLines = () => t.logs.warn.mock.calls.filter((c) => c[0] === 'BleHelper._onData');
     expect(faultLines()).toHaveLength(1);
     expect(t.logs.error).not.toHaveBeenCalled();
@@ -228,7 +236,41 @@ describe('stream decoding', () => {
     await flush(0);
     expect(faultLines()).toHaveLength(2);
     expect(faultLines()[1][2]).toMatch(/ 50 that do not decode/);
-    expect(t.link.frameFaultCounts(record.id)).toEqual({ mismatched: 0, undecodable: 0 });
+    expect(t.link.frameFaultCounts(record.id)).toEqual({
+      mismatched: 0,
+      undecodable: 0,
+      nonFinite: 0,
+    });
+  });
+
+  it('takes a value that is not a finite number as no value, and counts the frame', async () => {
+    const record = await connected('AJX0001', { battery: 0.8 });
+    await t.link._smfMode(record, 0);
+    await flush(0);
+    t.events.length = 0;
+    // Channels 1, 2 and 29 (emg_data_t1, emg_data_t2, battery_capacity) come as floats.
+    const send = (f32: number[]) =>
+      t.link._onData(
+        record.id,
+        null,
+        streamValue(1000, { 3: 2100 }, { f32_channel_ids: [1, 2, 29], f32_data: f32 }),
+      );
+    const battery = record.batteryLevel;
+    send([Infinity, NaN, NaN]);
+    send([-Infinity, 5, Infinity]);
+    // A battery that is not a number changes neither the record nor raises an info event.
+    expect(record.batteryLevel).toBe(battery);
+    expect(t.kinds()).toEqual([BleEvent.data, BleEvent.data]);
+    send([7, 8, 3]);
+    const data = dataEvents();
+    expect(data.map((e) => [e.emg_data_t1, e.emg_data_t2, e.battery_capacity])).toEqual([
+      [null, null, null],
+      [null, 5, null],
+      [7, 8, expect.closeTo(0.6)],
+    ]);
+    expect(Object.keys(data[0])).toEqual(Object.keys(data[2]));
+    expect(data[0]).toMatchObject({ emg_data_t3: 2100, batteryLevel: null });
+    expect(t.link.frameFaultCounts(record.id)).toMatchObject({ nonFinite: 2 });
   });
 
   it('counts notifications that are not Base64 with the undecodable ones, logging them at most once a minute', async () => {

@@ -259,6 +259,7 @@ export class BleHelperFrames extends BleHelperBase {
     };
     const layout = this._layoutOf(bundle);
     const values = readValues(layout, bundle);
+    if (layout.nonFinite) this._noteFrameFault(device.id, 'nonFinite');
     const event = (
       layout.standard ? standardEvent(head, values) : fieldsEvent(head, layout, values)
     ) as BleDataEvent;

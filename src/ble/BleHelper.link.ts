@@ -281,8 +281,8 @@ export class BleHelperLink extends BleHelperCommands {
 
   // Connections.
 
-  /** The connection-count rule. */
-  isConnectable(record?: BleDevice | null): boolean {
+  /** The connection-count rule; at the limit the user is told, unless `quiet` (nobody asked). */
+  isConnectable(record?: BleDevice | null, quiet = false): boolean {
     if (!this.isActive()) return false;
     const connected = Object.values(this._connectedDevices);
     if (!connected.length) return true;
@@ -298,7 +298,7 @@ export class BleHelperLink extends BleHelperCommands {
     }
     this._host.info('highestDevice', highest);
     if (connected.length >= highest.count) {
-      this._host.toastWarn('已达到设备连接上限');
+      if (!quiet) this._host.toastWarn('已达到设备连接上限');
       return false;
     }
     return !(record && record.type !== highest.type);

@@ -43,6 +43,8 @@ export interface StreamLayout {
   readonly values: Values;
   /** The value lists of the frame being read, per kind. */
   readonly lists: (ArrayLike<number> | null)[];
+  /** Values of the frame being read that were not finite numbers (taken as no value). */
+  nonFinite: number;
 }
 
 /** A kind's channel-id list (read by name, so that each read site sees one shape). */
@@ -112,6 +114,7 @@ export function streamLayout(map: DataMap, bundle: Bundle): StreamLayout {
     hw: versionParts(names, versionChannels.hw),
     values: names.map(() => null),
     lists: map.kinds.map(() => null),
+    nonFinite: 0,
   };
 }
 
@@ -137,6 +140,7 @@ export function readValues(layout: StreamLayout, bundle: Bundle): Values {
   const { kinds } = layout.map;
   const { lists, values, places, factors, offsets, plain } = layout;
   for (let k = 0; k < kinds.length; k++) lists[k] = dataOf(bundle, kinds[k]);
+  let nonFinite = 0;
   for (let i = 0; i < places.length; i++) {
     const at = places[i];
     let value: number | null = null;
@@ -145,9 +149,15 @@ export function readValues(layout: StreamLayout, bundle: Bundle): Values {
       const raw = list ? list[at & 0xffff] : undefined;
       // A plain channel keeps the raw number as it is (no new number made per value).
       if (raw !== undefined && raw !== null) value = plain[i] ? raw : raw * factors[i] + offsets[i];
+      // NaN or an infinity is no reading: the channel is taken as not carried.
+      if (value !== null && !Number.isFinite(value)) {
+        value = null;
+        nonFinite += 1;
+      }
     }
     values[i] = value;
   }
+  layout.nonFinite = nonFinite;
   return values;
 }
 

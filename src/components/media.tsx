@@ -21,6 +21,7 @@ import { SvgUri, SvgXml } from 'react-native-svg';
 
 import { AppHelper } from '@/core/AppHelper';
 import { files } from '@/platform/files';
+import { videoPlayback } from '@/platform/videoPlayback';
 
 import { cssStyles, useKitTheme, type KitStyleProps } from './kit';
 
@@ -186,6 +187,9 @@ const contentFit: Record<string, VideoContentFit> = {
   stretch: 'fill',
   center: 'contain',
 };
+
+// The video library starts its players without waiting: a start cut short is taken in hand here.
+videoPlayback.guardStarts((...args) => AppHelper.warn(...args));
 
 /** A video from the store, played from its local copy once downloaded, driven through its handle. */
 export const Video = forwardRef<VideoHandle, VideoProps>(function Video(

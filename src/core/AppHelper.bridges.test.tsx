@@ -96,6 +96,16 @@ describe('dialogs', () => {
     expect(typeof options.cancel).toBe(kind);
   });
 
+  it('counts every dialog it opens, so an owner can tell its dialog was replaced', () => {
+    const { helper } = makeHelper();
+    const before = helper.dialogSerial;
+    helper.dialogInfo('a', '');
+    helper.dialogWarn('b', '');
+    helper.dialogError('c', '');
+    helper.dialogQuestion('d', '');
+    expect(helper.dialogSerial - before).toBe(4);
+  });
+
   it('info, warn and error ignore fields they do not list', () => {
     const { helper, dialog } = makeHelper();
     helper.dialogWarn('t', 'm', undefined, { cancelText: 'x' } as never);

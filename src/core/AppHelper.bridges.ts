@@ -189,16 +189,24 @@ export class AppHelperBridges extends AppHelperStores {
 
   // Dialogs
 
+  /** Counts the dialogs opened: a dialog is still on show while no later one has replaced it. */
+  dialogSerial = 0;
+
+  private openDialog(options: DialogOptions): void {
+    this.dialogSerial += 1;
+    this._dialog?.open(options);
+  }
+
   dialogInfo(title: string, message: string, ok?: Action, extras?: DialogExtras) {
-    this._dialog?.open(dialogOptions('info', title, message, ok, extras));
+    this.openDialog(dialogOptions('info', title, message, ok, extras));
   }
 
   dialogWarn(title: string, message: string, ok?: Action, extras?: DialogExtras) {
-    this._dialog?.open(dialogOptions('warn', title, message, ok, extras));
+    this.openDialog(dialogOptions('warn', title, message, ok, extras));
   }
 
   dialogError(title: string, message: string, ok?: Action, extras?: DialogExtras) {
-    this._dialog?.open(dialogOptions('error', title, message, ok, extras));
+    this.openDialog(dialogOptions('error', title, message, ok, extras));
   }
 
   /** An absent `cancel` shows a Cancel button that does nothing; null shows OK only. */
@@ -212,7 +220,7 @@ export class AppHelperBridges extends AppHelperStores {
     const options = dialogOptions('question', title, message, ok, extras);
     options.cancel = cancel === undefined ? () => undefined : cancel;
     if (extras?.cancelText) options.cancelText = extras.cancelText;
-    this._dialog?.open(options);
+    this.openDialog(options);
   }
 
   // Input sheets

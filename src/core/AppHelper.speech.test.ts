@@ -32,11 +32,15 @@ describe('speech', () => {
 });
 
 describe('keep-awake', () => {
-  it('is not counted: one awakeOff ends it', async () => {
+  it('is held by each owner until that owner lets go, not counted within one owner', async () => {
     const { helper } = makeHelper();
-    helper.awakeOn();
-    helper.awakeOn();
-    helper.awakeOff();
+    helper.awakeOn('ExerciseRunning');
+    helper.awakeOn('ExerciseRunning');
+    helper.awakeOn('DeviceFreeRealtime');
+    helper.awakeOff('DeviceFreeRealtime');
+    await settle();
+    expect(keepAwakeTestControl.active).toBe(true);
+    helper.awakeOff('ExerciseRunning');
     await settle();
     expect(keepAwakeTestControl.active).toBe(false);
   });

@@ -78,12 +78,13 @@ export class AppHelperSpeech extends AppHelperUser {
     return null;
   }
 
-  awakeOn(): void {
-    keepAwake.activate().catch((error: unknown) => this.warn('AppHelper.awakeOn', error));
+  /** Keeps the screen on for `owner` until the same owner's `awakeOff`. */
+  awakeOn(owner: string): void {
+    keepAwake.activate(owner).catch((error: unknown) => this.warn('AppHelper.awakeOn', error));
   }
 
-  awakeOff(): void {
-    keepAwake.deactivate().catch((error: unknown) => this.warn('AppHelper.awakeOff', error));
+  awakeOff(owner: string): void {
+    keepAwake.deactivate(owner).catch((error: unknown) => this.warn('AppHelper.awakeOff', error));
   }
 
   get geo(): Readonly<GeoRecord> {

@@ -39,15 +39,27 @@ describe('the chart engine loaded when first used', () => {
     chart.setOption({ series: [{ data: [1] }] }, { notMerge: true });
     chart.setOption({ series: [{ data: [2] }] });
     chart.resize({ width: 50, height: 20 });
+    // A live chart that redraws for long before the engine comes keeps its layout all the same.
+    const liveRef = createRef<unknown>();
+    render(<EChart ref={liveRef} />);
+    const live = initEChart(liveRef.current, 1, 2)!;
+    const layout = { yAxis: { min: -800, max: 800 }, series: [{ data: [] }] };
+    live.setOption(layout, { notMerge: true });
+    for (let i = 0; i < 500; i++) live.setOption({ series: [{ data: [i] }] });
     expect(mockMade).toHaveLength(0);
 
     await act(async () => {
       await loadCharts();
     });
     expect(view.getByTestId('engine-view')).toBeTruthy();
-    expect(mockMade).toHaveLength(1);
-    expect(mockMade[0]).toMatchObject({ height: 100, width: 200 });
-    const engine = mockMade[0].chart;
+    expect(mockMade).toHaveLength(2);
+    const liveEngine = mockMade.find((m) => m.height === 1)!.chart;
+    const liveCalls = liveEngine.setOption.mock.calls;
+    expect(liveCalls[0]).toEqual([layout, { notMerge: true }]);
+    expect(liveCalls.at(-1)).toEqual([{ series: [{ data: [499] }] }]);
+    const made = mockMade.find((m) => m.height === 100)!;
+    expect(made).toMatchObject({ height: 100, width: 200 });
+    const engine = made.chart;
     expect(engine.setOption.mock.calls).toEqual([
       [{ series: [{ data: [1] }] }, { notMerge: true }],
       [{ series: [{ data: [2] }] }],
@@ -60,7 +72,7 @@ describe('the chart engine loaded when first used', () => {
 
     // Once there, a chart is made on the view at once.
     const direct = initEChart(ref.current, 10, 10) as unknown as FakeChart;
-    expect(direct).toBe(mockMade[1].chart);
+    expect(direct).toBe(mockMade[2].chart);
     expect(initEChart(null)).toBeNull();
   });
 

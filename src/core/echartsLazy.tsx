@@ -42,7 +42,8 @@ function subscribe(listener: () => void): () => void {
 
 const getLoaded = () => loaded;
 
-type Call = ((chart: EChartInstance) => void) & { resizes?: boolean };
+/** A kept call; `keeps` marks those never dropped for room: a resize, or a whole new option. */
+type Call = ((chart: EChartInstance) => void) & { resizes?: boolean; keeps?: boolean };
 
 /** The most calls a waiting chart keeps. */
 const maxKeptCalls = 200;
@@ -99,8 +100,12 @@ class DeferredChart {
     if (this.chart) call(this.chart);
     else if (!this.disposed) {
       this.calls.push(call);
-      // A chart that waits long (a live chart redraws 20 times a second) keeps its latest calls.
-      if (this.calls.length > maxKeptCalls) this.calls.splice(0, this.calls.length - maxKeptCalls);
+      // A chart that waits long (a live chart redraws 20 times a second) keeps its latest merges,
+      // after the whole option they merge into (its layout: axes, series) and its resizes.
+      if (this.calls.length > maxKeptCalls) {
+        const oldest = this.calls.findIndex((c) => !c.keeps);
+        if (oldest >= 0) this.calls.splice(oldest, 1);
+      }
     }
   }
 
@@ -108,12 +113,15 @@ class DeferredChart {
     // A whole new option makes the options before it moot.
     const opts = args[1] as { notMerge?: boolean } | undefined;
     if (!this.chart && opts?.notMerge) this.calls = this.calls.filter((c) => c.resizes);
-    this.run((chart) => (chart.setOption as (...a: unknown[]) => void)(...args));
+    const call: Call = (chart) => (chart.setOption as (...a: unknown[]) => void)(...args);
+    call.keeps = !!opts?.notMerge;
+    this.run(call);
   }
 
   resize(...args: unknown[]): void {
     const call: Call = (chart) => (chart.resize as (...a: unknown[]) => void)(...args);
     call.resizes = true;
+    call.keeps = true;
     this.run(call);
   }
 

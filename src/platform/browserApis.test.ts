@@ -99,24 +99,27 @@ describe('browser position', () => {
 });
 
 describe('browser keep-awake', () => {
-  it('holds one screen lock while on and releases it on the first deactivate', async () => {
+  it('holds one screen lock while any owner wants it, and releases it when the last lets go', async () => {
     const sentinel = {
       released: false,
       release: jest.fn(async () => void (sentinel.released = true)),
     };
     const request = jest.fn(async () => sentinel);
     restores.push(stub(nav, 'wakeLock', { request }));
-    await webKeepAwake.activate();
-    await webKeepAwake.activate();
+    await webKeepAwake.activate('run');
+    await webKeepAwake.activate('run');
+    await webKeepAwake.activate('view');
     expect(request).toHaveBeenCalledTimes(1);
-    await webKeepAwake.deactivate();
+    await webKeepAwake.deactivate('view');
+    expect(sentinel.release).not.toHaveBeenCalled();
+    await webKeepAwake.deactivate('run');
     expect(sentinel.release).toHaveBeenCalledTimes(1);
   });
 
   it('does nothing where the browser has no wake lock', async () => {
     restores.push(stub(nav, 'wakeLock', undefined));
-    await expect(webKeepAwake.activate()).resolves.toBeUndefined();
-    await expect(webKeepAwake.deactivate()).resolves.toBeUndefined();
+    await expect(webKeepAwake.activate('run')).resolves.toBeUndefined();
+    await expect(webKeepAwake.deactivate('run')).resolves.toBeUndefined();
   });
 });
 

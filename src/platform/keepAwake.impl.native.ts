@@ -2,10 +2,8 @@ import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 
 import type { KeepAwake } from './keepAwake';
 
-/** One tag for the whole app, so that one `deactivate` ends any number of `activate` calls. */
-const TAG = 'oxlune';
-
+/** The platform keeps the screen on while any tag is active; each owner passes its own. */
 export const keepAwakeImpl: KeepAwake = {
-  activate: () => activateKeepAwakeAsync(TAG),
-  deactivate: () => deactivateKeepAwake(TAG),
+  activate: (tag) => activateKeepAwakeAsync(`oxlune.${tag}`),
+  deactivate: (tag) => deactivateKeepAwake(`oxlune.${tag}`),
 };

@@ -1,22 +1,25 @@
 import type { KeepAwake } from './keepAwake';
 
-/** A switch under Node (tests and tools). */
+/** The owners holding the screen on, under Node (tests and tools). */
 export const keepAwakeTestControl = {
-  active: false,
+  holders: new Set<string>(),
   /** Number of `activate` calls, counted only for tests. */
   activations: 0,
+  get active(): boolean {
+    return this.holders.size > 0;
+  },
   reset(): void {
-    this.active = false;
+    this.holders.clear();
     this.activations = 0;
   },
 };
 
 export const keepAwakeImpl: KeepAwake = {
-  async activate() {
-    keepAwakeTestControl.active = true;
+  async activate(tag) {
+    keepAwakeTestControl.holders.add(tag);
     keepAwakeTestControl.activations += 1;
   },
-  async deactivate() {
-    keepAwakeTestControl.active = false;
+  async deactivate(tag) {
+    keepAwakeTestControl.holders.delete(tag);
   },
 };

@@ -13,10 +13,11 @@ function wakeLock(): WakeLockLike | undefined {
 }
 
 /**
- * The Screen Wake Lock, where the browser has it; elsewhere nothing happens. The browser drops the lock
- * when the page is hidden, so it is asked for again when the page comes back while still wanted.
+ * The Screen Wake Lock, where the browser has it; elsewhere nothing happens. One lock is held while
+ * any owner wants it. The browser drops the lock when the page is hidden, so it is asked for again
+ * when the page comes back while still wanted.
  */
-let wanted = false;
+const owners = new Set<string>();
 let sentinel: WakeLockSentinelLike | undefined;
 let listening = false;
 
@@ -28,12 +29,12 @@ async function acquire(): Promise<void> {
 
 function onVisibility(): void {
   const doc = (globalThis as { document?: Document }).document;
-  if (wanted && doc?.visibilityState === 'visible') acquire().catch(() => undefined);
+  if (owners.size > 0 && doc?.visibilityState === 'visible') acquire().catch(() => undefined);
 }
 
 export const keepAwakeImpl: KeepAwake = {
-  async activate() {
-    wanted = true;
+  async activate(tag) {
+    owners.add(tag);
     if (!wakeLock()) return;
     const doc = (globalThis as { document?: Document }).document;
     if (!listening && doc) {
@@ -42,8 +43,9 @@ export const keepAwakeImpl: KeepAwake = {
     }
     await acquire();
   },
-  async deactivate() {
-    wanted = false;
+  async deactivate(tag) {
+    owners.delete(tag);
+    if (owners.size > 0) return;
     const held = sentinel;
     sentinel = undefined;
     if (held && !held.released) await held.release();

@@ -139,7 +139,7 @@ export class FreeRealtimeController implements Controller<FreeRealtimeSnapshot> 
     this.redraw(0);
     this.redraw(1);
     this.histogramPass();
-    this.host.awakeOn();
+    this.host.awakeOn('DeviceFreeRealtime');
   }
 
   close(): void {
@@ -147,7 +147,7 @@ export class FreeRealtimeController implements Controller<FreeRealtimeSnapshot> 
     this.shownScope?.dispose();
     this.shownScope = null;
     this.setPhase({ kind: 'closed' });
-    this.host.awakeOff();
+    this.host.awakeOff('DeviceFreeRealtime');
   }
 
   /** The connect sheet's way out: it closes and the page goes back. */

@@ -1,5 +1,6 @@
 import {
   barLayout,
+  chartSize,
   emptyHistogramState,
   emptyWindow,
   pushWindow,
@@ -91,5 +92,14 @@ describe('live chart option', () => {
     expect(option.yAxis).toMatchObject({ min: -800, max: 800 });
     expect(option.series[0]).toMatchObject({ silent: true, name: 'bar', animation: false });
     expect(barLayout('#abc', true).series[0].silent).toBe(false);
+  });
+});
+
+describe('chart size', () => {
+  it.each([
+    [false, { width: 330, height: 422 }],
+    [true, { width: 330, height: 168.8 }],
+  ])('two trainers %p: each chart %j', (two, size) => {
+    expect(chartSize({ width: 390, height: 844 }, two)).toEqual(size);
   });
 });

@@ -108,6 +108,18 @@ export function updateHistograms(
   return [...state.shown.values()].map((histogram) => [...histogram].reverse());
 }
 
+/**
+ * The size of each live chart in a window of this size: half its height for one trainer, a fifth
+ * each for two (each card then has about that much room: a taller chart would be cut off below
+ * its middle line, and its bars would seem to rise from the card's bottom edge).
+ */
+export function chartSize(
+  window: { width: number; height: number },
+  two: boolean,
+): { width: number; height: number } {
+  return { width: window.width - 60, height: window.height / (two ? 5 : 2) };
+}
+
 /** The categories of a live chart: one per value of a window, fixed for the chart's life. */
 const windowCategories = Array.from({ length: windowLength }, (_, i) => i);
 

@@ -10,7 +10,7 @@ import { ScreenHeader } from '@/screens/common/ScreenHeader';
 import { RunningConnect } from '@/screens/running/RunningConnect';
 
 import { FreeRealtimeController } from './DeviceFreeRealtime.controller';
-import { barLayout, type LiveWindow } from './DeviceFreeRealtime.logic';
+import { barLayout, chartSize, type LiveWindow } from './DeviceFreeRealtime.logic';
 
 const chartColors = ['secondary2', 'primary2'] as const;
 
@@ -52,8 +52,9 @@ export function DeviceFreeRealtime() {
     // A card that went away and came back has a new view: the chart is made again on it.
     if (live.instance && s.chartViews[slot] !== viewOf(slot)) live.dispose();
     if (!live.instance) {
-      const { width, height } = size();
-      live.bind(initEChart(viewOf(slot), height / 2, width - 60));
+      // Sized for the cards shown now (one or two trainers), however the view was entered.
+      const { width, height } = chartSize(size(), twoConnected());
+      live.bind(initEChart(viewOf(slot), height, width));
       s.chartViews[slot] = viewOf(slot);
     }
     // Only the window is merged in, and only when it changed since the last redraw.
@@ -62,6 +63,12 @@ export function DeviceFreeRealtime() {
 
   const [free] = useState(() => new FreeRealtimeController());
   const { titles, bars, overlay, two } = useSyncExternalStore(free.subscribe, free.getSnapshot);
+
+  // A second trainer that comes or goes changes the cards: the charts follow.
+  useEffect(() => {
+    for (const chart of s.charts) chart.resize(chartSize(size(), two));
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a change of the cards resizes
+  }, [two]);
 
   useEffect(() => {
     // The loops are the controller's; they draw through the mount's `draw`.
@@ -77,10 +84,7 @@ export function DeviceFreeRealtime() {
 
   const onStartExercise = () => {
     free.startExercise();
-    if (twoConnected()) {
-      const { width, height } = size();
-      for (const chart of s.charts) chart.resize({ width: width - 60, height: height / 5 });
-    }
+    for (const chart of s.charts) chart.resize(chartSize(size(), twoConnected()));
   };
 
   return (

@@ -128,11 +128,16 @@ export class SaturationBundle {
     }
   }
 
+  /** Waits for every queued operation; the lines held stay held. */
+  settled(): Promise<void> {
+    return this.queue;
+  }
+
   /** Appends what is held and waits for every queued operation. */
   async flush(): Promise<void> {
     if (this.fileName && this.lines.length) this.append(this.fileName, this.lines);
     this.lines = [];
-    await this.queue;
+    await this.settled();
   }
 
   /**

@@ -76,6 +76,8 @@ import {
   noFigure,
   progressSegments,
   recordsFrame,
+  restoredHistogram,
+  resumedGroup,
   roundSaturation,
   toDatestamp,
   trainerRecordPatch,
@@ -200,6 +202,8 @@ export class ExerciseRunningController {
 
   // Bundle.
   private bundle: SaturationBundle | null = null;
+  /** The step whose saturation could not be made: it is tried again before its Session is posted. */
+  private saturationFailed: RunStep | null = null;
 
   // Run control.
   private requests = emptyRequests();
@@ -245,8 +249,9 @@ export class ExerciseRunningController {
   private phaseToken = 0;
   private answeredToken = -1;
   private finishTimer: unknown = null;
-  /** The dialog the run has open (its answer is still awaited), or null. */
-  private dialog: string | null = null;
+  /** The dialog the run opened and the app's dialog count just after it: it is on show while
+   *  unanswered and not replaced by a later dialog of the app. */
+  private dialog: { kind: string; serial: number } | null = null;
 
   constructor(deps: EngineDeps, route: RunRoute) {
     this.deps = deps;
@@ -448,12 +453,19 @@ export class ExerciseRunningController {
 
   /** Opens one of the run's dialogs; a battery warning never replaces one whose answer is awaited. */
   private openDialog(kind: string, open: (done: (fn?: () => void) => () => void) => void): void {
-    this.dialog = kind;
     this.log('dialog', kind);
+    const slot = { kind, serial: 0 };
+    this.dialog = slot;
     open((fn) => () => {
-      if (this.dialog === kind) this.dialog = null;
+      if (this.dialog === slot) this.dialog = null;
       if (!this.closed) fn?.();
     });
+    slot.serial = this.host.dialogSerial;
+  }
+
+  /** The run's dialog is on show: opened, unanswered, and not replaced by another one since. */
+  private dialogShown(): boolean {
+    return !!this.dialog && this.dialog.serial === this.host.dialogSerial;
   }
 
   private fail(message: string): void {
@@ -500,7 +512,7 @@ export class ExerciseRunningController {
     void this.autoRefresh();
     void this.autoSetStandard();
     this.beginTime = this.clock.now();
-    this.host.awakeOn();
+    this.host.awakeOn(owner);
     this.later(() => {
       if (!this.videoReady && this.phase.kind === 'loading') {
         this.pollActive = false;
@@ -596,6 +608,7 @@ export class ExerciseRunningController {
         if (n.id !== resume.stepId) continue;
         this.node = n;
         this.step = extractExerciseStep(n);
+        resume.iterating = resumedGroup(resume.iterating, n.byIterating);
         this.currentIterating = resume.iterating;
         this.countIndex = groupStartIndex(resume.iterating, n.byCounting);
         this.shownIterating = resume.iterating;
@@ -616,19 +629,22 @@ export class ExerciseRunningController {
       if (this.closed) return;
       if (!reply.ok) {
         this.host.toastError(reply.message ?? '');
-      } else if (!reply.data) {
-        this.hasRestoredHistograms = false;
       } else {
         const session = reply.data;
-        this.hasRestoredHistograms = true;
-        this.restoredPurpleOnHealthy = session.tavoDeviceBase === 2;
-        this.purpleOnHealthy = this.restoredPurpleOnHealthy;
-        const addInto = (into: Histogram, list: unknown) => {
-          if (!Array.isArray(list) || !list.length) return;
-          for (let i = 0; i < 5; i++) into[i] += Number(list[i]) || 0;
-        };
-        addInto(this.firstStepHistogram, session.tavoLightNumbers);
-        addInto(this.secondStepHistogram, session.tavoLightNumbers2);
+        const { iterating } = resume;
+        const byCounting = (this.step as RunStep).byCounting;
+        const first = session && restoredHistogram(session.tavoLightNumbers, iterating, byCounting);
+        const second =
+          session && restoredHistogram(session.tavoLightNumbers2, iterating, byCounting);
+        this.hasRestoredHistograms = !!(first && second);
+        if (session && first && second) {
+          this.restoredPurpleOnHealthy = session.tavoDeviceBase === 2;
+          this.purpleOnHealthy = this.restoredPurpleOnHealthy;
+          this.firstStepHistogram = first;
+          this.secondStepHistogram = second;
+        } else if (session) {
+          this.log('resume', 'session not taken');
+        }
       }
     }
     this.shownStep = this.step;
@@ -657,7 +673,7 @@ export class ExerciseRunningController {
     this.link.offBleEvent(this.onBleEvent);
     this.host.subscriptionOff(this.onChangeAppState);
     this.link.releaseAutoConnect(owner);
-    if (this.started) this.host.awakeOff();
+    if (this.started) this.host.awakeOff(owner);
     if (this.finishTimer !== null) {
       // The run had finished: its resume point is still cleared, but nothing navigates any more.
       this.finishTimer = null;
@@ -698,8 +714,11 @@ export class ExerciseRunningController {
     }
     const flag = refreshOrder.find((key) => this.requests[key]);
     if (!flag) return;
-    // A trainer lost after the run has finished changes nothing: the report follows.
-    if (flag === 'shutDown' && this.isFinished) {
+    // A trainer lost once the last group is counted changes nothing: the report follows.
+    if (
+      flag === 'shutDown' &&
+      (this.isFinished || kind === 'finishing' || kind === 'finishRetry')
+    ) {
       this.requests.shutDown = false;
       return;
     }
@@ -782,6 +801,8 @@ export class ExerciseRunningController {
       // The first count of a group only takes the counters as they are: nothing done during the
       // rest or the countdown is credited to the group.
       this.lightCountReady = false;
+      this.firstGroupHistogram = zeroHistogram();
+      this.secondGroupHistogram = zeroHistogram();
       this.setPhase({ kind: 'counting' });
       this.startTick('counting');
       this.continueExercise();
@@ -1003,9 +1024,12 @@ export class ExerciseRunningController {
       const mode = this.pausedMode();
       if (!mode || !this.answer('paused') || !this.step) return;
       this.setPhase({ kind: 'confirm', about: 'leave', mode });
+      const asked = this.phaseToken;
       await this.updateExercise(this.currentIterating, this.step.id);
-      if (this.closed) return;
-      this.ask('你确认要退出计划训练吗?', '', () => this.navigateReset('UserNavigation'), mode);
+      // The user asked to leave: OK leaves even when the run has moved on behind the question.
+      this.ask('你确认要退出计划训练吗?', () => this.navigateReset('UserNavigation'), mode, asked, {
+        leaves: true,
+      });
     },
     onNext: (): void => {
       const mode = this.pausedMode();
@@ -1020,14 +1044,31 @@ export class ExerciseRunningController {
     },
   };
 
-  /** A question of the pause controller; Cancel goes back to where the run was. */
-  private ask(title: string, message: string, ok: () => void, mode: RunMode): void {
+  /**
+   * A question of the pause controller, asked in the phase of token `asked`. It is opened only while
+   * that phase lasts (never over a later phase, such as the shutdown), and its answer acts only in
+   * that phase: Cancel goes back to where the run was, OK does `ok`. A question that `leaves` leaves
+   * on OK in any phase but the closed run.
+   */
+  private ask(
+    title: string,
+    ok: () => void,
+    mode: RunMode,
+    asked: number,
+    options: { leaves?: boolean } = {},
+  ): void {
+    if (this.closed || this.phaseToken !== asked) return;
+    const current = () => this.phaseToken === asked;
     this.openDialog(title, (done) =>
       this.host.dialogQuestion(
         title,
-        message,
-        done(ok),
-        done(() => this.resumeMode(mode)),
+        '',
+        done(() => {
+          if (options.leaves || current()) ok();
+        }),
+        done(() => {
+          if (current()) this.resumeMode(mode);
+        }),
       ),
     );
   }
@@ -1175,7 +1216,7 @@ export class ExerciseRunningController {
   /** The warning leaves every overlay as it is (the flow may wait on it) and never replaces a
    *  dialog whose answer the run awaits. */
   private lowBatteryAlert(): void {
-    if (this.dialog) return;
+    if (this.dialogShown()) return;
     this.openDialog('battery', (done) => this.host.dialogWarn('电量提示', '设备电量过低', done()));
   }
 
@@ -1392,14 +1433,16 @@ export class ExerciseRunningController {
   private async groupEnd(step: RunStep): Promise<void> {
     this.tickHeld = true;
     this.setPhase({ kind: 'groupEnd' });
+    // A lost trainer (or a close) during the uploads wins: nothing of the group end follows.
+    const ended = this.phaseToken;
+    const current = () => !this.closed && this.phaseToken === ended && this.step === step;
     if (!this.isFinished) await this.updateExercise(this.currentIterating, step.id);
-    if (this.closed) return;
+    if (!current()) return;
     await this.uploadSession();
-    if (this.closed || this.step !== step) return;
+    if (!current()) return;
     this.motivationPrompts = 0;
     this.countIndex += 1;
-    this.firstGroupHistogram = zeroHistogram();
-    this.secondGroupHistogram = zeroHistogram();
+    // The group's activations stay shown through the rest; the next group starts them from 0.
     this.changed();
     if (this.currentIterating !== step.byIterating + 1) {
       this.request('isDelayCountDown');
@@ -1548,10 +1591,18 @@ export class ExerciseRunningController {
     if (!reply.ok && !this.closed) this.host.toastError(reply.message ?? '');
   }
 
-  /** Posts the step's Session from the connected trainers; false when it could not be posted. */
+  /** Posts the step's Session from the connected trainers; false when it could not be posted. A
+   *  saturation that could not be made (the stand-ins or a code chunk were out of reach) is tried
+   *  again first, so the Session carries the figure when it can now be had. */
   private async uploadSession(): Promise<boolean> {
     const step = this.step;
     if (!step) return true;
+    if (this.saturationFailed === step) {
+      this.saturationFailed = null;
+      this.isCalculatingSaturation = true;
+      await this.onCalSaturation(step);
+      if (this.closed || this.step !== step) return false;
+    }
     const built = buildSession({
       connectedCount: this.connectedCount,
       seq: this.link.connectedDevicesSeq,
@@ -1612,6 +1663,7 @@ export class ExerciseRunningController {
       if (this.step === step) {
         step.summarySaturation = roundSaturation(reply.data);
         step.bundleData = { name: zipName, type: version };
+        this.saturationFailed = null;
       }
     } catch (error) {
       if (this.closed) return;
@@ -1621,6 +1673,7 @@ export class ExerciseRunningController {
       if (this.step === step && !isFigure(step.summarySaturation)) {
         step.summarySaturation = noFigure;
         step.bundleData = null;
+        this.saturationFailed = step;
       }
     } finally {
       if (!this.closed) {
@@ -1638,16 +1691,19 @@ export class ExerciseRunningController {
     const mode: RunMode = 'counting';
     this.extraGroup = false;
     if (!auto) this.setPhase({ kind: 'confirm', about: step.hasNext ? 'next' : 'finish', mode });
+    // The phase the switch began in (the pause controller's question, or the switch after a rest);
+    // a lost trainer during the upload ends it there.
+    const asked = this.phaseToken;
     await this.uploadSession();
-    if (this.closed) return;
+    if (this.closed || this.phaseToken !== asked) return;
     this.beginTime = this.clock.now();
     if (step.hasNext) {
       if (auto) await this.switchAction(true);
-      else this.ask('_trainingNextVerity', '', () => void this.switchAction(true), mode);
+      else this.ask('_trainingNextVerity', () => void this.switchAction(true), mode, asked);
     } else if (auto) {
       await this.finishExercise();
     } else {
-      this.ask('你确定结束训练吗?', '', () => void this.finishExercise(), mode);
+      this.ask('你确定结束训练吗?', () => void this.finishExercise(), mode, asked);
     }
   }
 
@@ -1659,7 +1715,8 @@ export class ExerciseRunningController {
     }
     if (!this.answer('paused')) return;
     this.setPhase({ kind: 'confirm', about: 'prev', mode: 'counting' });
-    this.ask('_trainingPrevVerity', '', () => void this.switchAction(false), 'counting');
+    const asked = this.phaseToken;
+    this.ask('_trainingPrevVerity', () => void this.switchAction(false), 'counting', asked);
   }
 
   private async switchAction(forward: boolean): Promise<void> {
@@ -1668,24 +1725,26 @@ export class ExerciseRunningController {
     if (!old || !node) return;
     this.stopTick();
     this.setPhase({ kind: 'switching' });
+    const switching = this.phaseToken;
     this.chartVisible = false;
     old.summarySaturation = null;
     old.bundleData = null;
     this.node = node;
     this.step = extractExerciseStep(node);
     const step = this.step;
+    const current = () => !this.closed && this.phaseToken === switching && this.step === step;
     this.loadExerciseVoices();
     this.shownStep = step;
     this.switchVideoFile(step.file);
     await this.resetData();
-    if (this.closed || this.step !== step) return;
+    if (!current()) return;
     if (!this.isFinished) await this.updateExercise(this.currentIterating, step.id);
-    if (this.closed || this.step !== step) return;
+    if (!current()) return;
     this.lightCountReady = false;
     if (step.target?.id !== this.currentTarget.targetId) {
       this.currentTarget = { targetId: step.target?.id, targetName: step.target?.name };
       await this.speak(`${step.target?.name ?? ''}肌肉训练`);
-      if (this.closed || this.step !== step) return;
+      if (!current()) return;
       this.request('isFitGuide');
     } else if (this.connectedCount === 2) {
       this.request('chooseAffectedSide');
@@ -1723,6 +1782,7 @@ export class ExerciseRunningController {
         message,
         done(() => void this.retryFinish()),
         done(() => {
+          if (this.phase.kind !== 'finishRetry') return;
           this.error = null;
           this.loading = true;
           this.setPhase({ kind: 'finishing' });

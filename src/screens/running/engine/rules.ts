@@ -91,6 +91,29 @@ export function groupStartIndex(group: number, byCounting: number): number {
   return (group - 1) * (byCounting + 1) + 1;
 }
 
+/** The group a stored resume point names, within the step's groups (a group past them is the last). */
+export function resumedGroup(stored: number, byIterating: number): number {
+  const last = Math.max(1, Math.floor(byIterating) || 1);
+  return Math.min(Math.max(1, Math.floor(stored) || 1), last);
+}
+
+/**
+ * The activations a restored Session gives a trainer when the run resumes at `group`: only those of
+ * the groups before it, which hold at most `byCounting` each. A Session holding more (or anything
+ * at group 1) was stored after the resumed group had been counted (in full or in part), or by an
+ * earlier run of the step: it is not taken (null), so the group counted again keeps none of it.
+ */
+export function restoredHistogram(
+  list: unknown,
+  group: number,
+  byCounting: number,
+): Histogram | null {
+  const out = zeroHistogram();
+  if (!Array.isArray(list)) return out;
+  for (let i = 0; i < 5; i++) out[i] = Math.max(0, Math.floor(Number(list[i]) || 0));
+  return sum(out) <= (group - 1) * byCounting ? out : null;
+}
+
 /** Which trainers a count compares and whose uploaded histogram stays zero. */
 export function comparedTrainers(
   twoTrainers: boolean,

@@ -90,6 +90,13 @@ export class FakeHost implements RunHost {
   toastWarn(message: string): void {
     this.toasts.push({ type: 'warn', message });
   }
+  get dialogSerial(): number {
+    return this.dialogs.length;
+  }
+  /** A dialog of another part of the app, which replaces whatever dialog is on show. */
+  otherDialog(title = '提示'): void {
+    this.dialogs.push({ type: 'warn', title, message: '' });
+  }
   dialogInfo(title: string, message: string, ok?: Action): void {
     this.dialogs.push({ type: 'info', title, message, ok });
   }
@@ -139,11 +146,11 @@ export class FakeHost implements RunHost {
     }
     return null;
   }
-  awakeOn(): void {
-    this.awake += 1;
+  awakeOn(owner: string): void {
+    if (owner === 'ExerciseRunning') this.awake += 1;
   }
-  awakeOff(): void {
-    this.awake -= 1;
+  awakeOff(owner: string): void {
+    if (owner === 'ExerciseRunning') this.awake -= 1;
   }
   subscriptionOn(handler: (state: string) => unknown): void {
     this.appStateHandlers.add(handler);

@@ -249,6 +249,8 @@ export interface RunHost {
   getLoginUser(): Promise<Record<string, unknown> | undefined>;
   toastError(message: string): void;
   toastWarn(message: string): void;
+  /** Rises with every dialog the app opens (the one dialog on show replaces the one before). */
+  readonly dialogSerial: number;
   dialogInfo(title: string, message: string, ok?: Action): void;
   dialogWarn(title: string, message: string, ok?: Action): void;
   dialogQuestion(
@@ -266,8 +268,8 @@ export interface RunHost {
   immersionOff(type: number): void;
   immersionEnqueue(type: number, priority: number, item: unknown): void;
   immersionDequeue(type: number): unknown;
-  awakeOn(): void;
-  awakeOff(): void;
+  awakeOn(owner: string): void;
+  awakeOff(owner: string): void;
   subscriptionOn(handler: (state: string) => unknown, kind: number): void;
   subscriptionOff(handler: (state: string) => unknown): void;
   onEvent(name: string, handler: (data: never) => void): void;

@@ -129,8 +129,8 @@ function setUp(options: { seconds?: number } = {}) {
 
   const loadVideo = () => listeners.get('Video.LoadComplete')?.();
 
-  /** From the start to the first count of phase 1. */
-  async function toCounting(purpleOnHealthy: boolean): Promise<void> {
+  /** From the start to the guide video, with the purple trainer on the side given. */
+  async function toGuideVideo(purpleOnHealthy: boolean): Promise<void> {
     void c.start('s1');
     await flush(0);
     loadVideo();
@@ -140,6 +140,11 @@ function setUp(options: { seconds?: number } = {}) {
     if (purpleOnHealthy) c.onSelectHealthSide();
     else c.onSelectAffectedSide();
     await until(() => snap().phase === 'guideVideo');
+  }
+
+  /** From the start to the first count of phase 1. */
+  async function toCounting(purpleOnHealthy: boolean): Promise<void> {
+    await toGuideVideo(purpleOnHealthy);
     c.skipGuide();
     await until(() => snap().showCountdown);
     c.onCountdownDone();
@@ -175,8 +180,10 @@ function setUp(options: { seconds?: number } = {}) {
     until,
     connectTwo,
     loadVideo,
+    toGuideVideo,
     toCounting,
     countPhase,
+    spokenCount,
   };
 }
 
@@ -222,6 +229,9 @@ describe('a whole evaluation', () => {
       expect(h.snap()).toMatchObject({ countShown: 1, groupShown: 1 });
       expect(h.snap().affectedCard.shown).toBe(true);
       await h.countPhase(affected, affectedLevels);
+      // The last activation, credited at the phase's end, is shown through the finish.
+      await h.until(() => h.snap().phase === 'finishing');
+      expect(h.snap().affectedCard.sum).toBe(4);
       await h.until(() => h.snap().phase === 'ended', 20_000);
 
       const series = (phase: number) =>
@@ -384,6 +394,29 @@ describe('requests and the side change', () => {
     expect(h.snap().chartSeries).toEqual([]);
   });
 
+  it('movement during phase 1’s side prompt and countdown is not counted either', async () => {
+    h = setUp({ seconds: 2 });
+    const [healthy] = await h.connectTwo();
+    await h.toGuideVideo(true);
+    h.c.skipGuide();
+    await h.until(() => h.spoken.includes('请使用您健康侧完成动作'));
+    playScript(healthy, [{ at: 300, level: activationFor(5), holdMs: 500 }]);
+    await h.until(() => h.snap().showCountdown);
+    playScript(healthy, [{ at: 300, level: activationFor(3), holdMs: 500 }]);
+    await flush(3000);
+    expect(healthy.snapshot().counters).toEqual([0, 0, 1, 0, 1]);
+    h.c.onCountdownDone();
+    await h.until(() => h.snap().phase === 'counting');
+    await h.spokenCount(5, 0);
+    expect(h.snap().healthyCard.sum).toBe(0);
+    expect(
+      h
+        .snap()
+        .chartSeries.flat()
+        .every((n) => n === 0),
+    ).toBe(true);
+  });
+
   it('the side change takes no rows and no counts: phase 2 starts from the counters at its start', async () => {
     h = setUp({ seconds: 2 });
     const [first, second] = await h.connectTwo();
@@ -491,17 +524,37 @@ describe('pause, exit and closing', () => {
     expect(ok).toEqual(expect.any(Function));
   });
 
+  it.each([
+    ['OK leaves: the user asked to leave', 'ok'],
+    ['Cancel changes nothing: the side change goes on', 'cancel'],
+  ] as const)(
+    'the exit question answered after phase 1 ended behind it: %s',
+    async (_name, button) => {
+      h = setUp({ seconds: 1 });
+      await h.connectTwo();
+      await h.toCounting(true);
+      // Paused right after the last count: the group end is due at the next tick.
+      await h.until(() => h.snap().countShown === 5);
+      h.c.tap();
+      h.c.onCloseControllerOverlay();
+      await h.until(() => h.snap().phase === 'sidePrompt');
+      const [, , ok, cancel] = (h.deps.ui.dialogQuestion as jest.Mock).mock.calls[0];
+      (button === 'ok' ? ok : cancel)();
+      if (button === 'ok') {
+        expect(h.deps.ui.navigateReset).toHaveBeenCalledWith('UserNavigation');
+        expect(h.snap().phase).toBe('ended');
+      } else {
+        await h.until(() => h.snap().showCountdown);
+        expect(h.snap()).toMatchObject({ evaluationPhase: 2, showController: false });
+        expect(h.deps.ui.navigateReset).not.toHaveBeenCalled();
+      }
+    },
+  );
+
   it('a tap does nothing during the guide video, the side prompt and the countdown', async () => {
     h = setUp();
     await h.connectTwo();
-    void h.c.start('s1');
-    await flush(0);
-    h.loadVideo();
-    await h.until(() => h.snap().showGuide);
-    h.c.onGuideDone();
-    await h.until(() => h.snap().showSide);
-    h.c.onSelectAffectedSide();
-    await h.until(() => h.snap().phase === 'guideVideo');
+    await h.toGuideVideo(false);
     h.c.tap();
     h.c.skipGuide();
     h.c.tap();

@@ -758,7 +758,8 @@ export class EvaluationController {
       '你确认要退出计划训练吗?',
       '',
       () => {
-        if (this.scope !== scope) return;
+        // The user asked to leave: OK leaves, even when the run has moved on behind the question.
+        if (this.isOver()) return;
         this.end('exit');
         this.deps.ui.navigateReset('UserNavigation');
       },
@@ -897,8 +898,9 @@ export class EvaluationController {
     if (!this.armed || countersEqual(this.lightCounters, this.lightSnapshot)) {
       if (!this.armed) {
         this.armed = true;
-        // Phase 2 compares against the counters at its start: the side change is not counted.
-        if (this.evaluationPhase === 2) this.lightSnapshot = copyCounters(this.lightCounters);
+        // Each phase compares against the counters at its first count: nothing done during its
+        // side prompt and countdown is counted.
+        this.lightSnapshot = copyCounters(this.lightCounters);
       }
       return;
     }
@@ -946,9 +948,13 @@ export class EvaluationController {
       return;
     }
     this.countIndex += 1;
-    this.groupHistogram = [zeroHistogram(), zeroHistogram()];
+    if (this.group !== step.byIterating + 1) {
+      this.groupHistogram = [zeroHistogram(), zeroHistogram()];
+      this.publish();
+      return;
+    }
+    // A phase's activations, its last one included, stay shown until the next phase clears them.
     this.publish();
-    if (this.group !== step.byIterating + 1) return;
     if (this.evaluationPhase === 1) await this.changeSide();
     else await this.finishExercise();
   }

@@ -15,6 +15,9 @@ import {
 
 import type { EvaluationDeps, VideoControl } from './EvaluationController';
 
+/** The owner of the evaluation's keep-awake hold. */
+const tag = 'DeviceEvaluationRunning';
+
 /** The longest wait for one step of the finish before it counts as failed. */
 export const finishStepTimeoutMs = 60_000;
 
@@ -49,7 +52,7 @@ export function appEvaluationDeps(video: () => VideoControl | null | undefined):
       offEvent: (name, handler) => AppHelper.offEvent(name, handler),
     },
     video,
-    awake: { on: () => AppHelper.awakeOn(), off: () => AppHelper.awakeOff() },
+    awake: { on: () => AppHelper.awakeOn(tag), off: () => AppHelper.awakeOff(tag) },
     log: {
       error: (...args) => AppHelper.error(...args),
       info: (...args) => AppHelper.info(...args),

@@ -52,10 +52,10 @@ describe('the EMG bundle', () => {
     const bundle = new SaturationBundle(folder, files, zip, log);
     bundle.open('step-1', 'time,1,1,1,3,10,2', false);
     for (const row of rows(18)) bundle.add(row);
-    await new Promise((r) => setTimeout(r, 20));
+    await bundle.settled();
     expect(existsSync(join(folder, 'step-1.csv'))).toBe(false);
     bundle.add('row19');
-    await new Promise((r) => setTimeout(r, 20));
+    await bundle.settled();
     expect(read('step-1.csv').trim().split('\n')).toHaveLength(20);
   });
 

@@ -78,6 +78,22 @@ describe('trainers and surroundings', () => {
     expect(run.engine.batteryLow.first).toBe(true);
   });
 
+  it('warns of the battery again once another dialog of the app has replaced its warning', async () => {
+    run = await setUpRun({ api: short(3, 2), trainers: ['AJX0001'] });
+    run.trainers[0].setBattery(0.2);
+    const warnings = () => run.host.dialogs.filter((d) => d.title === '电量提示');
+    await run.open();
+    await run.toCountdown();
+    run.engine.pause.onStartExercise();
+    await run.until(() => warnings().length === 1);
+    await jest.advanceTimersByTimeAsync(1000);
+    // Not again while it is on show.
+    expect(warnings()).toHaveLength(1);
+    run.host.otherDialog();
+    await run.until(() => warnings().length === 2);
+    expect(run.host.dialogs.at(-1)?.title).toBe('电量提示');
+  });
+
   it('reports a trainer’s versions when they change', async () => {
     run = await setUpRun({ api: short() });
     await run.open();
@@ -175,6 +191,8 @@ describe('close', () => {
     run.engine.pause.onStartExercise();
     await run.until(() => run.snap().shownCounting === 2);
     const calls = run.api.calls.length;
+    // The run holds the screen on under its own name.
+    expect(run.host.awake).toBe(1);
     await run.engine.close();
     expect(link._emitter.listenerCount(bleEventChannel)).toBe(before);
     expect(run.host.appStateHandlers.size).toBe(0);

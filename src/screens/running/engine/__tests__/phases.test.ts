@@ -119,6 +119,28 @@ describe('the count tick', () => {
     expect(run.snap().affectedGroupCount).toBe(2);
   });
 
+  it('shows the group’s last activation through the rest, as stored, and starts the next group from 0', async () => {
+    run = await setUpRun({ api: short(3, 2), trainers: ['AJX0001'] });
+    await run.open();
+    await run.toCountdown();
+    await startCounting(run);
+    // Counts at 0 (it only takes the counters), 2, 3 s and the group end at 4 s: one activation
+    // in each repetition, the last one credited at the group end.
+    playScript(
+      run.trainers[0],
+      [300, 2300, 3300].map((at) => ({ at, level: 0.6, holdMs: 300 })),
+    );
+    await afterGroup(run);
+    expect(run.snap().phase).toBe('rest');
+    expect(run.snap().affectedGroupCount).toBe(3);
+    expect(run.api.sessions.at(-1)?.tavoLightNumbers).toEqual([0, 0, 3, 0, 0]);
+    run.engine.wait.onStartExercise();
+    await run.until(() => run.snap().showPause);
+    expect(run.snap().affectedGroupCount).toBe(3);
+    await startCounting(run);
+    expect(run.snap().affectedGroupCount).toBe(0);
+  });
+
   it('encourages after the third miss in a row, at most twice a group', async () => {
     run = await setUpRun({ api: short(8, 1), trainers: ['AJX0001'] });
     await run.open();
@@ -198,7 +220,7 @@ describe('saturation', () => {
   ] as const)('shows no figure and offers nothing when %s', async (_name, fault, uploads) => {
     const host = new FakeHost();
     const api = short(3, 1);
-    if (fault === 'calculation') api.failing.set('calculateSaturation', 1);
+    if (fault === 'calculation') api.failing.set('calculateSaturation', Infinity);
     if (fault === 'upload') host.uploadFails = true;
     // A zip of an earlier run is never sent in place of the one that did not come out.
     mkdirSync(join(host.base, 'bundle'), { recursive: true });
@@ -209,13 +231,33 @@ describe('saturation', () => {
     expect([run.snap().saturation, run.snap().isCanContinueExercise]).toEqual(['暂无数据', false]);
     expect(host.toasts).toContainEqual({ type: 'warn', message: '获取饱和度失败' });
     expect(host.uploads).toEqual(uploads);
-    const calculated = api.paths().filter((p) => p === 'calculateSaturation');
-    expect(calculated).toHaveLength(fault === 'calculation' ? 1 : 0);
-    // The last Session names no figure and no bundle.
+    const calculated = () => api.paths().filter((p) => p === 'calculateSaturation');
+    expect(calculated()).toHaveLength(fault === 'calculation' ? 1 : 0);
+    // The last Session names no figure and no bundle (the figure was tried once more before it).
     run.engine.saturation.onCancelExercise();
     await run.until(() => host.navigation.length > 0, 10000);
+    expect(calculated()).toHaveLength(fault === 'calculation' ? 2 : 0);
     expect(api.sessions.at(-1)).not.toHaveProperty('tavoSaturation');
     expect(api.sessions.at(-1)).not.toHaveProperty('bundleData');
+  });
+
+  it('makes a figure that could not be made once again with the next Session post', async () => {
+    const host = new FakeHost();
+    const api = short(3, 1);
+    host.uploadFails = true;
+    run = await setUpRun({ api, host });
+    await toSaturation(run);
+    await run.until(() => !run.snap().isCalculatingSaturation);
+    expect(run.snap().saturation).toBe('暂无数据');
+    // The store is back; the finish posts the Session after the figure is made.
+    host.uploadFails = false;
+    run.engine.saturation.onCancelExercise();
+    await run.until(() => host.navigation.length > 0, 10000);
+    expect(host.uploads).toEqual(['bundle/step-1.zip']);
+    expect(api.sessions.at(-1)).toMatchObject({
+      tavoSaturation: 77,
+      bundleData: { name: 'step-1.zip', type: 3 },
+    });
   });
 
   it('fails the figure when no frame carried a first sample', async () => {

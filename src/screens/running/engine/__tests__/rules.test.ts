@@ -20,6 +20,8 @@ import {
   isPlainStepId,
   progressSegments,
   recordsFrame,
+  restoredHistogram,
+  resumedGroup,
   roundSaturation,
   sameTargetPosition,
   type SessionInput,
@@ -76,6 +78,26 @@ describe('counting positions', () => {
 
   it('resumes group 3 of 10 counts at count index 23', () => {
     expect(groupStartIndex(3, 10)).toBe(23);
+  });
+
+  it.each([
+    [2, 3, 2],
+    [3, 2, 2],
+    [7, 2, 2],
+    [0, 2, 1],
+    [1.5, 3, 1],
+  ])('resumes a stored group %s of %i groups at group %i', (stored, groups, group) => {
+    expect(resumedGroup(stored, groups)).toBe(group);
+  });
+
+  it.each([
+    ['the groups before the resumed one', [1, 2, 0, 3, 4], 2, 10, [1, 2, 0, 3, 4]],
+    ['a full earlier group, at most', [0, 0, 10, 0, 0], 2, 10, [0, 0, 10, 0, 0]],
+    ['more than the groups before could hold', [9, 0, 10, 0, 0], 2, 10, null],
+    ['anything at group 1', [0, 1, 0, 0, 0], 1, 10, null],
+    ['no list: nothing', undefined, 2, 10, [0, 0, 0, 0, 0]],
+  ])('restores %s', (_n, list, group, n, restored) => {
+    expect(restoredHistogram(list, group, n)).toEqual(restored);
   });
 
   it.each([

@@ -77,6 +77,24 @@ describe('calibration, alignment and unilateral counting', () => {
     await run.untilPhase('guideVideo');
     run.engine.onStartTraining();
     await run.untilPhase('calibrateIntro');
+    const [purple, blue] = run.trainers;
+    run.engine.calibrate.onStartCalibrate();
+    await run.untilPhase('calibrating');
+    // The purple trainer sits on the affected side: only the blue one's activations calibrate.
+    playScript(
+      purple,
+      [2.3, 3.3, 4.3, 5.3, 6.3, 7.3].map((s) => ({ at: s * 1000, level: 0.9, holdMs: 300 })),
+    );
+    await jest.advanceTimersByTimeAsync(9000);
+    expect(run.snap().calibrateActivations).toBe(0);
+    playScript(
+      blue,
+      [0.3, 1.3, 2.3, 3.3, 4.3].map((s) => ({ at: s * 1000, level: 0.9, holdMs: 300 })),
+    );
+    await run.until(() => run.host.dialogs.some((d) => d.title === '校准完成'));
+    expect(run.snap().calibrateActivations).toBe(5);
+    expect(run.engine.inspect().calibratedMaxEmg).toBe(run.snap().secondDevice.deviceMaxEmg);
+    expect(run.engine.inspect().calibratedMaxEmg).toBeGreaterThan(500);
   });
 
   it('aligns a two-sided action to the healthy peak every 2 s, and sends nothing while a peak is 0', async () => {
@@ -173,6 +191,45 @@ describe('resume', () => {
     const csv: string = readFileSync(`${run.host.base}/bundle/step-1.csv`, 'utf8');
     expect(csv.startsWith('time,1,1,1,3,3,2\nkept-row\n')).toBe(true);
     expect(csv.split('\n').length).toBeGreaterThan(10);
+  });
+
+  /** A run resumed at `stored` of one action of 3 counts, counting its group; a Session of the
+   *  purple (affected) trainer's `restored` was stored before. */
+  async function resumedCounting(groups: number, stored: number, restored: number[]) {
+    const api = new FakeApi([{ name: 'A', seconds: 1, byCounting: 3, byIterating: groups }]);
+    Object.assign(api.exercise, { currentStepId: 'step-1', currentIterating: stored });
+    api.latest.set('step-1', {
+      tavoDeviceBase: 1,
+      tavoLightNumbers: restored,
+      tavoLightNumbers2: [0, 0, 0, 0, 0],
+    } as never);
+    run = await setUpRun({ api });
+    await run.open();
+    const shown = run.snap().shownIterating;
+    await run.toCountdown('affected');
+    run.engine.pause.onStartExercise();
+    await run.untilPhase('counting');
+    return { api, shown };
+  }
+
+  const groupDone = () =>
+    run.until(() => !['counting', 'groupEnd', 'preparing'].includes(run.snap().phase));
+
+  it('resumes a stored group past the step’s groups at its last group, which then ends the step', async () => {
+    const { api, shown } = await resumedCounting(2, 3, [0, 1, 0, 0, 0]);
+    expect(shown).toBe(2);
+    await groupDone();
+    expect(run.snap().phase).toBe('saturation');
+    expect(run.snap().shownIterating).toBe(2);
+    expect(api.sessions.at(-1)?.tavoLightNumbers).toEqual([0, 1, 0, 0, 0]);
+  });
+
+  it('keeps none of an earlier attempt’s counts when it resumes a step at its first group', async () => {
+    // The group was counted once already (the Session came with it), then the run was reloaded.
+    const { api } = await resumedCounting(1, 1, [0, 0, 3, 0, 0]);
+    playScript(run.trainers[0], contractionsAt(0, 1, [{ repetition: 2, lights: 4 }]));
+    await groupDone();
+    expect(api.sessions.at(-1)?.tavoLightNumbers).toEqual([0, 0, 0, 1, 0]);
   });
 
   it.each([
