@@ -279,7 +279,11 @@ describe('stream decoding', () => {
     t.events.length = 0;
     const faultLines = () => t.logs.warn.mock.calls.filter((c) => c[0] === 'BleHelper._onData');
     for (let i = 0; i < 30; i++) t.link._onData(record.id, null, '%%% not base64 %%%');
-    expect(t.link.frameFaultCounts(record.id)).toEqual({ mismatched: 0, undecodable: 30 });
+    expect(t.link.frameFaultCounts(record.id)).toEqual({
+      mismatched: 0,
+      nonFinite: 0,
+      undecodable: 30,
+    });
     expect(faultLines()).toHaveLength(1);
     expect(t.logs.error).not.toHaveBeenCalled();
     await flush(60_000);
