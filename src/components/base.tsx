@@ -1,5 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { createElement, useEffect, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -24,6 +22,7 @@ import {
   type KitStyleProps,
 } from './kit';
 import type { GlyphComponent } from './iconFonts';
+import { firstFontDraws, firstIconFonts } from './iconFontsFirst';
 import { importIconFonts, loadedIconFonts } from './iconFontsLoad';
 import { buttonColors, buttonMetrics, parseIconName, titleSuppressed } from './rules';
 
@@ -59,13 +58,9 @@ export function View({ scroll, css, style, children, ...rest }: ViewProps) {
 
 // Icon
 
-// The sign-in screen and the app's frame draw with these two; the other sets (iconFonts) come in a
-// chunk of their own in the browser, fetched with the later screens or when a glyph of theirs is first
-// drawn.
-const firstIconFonts: Record<string, GlyphComponent> = {
-  ionicon: Ionicons as unknown as GlyphComponent,
-  'material-community': MaterialCommunityIcons as unknown as GlyphComponent,
-};
+// The sign-in screen and the app's frame draw with Ionicons and a few Material glyphs (iconFontsFirst);
+// the other sets and the rest of Material (iconFonts) come in a chunk of their own in the browser,
+// fetched with the later screens or when one of their glyphs is first drawn.
 const laterIconSets = new Set([
   'simple-line-icon',
   'antdesign',
@@ -75,9 +70,9 @@ const laterIconSets = new Set([
   'font-awesome',
 ]);
 
-/** The font of a set (an unknown set draws as Ionicons); null while a later set's chunk is coming. */
-function useIconFont(set: string): GlyphComponent | null {
-  const later = laterIconSets.has(set);
+/** The font that draws a glyph (an unknown set draws as Ionicons); null while its chunk is coming. */
+function useIconFont(set: string, glyph: string): GlyphComponent | null {
+  const later = laterIconSets.has(set) || (set in firstIconFonts && !firstFontDraws(set, glyph));
   const [fonts, setFonts] = useState(() => (later ? loadedIconFonts() : null));
   useEffect(() => {
     if (later && !fonts) void importIconFonts().then(setFonts);
@@ -102,7 +97,7 @@ export interface IconProps extends KitStyleProps {
 export function Icon({ name, size = 'md', color = 'primary', css, style }: IconProps) {
   const theme = useKitTheme();
   const { set, glyph } = parseIconName(name);
-  const Font = useIconFont(set);
+  const Font = useIconFont(set, glyph);
   const shown = glyphAliases[set]?.[glyph] ?? glyph;
   const px = Number(theme.getSpacing(size));
   return (

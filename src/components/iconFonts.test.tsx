@@ -1,7 +1,10 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { Text as RNText } from 'react-native';
 
+import materialGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
+
 import { Icon } from './base';
+import { firstMaterialGlyphs } from './iconFontsFirst.web';
 import { renderKit } from './kitTestUtils';
 
 // As in the browser: the later icon fonts are a chunk that comes in when `arrive` is called.
@@ -17,12 +20,18 @@ jest.mock('./iconFontsLoad', () => {
     arrive: () => arrive(),
   };
 });
+jest.mock('./iconFontsFirst', () => jest.requireActual('./iconFontsFirst.web'));
 const { arrive } = jest.requireMock('./iconFontsLoad') as { arrive: () => void };
 
 const glyphOf = (testID: string) =>
   within(screen.getByTestId(testID)).UNSAFE_queryAllByType(RNText).length;
 
 describe('icon fonts in the browser', () => {
+  it("the start scripts' Material glyphs are the font's own codes", () => {
+    for (const [name, code] of Object.entries(firstMaterialGlyphs))
+      expect([name, code]).toEqual([name, (materialGlyphs as Record<string, number>)[name]]);
+  });
+
   it.each(['ionicon/chevron-down', 'material-community/checkbox-marked', 'chevron-back'])(
     '%s is drawn at the first render (the first screen draws with it)',
     (name) => {
@@ -37,8 +46,10 @@ describe('icon fonts in the browser', () => {
       <>
         <Icon name="feather/edit" size={20} />
         <Icon name="antdesign/right" size={20} />
+        <Icon name="material-community/account" size={20} />
       </>,
     );
+    expect(glyphOf('icon:material-community/account')).toBe(0);
     expect(glyphOf('icon:feather/edit')).toBe(0);
     const box = screen
       .getByTestId('icon:feather/edit')
@@ -47,6 +58,7 @@ describe('icon fonts in the browser', () => {
     await act(async () => arrive());
     await waitFor(() => expect(glyphOf('icon:feather/edit')).toBe(1));
     expect(glyphOf('icon:antdesign/right')).toBe(1);
+    expect(glyphOf('icon:material-community/account')).toBe(1);
     // Once in, a later glyph is drawn at its first render.
     renderKit(<Icon name="octicon/check" />);
     expect(glyphOf('icon:octicon/check')).toBe(1);
