@@ -64,6 +64,23 @@ describe('screens loaded when first shown', () => {
     expect(named.filter((path) => laterChunks.test(path))).toEqual([]);
   });
 
+  it('the start scripts hold neither the icon fonts and glyph tables the sign-in screen does not use nor the video player', async () => {
+    const { page } = session;
+    const html = await (await page.request.get(session.urlOf('/'))).text();
+    const named = [...html.matchAll(/<script[^>]*src="([^"]+)"/g)].map((m) => m[1]);
+    const texts = await Promise.all(
+      named.map(async (src) => (await page.request.get(session.urlOf(src))).text()),
+    );
+    const start = texts.join('\n');
+    // Each icon font names its font file (/Fonts/<set>.<hash>.ttf); the video library its hook.
+    const fonts = [...start.matchAll(/\/Fonts\/(\w+)\.[0-9a-f]+\.ttf/g)].map((m) => m[1]);
+    expect(new Set(fonts)).toEqual(new Set(['Ionicons', 'MaterialCommunityIcons']));
+    // Of Material's glyph table only the kit's own few names (none of the rest, such as this one).
+    expect(/["']checkbox-marked["']:\d+/.test(start)).toBe(true);
+    expect(/["']account-circle["']:\d+/.test(start)).toBe(false);
+    expect(start.includes('useVideoPlayer')).toBe(false);
+  });
+
   it('a chunk that fails to load shows the way back, which loads it again', async () => {
     const { page } = session;
     const blocked = (url: URL) => screensChunk.test(url.pathname);

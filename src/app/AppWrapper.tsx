@@ -1,4 +1,7 @@
-import { DialogProvider, InputProvider, ToastProvider } from '@/components';
+// The providers' own modules rather than the kit's entry: the first screen loads only what it draws with.
+import { DialogProvider } from '@/components/providers/DialogProvider';
+import { InputProvider } from '@/components/providers/InputProvider';
+import { ToastProvider } from '@/components/providers/ToastProvider';
 import { AppHelper } from '@/core/AppHelper';
 import { RootNavigation } from '@/screens/common/RootNavigation';
 

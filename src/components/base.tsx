@@ -1,12 +1,4 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Fontisto from '@expo/vector-icons/Fontisto';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import Octicons from '@expo/vector-icons/Octicons';
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
-import type { ComponentType, ReactNode } from 'react';
+import { createElement, useEffect, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Pressable as RNPressable,
@@ -29,6 +21,9 @@ import {
   type Css,
   type KitStyleProps,
 } from './kit';
+import type { GlyphComponent } from './iconFonts';
+import { firstFontDraws, firstIconFonts } from './iconFontsFirst';
+import { importIconFonts, loadedIconFonts } from './iconFontsLoad';
 import { buttonColors, buttonMetrics, parseIconName, titleSuppressed } from './rules';
 
 // View
@@ -63,18 +58,28 @@ export function View({ scroll, css, style, children, ...rest }: ViewProps) {
 
 // Icon
 
-type GlyphComponent = ComponentType<{ name: never; size?: number; color?: string }>;
+// The sign-in screen and the app's frame draw with Ionicons and a few Material glyphs (iconFontsFirst);
+// the other sets and the rest of Material (iconFonts) come in a chunk of their own in the browser,
+// fetched with the later screens or when one of their glyphs is first drawn.
+const laterIconSets = new Set([
+  'simple-line-icon',
+  'antdesign',
+  'fontisto',
+  'feather',
+  'octicon',
+  'font-awesome',
+]);
 
-const iconFonts: Record<string, GlyphComponent> = {
-  ionicon: Ionicons as unknown as GlyphComponent,
-  'simple-line-icon': SimpleLineIcons as unknown as GlyphComponent,
-  antdesign: AntDesign as unknown as GlyphComponent,
-  fontisto: Fontisto as unknown as GlyphComponent,
-  'material-community': MaterialCommunityIcons as unknown as GlyphComponent,
-  feather: Feather as unknown as GlyphComponent,
-  octicon: Octicons as unknown as GlyphComponent,
-  'font-awesome': FontAwesome as unknown as GlyphComponent,
-};
+/** The font that draws a glyph (an unknown set draws as Ionicons); null while its chunk is coming. */
+function useIconFont(set: string, glyph: string): GlyphComponent | null {
+  const later = laterIconSets.has(set) || (set in firstIconFonts && !firstFontDraws(set, glyph));
+  const [fonts, setFonts] = useState(() => (later ? loadedIconFonts() : null));
+  useEffect(() => {
+    if (later && !fonts) void importIconFonts().then(setFonts);
+  }, [later, fonts]);
+  if (!later) return firstIconFonts[set] ?? firstIconFonts.ionicon;
+  return fonts?.[set] ?? null;
+}
 
 /** Glyphs renamed in the current release of a font, under the names the app uses. */
 const glyphAliases: Record<string, Record<string, string>> = {
@@ -92,15 +97,20 @@ export interface IconProps extends KitStyleProps {
 export function Icon({ name, size = 'md', color = 'primary', css, style }: IconProps) {
   const theme = useKitTheme();
   const { set, glyph } = parseIconName(name);
-  const Font = iconFonts[set] ?? iconFonts.ionicon;
+  const Font = useIconFont(set, glyph);
   const shown = glyphAliases[set]?.[glyph] ?? glyph;
+  const px = Number(theme.getSpacing(size));
   return (
     <RNView style={[...cssStyles(theme, css), style as never]} testID={`icon:${set}/${glyph}`}>
-      <Font
-        name={shown as never}
-        size={Number(theme.getSpacing(size))}
-        color={String(theme.getColor(color))}
-      />
+      {Font ? (
+        createElement(Font, {
+          name: shown as never,
+          size: px,
+          color: String(theme.getColor(color)),
+        })
+      ) : (
+        <RNView style={{ width: px, height: px }} />
+      )}
     </RNView>
   );
 }

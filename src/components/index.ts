@@ -28,7 +28,8 @@ export {
   InputBox,
   Alerts,
 } from './interactive';
-export { Image, ImageBackground, Video } from './media';
+export { Image, ImageBackground } from './media';
+export { Video } from './video';
 export { FlatList, DragDropList, PullingRefresh, Progress } from './lists';
 export { LineChart } from './charts/LineChart';
 export { BarChart, BarChartLight } from './charts/BarChart';

@@ -5,7 +5,8 @@ import { SvgUri } from 'react-native-svg';
 import { AppHelper } from '@/core/AppHelper';
 
 import { renderKit } from './kitTestUtils';
-import { Image, parseStorePath, Video, type VideoHandle } from './media';
+import { Image, parseStorePath } from './media';
+import { Video, type VideoHandle } from './video';
 
 let download: jest.SpyInstance;
 beforeEach(() => {

@@ -1,13 +1,4 @@
-import { useVideoPlayer, VideoView, type VideoContentFit } from 'expo-video';
-import {
-  forwardRef,
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import {
   Image as RNImage,
   ImageBackground as RNImageBackground,
@@ -21,7 +12,6 @@ import { SvgUri, SvgXml } from 'react-native-svg';
 
 import { AppHelper } from '@/core/AppHelper';
 import { files } from '@/platform/files';
-import { videoPlayback } from '@/platform/videoPlayback';
 
 import { cssStyles, useKitTheme, type KitStyleProps } from './kit';
 
@@ -42,7 +32,7 @@ export async function resolveStorePath(path: string, cache: boolean): Promise<st
 }
 
 /** The resolved source of `file`, resolved again whenever `file` changes; the last result wins. */
-function useStoreSource(file: unknown, cache: boolean): string | null {
+export function useStoreSource(file: unknown, cache: boolean): string | null {
   const [source, setSource] = useState<string | null>(null);
   useEffect(() => {
     if (typeof file !== 'string' || !file) return;
@@ -161,158 +151,7 @@ export function ImageBackground({
   );
 }
 
-export interface VideoProps extends KitStyleProps {
-  file?: string;
-  cover?: string;
-  repeat?: boolean;
-  muted?: boolean;
-  paused?: boolean;
-  resizeMode?: string;
-}
+export const fill = StyleSheet.create({ box: { width: '100%', height: '100%' } });
 
-export interface VideoHandle {
-  isPlaying: boolean;
-  play(): void;
-  pause(): void;
-  toggle(): void;
-  mute(): void;
-  unmute(): void;
-  /** Moves the player to `position`, in seconds; 0 starts the video over. */
-  seek(position: number): void;
-}
-
-const contentFit: Record<string, VideoContentFit> = {
-  cover: 'cover',
-  contain: 'contain',
-  stretch: 'fill',
-  center: 'contain',
-};
-
-// The video library starts its players without waiting: a start cut short is taken in hand here.
-videoPlayback.guardStarts((...args) => AppHelper.warn(...args));
-
-/** A video from the store, played from its local copy once downloaded, driven through its handle. */
-export const Video = forwardRef<VideoHandle, VideoProps>(function Video(
-  {
-    file,
-    cover = 'images/loading.gif',
-    repeat = true,
-    muted = true,
-    paused = false,
-    resizeMode = 'cover',
-    css,
-    style,
-  },
-  ref,
-) {
-  const theme = useKitTheme();
-  const source = useStoreSource(file, true);
-  const [playing, setPlaying] = useState(true);
-  const [silent, setSilent] = useState(muted);
-  const [firstFrame, setFirstFrame] = useState(false);
-  const pauseOnce = useRef(paused);
-  const loadedSource = useRef<string | null>(null);
-  const sourceRef = useRef<string | null>(null);
-  useEffect(() => {
-    sourceRef.current = source;
-  }, [source]);
-
-  const player = useVideoPlayer(null, (created) => {
-    created.loop = repeat;
-    created.muted = muted;
-    created.allowsExternalPlayback = false;
-    created.staysActiveInBackground = true;
-  });
-
-  useEffect(() => {
-    if (!source) return;
-    const next = { uri: source };
-    if (typeof player.replaceAsync === 'function') {
-      player
-        .replaceAsync(next)
-        .catch((error: unknown) => AppHelper.error('=====VIDEO RUN ERROR======', error));
-    } else {
-      player.replace(next);
-    }
-  }, [player, source]);
-
-  useEffect(() => {
-    const subscription = player.addListener('statusChange', ({ status, error }) => {
-      if (
-        status === 'readyToPlay' &&
-        sourceRef.current &&
-        loadedSource.current !== sourceRef.current
-      ) {
-        loadedSource.current = sourceRef.current;
-        AppHelper.emitEvent('Video.LoadComplete', {});
-      } else if (status === 'error') {
-        AppHelper.error('=====VIDEO RUN ERROR======', error);
-      }
-    });
-    return () => subscription.remove();
-  }, [player]);
-
-  // The player is a mutable object of the video library: settings are written to it.
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/immutability
-    player.loop = repeat;
-  }, [player, repeat]);
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/immutability
-    player.muted = silent;
-  }, [player, silent]);
-  useEffect(() => {
-    if (!source) return;
-    if (playing) player.play();
-    else player.pause();
-  }, [player, playing, source]);
-
-  // Stable: the web view keeps the first handler it is given.
-  const onFirstFrameRender = useCallback(() => {
-    setFirstFrame(true);
-    if (pauseOnce.current) {
-      pauseOnce.current = false;
-      setPlaying(false);
-    }
-  }, []);
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      isPlaying: playing,
-      play: () => setPlaying(true),
-      pause: () => setPlaying((was) => (was ? false : was)),
-      toggle: () => setPlaying((was) => !was),
-      mute: () => setSilent(true),
-      unmute: () => setSilent(false),
-      seek: (position: number) => {
-        player.currentTime = position;
-      },
-    }),
-    [playing, player],
-  );
-
-  const background = String(theme.getColor('background2'));
-  const poster = (
-    <Image file={cover} cache mode="center" style={[fill.box, { backgroundColor: background }]} />
-  );
-  if (!source) return <RNView style={[fill.box, { backgroundColor: background }]}>{poster}</RNView>;
-  return (
-    <RNView style={[fill.box, { backgroundColor: background }, ...cssStyles(theme, css), style]}>
-      <VideoView
-        testID="video"
-        player={player}
-        style={fill.box}
-        contentFit={contentFit[resizeMode] ?? 'cover'}
-        nativeControls={false}
-        allowsPictureInPicture={false}
-        onFirstFrameRender={onFirstFrameRender}
-      />
-      {firstFrame ? null : (
-        <RNView style={[StyleSheet.absoluteFill, { backgroundColor: background }]}>{poster}</RNView>
-      )}
-    </RNView>
-  );
-});
-
-const fill = StyleSheet.create({ box: { width: '100%', height: '100%' } });
+// The video player is in ./video, so that its library is loaded only with the screens that play one.
+export type { VideoHandle, VideoProps } from './video';

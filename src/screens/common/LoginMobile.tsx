@@ -2,19 +2,11 @@ import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, Platform, type TextInput as RNTextInput } from 'react-native';
 
 import { config } from '@/app/config';
-import {
-  Box,
-  Button,
-  CheckBox,
-  Icon,
-  Image,
-  Line,
-  Pressable,
-  Screen,
-  Text,
-  TextInput,
-  View,
-} from '@/components';
+// The kit's modules one by one rather than its entry: the first screen loads only what it draws with.
+import { Button, Icon, Text, View } from '@/components/base';
+import { CheckBox, Pressable, TextInput } from '@/components/interactive';
+import { Box, Line, Screen } from '@/components/layout';
+import { Image } from '@/components/media';
 import { AppHelper } from '@/core/AppHelper';
 import { PermissionCategory, UserStatus } from '@/core/constants';
 import { loginSms, loginUser } from '@/services/user';

@@ -7,7 +7,8 @@ import { useEffect } from 'react';
 import { Platform } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useDialog, useInput } from '@/components';
+import { useDialog } from '@/components/providers/DialogProvider';
+import { useInput } from '@/components/providers/InputProvider';
 import { AppHelper } from '@/core/AppHelper';
 
 import { initialRouteName, loadedStackScreens, routeGroups, webLinking } from './routes';
