@@ -10,6 +10,7 @@ import {
   weekday,
   type Datestamp,
 } from '@/core/serviceDays';
+import type { ExerciseCalendar } from '@/services/catalogue';
 
 /** One day of the month grid (a day of the service). */
 export interface CalendarDay {
@@ -24,7 +25,7 @@ export interface CalendarDay {
 }
 
 /** The calendar data of a month: days by "YYYYMMDD"; a trained day has a truthy `state`. */
-export type ExerciseCalendar = Record<string, { state?: unknown; id?: unknown } | undefined>;
+export type { ExerciseCalendar };
 
 /**
  * The time that stands for the service's month holding `time`, for the server: noon on its 15th at
