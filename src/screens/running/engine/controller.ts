@@ -51,6 +51,7 @@ import {
 } from '@/core/constants';
 import { formatDuration } from '@/core/durations';
 import { systemClock } from '@/core/clock';
+import { Scope, Store } from '@/screens/common/controllerKit';
 import type { ExerciseProgress, Session } from '@/services/exercise';
 
 import { SaturationBundle } from './bundle';
@@ -151,8 +152,7 @@ export class ExerciseRunningController {
   private readonly videoTimeoutMs: number;
   private readonly retryDelaysMs: readonly number[];
 
-  private readonly listeners = new Set<() => void>();
-  private snapshot: RunSnapshot | null = null;
+  private readonly store: Store<RunSnapshot>;
   private started = false;
   private closed = false;
 
@@ -239,16 +239,18 @@ export class ExerciseRunningController {
   private trainingTime = '00:00';
   private chartVisible = false;
 
-  // Timers: those of the current phase end with it; the run's end at close.
-  private readonly phaseTimers = new Set<unknown>();
-  private readonly runTimers = new Set<unknown>();
-  private tick: { handle: unknown; mode: RunMode } | null = null;
+  // Timers and subscriptions: those of the current phase end with it; the run's end at close.
+  private phaseScope: Scope;
+  private readonly runScope: Scope;
+  private tick: { cancel: () => void; mode: RunMode } | null = null;
   /** The count tick takes no count from a group's end until the next countdown has ended. */
   private tickHeld = false;
   /** Bumped at every change of phase; a callback answered in a phase is not answered again. */
   private phaseToken = 0;
   private answeredToken = -1;
-  private finishTimer: unknown = null;
+  private finishTimer: (() => void) | null = null;
+  /** The connected trainers' ids when the app last went to the background. */
+  private deviceSnapshot: unknown = [];
   /** The dialog the run opened and the app's dialog count just after it: it is on show while
    *  unanswered and not replaced by a later dialog of the app. */
   private dialog: { kind: string; serial: number } | null = null;
@@ -267,23 +269,19 @@ export class ExerciseRunningController {
       'exerciseStepId' in route && this.prescriptionId === null
         ? String(route.exerciseStepId)
         : null;
+    this.phaseScope = new Scope(this.clock);
+    this.runScope = new Scope(this.clock);
+    this.store = new Store(this.buildSnapshot());
   }
 
   // ── Reading ────────────────────────────────────────────────────────────────────────────────────
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = (listener: () => void): (() => void) => this.store.subscribe(listener);
 
-  readonly getSnapshot = (): RunSnapshot => {
-    this.snapshot ??= this.buildSnapshot();
-    return this.snapshot;
-  };
+  readonly getSnapshot = (): RunSnapshot => this.store.getSnapshot();
 
   private changed(): void {
-    this.snapshot = null;
-    for (const listener of [...this.listeners]) listener();
+    this.store.set(this.buildSnapshot());
   }
 
   private get connectedCount(): number {
@@ -385,14 +383,11 @@ export class ExerciseRunningController {
     await this.host.ttsSpeak(text);
   }
 
-  private later(fn: () => void, ms: number, scope: 'phase' | 'run' = 'phase'): unknown {
-    const timers = scope === 'phase' ? this.phaseTimers : this.runTimers;
-    const handle = this.clock.setTimeout(() => {
-      timers.delete(handle);
+  private later(fn: () => void, ms: number, scope: 'phase' | 'run' = 'phase'): () => void {
+    const owner = scope === 'phase' ? this.phaseScope : this.runScope;
+    return owner.timeout(() => {
       if (!this.closed) fn();
     }, ms);
-    timers.add(handle);
-    return handle;
   }
 
   private sleep(ms: number): Promise<void> {
@@ -400,8 +395,8 @@ export class ExerciseRunningController {
   }
 
   private setPhase(phase: RunPhase): void {
-    for (const handle of this.phaseTimers) this.clock.clearTimeout(handle);
-    this.phaseTimers.clear();
+    this.phaseScope.dispose();
+    this.phaseScope = new Scope(this.clock);
     this.phase = phase;
     this.phaseToken += 1;
     this.changed();
@@ -497,22 +492,27 @@ export class ExerciseRunningController {
     if (!user) return this.fail('未能读取登录信息，请稍后重试');
     this.loginUser = user;
     this.host.subscriptionOn(this.onChangeAppState, SubscriptionEvent.changeAppState);
+    this.runScope.own(() => this.host.subscriptionOff(this.onChangeAppState));
     this.link.holdAutoConnect(owner);
+    this.runScope.own(() => this.link.releaseAutoConnect(owner));
     const folder = await this.host.storeCreate(StoreCategory.bundle);
     if (this.closed) return;
     this.bundle = new SaturationBundle(folder, this.deps.files, this.deps.zip, this.host);
     this.link.onBleEvent(this.onBleEvent);
+    this.runScope.own(() => this.link.offBleEvent(this.onBleEvent));
     const head = this.prescriptionId !== null ? await this.enterPlan() : await this.enterSingle();
     if (this.closed || !head) return;
     await this.initializeCurrentExerciseStep(head);
     if (this.closed || !this.step) return;
     this.host.onEvent(videoLoaded, this.onVideoLoad);
+    this.runScope.own(() => this.host.offEvent(videoLoaded, this.onVideoLoad));
     this.switchVideoFile(this.step.file);
     this.request('isBleConnect');
     void this.autoRefresh();
     void this.autoSetStandard();
     this.beginTime = this.clock.now();
     this.host.awakeOn(owner);
+    this.runScope.own(() => this.host.awakeOff(owner));
     this.later(() => {
       if (!this.videoReady && this.phase.kind === 'loading') {
         this.pollActive = false;
@@ -665,15 +665,9 @@ export class ExerciseRunningController {
     this.pollActive = false;
     this.alignActive = false;
     this.stopTick();
-    for (const handle of [...this.phaseTimers, ...this.runTimers]) this.clock.clearTimeout(handle);
-    this.phaseTimers.clear();
-    this.runTimers.clear();
-    this.host.offEvent(videoLoaded, this.onVideoLoad);
+    this.phaseScope.dispose();
+    this.runScope.dispose();
     this.host.immersionOff(ImmersionType.voice);
-    this.link.offBleEvent(this.onBleEvent);
-    this.host.subscriptionOff(this.onChangeAppState);
-    this.link.releaseAutoConnect(owner);
-    if (this.started) this.host.awakeOff(owner);
     if (this.finishTimer !== null) {
       // The run had finished: its resume point is still cleared, but nothing navigates any more.
       this.finishTimer = null;
@@ -681,7 +675,6 @@ export class ExerciseRunningController {
     }
     this.phase = { kind: 'closed' };
     this.changed();
-    this.listeners.clear();
     this.log('speak', 'stop');
     await this.host.ttsStop();
   }
@@ -1225,7 +1218,7 @@ export class ExerciseRunningController {
     const ids = JSON.stringify(Object.keys(this.link.connectedDevices));
     if (state === AppStateStatus.active) {
       this.link.stopAutoConnect();
-      if (ids !== JSON.stringify(this.link.getDeviceSnapShot())) {
+      if (ids !== JSON.stringify(this.deviceSnapshot)) {
         this.openDialog('offline', (done) =>
           this.host.dialogWarn(
             '设备离线',
@@ -1235,7 +1228,7 @@ export class ExerciseRunningController {
         );
       }
     } else {
-      this.link.setDeviceSnapShot(JSON.parse(ids));
+      this.deviceSnapshot = JSON.parse(ids);
     }
   };
 
@@ -1297,14 +1290,14 @@ export class ExerciseRunningController {
 
   private startTick(mode: RunMode): void {
     this.stopTick();
-    const handle = this.clock.setInterval(() => this.onTick(mode), tickMs);
-    this.tick = { handle, mode };
+    const cancel = this.runScope.interval(() => this.onTick(mode), tickMs);
+    this.tick = { cancel, mode };
     this.tickHeld = false;
     void this.countOnce(mode);
   }
 
   private stopTick(): void {
-    if (this.tick) this.clock.clearInterval(this.tick.handle);
+    this.tick?.cancel();
     this.tick = null;
   }
 
@@ -1854,7 +1847,7 @@ export class ExerciseRunningController {
       alignActive: this.alignActive,
       tickRunning: this.tick !== null,
       tickHeld: this.tickHeld,
-      timers: this.phaseTimers.size + this.runTimers.size + (this.tick ? 1 : 0),
+      timers: this.phaseScope.size + this.runScope.size,
       beginTime: this.beginTime,
       step: this.step,
     };
