@@ -44,7 +44,6 @@ import {
   BleEvent,
   DeviceEdition,
   ExerciseType,
-  ImmersionType,
   OS,
   StoreCategory,
   SubscriptionEvent,
@@ -55,6 +54,7 @@ import { Scope, Store } from '@/screens/common/controllerKit';
 import type { ExerciseProgress, Session } from '@/services/exercise';
 
 import { SaturationBundle } from './bundle';
+import { replayMs, RunMedia } from './media';
 import {
   activationLevel,
   buildChain,
@@ -107,15 +107,12 @@ import {
 
 /** The owner name of the run's hold on the link's auto-connect, and the tag of its log lines. */
 const owner = 'ExerciseRunning';
-const videoLoaded = 'Video.LoadComplete';
 
 export const pollMs = 400;
 export const tickMs = 1000;
 export const alignMs = 2000;
-export const videoReadyMs = 500;
 export const countdownShowMs = 500;
 export const promptDelayMs = 1000;
-export const replayMs = 500;
 export const finishDelayMs = 3000;
 export const defaultVideoTimeoutMs = 30000;
 export const defaultRetryDelaysMs = [1000, 3000] as const;
@@ -147,12 +144,12 @@ export class ExerciseRunningController {
   private readonly link: RunLink;
   private readonly api: RunApi;
   private readonly clock: RunClock;
-  private readonly random: () => number;
   private readonly deps: EngineDeps;
   private readonly videoTimeoutMs: number;
   private readonly retryDelaysMs: readonly number[];
 
   private readonly store: Store<RunSnapshot>;
+  private readonly media: RunMedia;
   private started = false;
   private closed = false;
 
@@ -207,28 +204,22 @@ export class ExerciseRunningController {
 
   // Run control.
   private requests = emptyRequests();
-  private videoReady = false;
   private pollActive = true;
   private alignActive = true;
   private alignRunning = false;
   /** Alignment stopped by a trainer lost while RunningConnect was shown: it starts again with two. */
   private alignLostInConnect = false;
-  private isPlaying = true;
   private isResumed = false;
   /** The countdown of a resumed group says no "下一组". */
   private resumedCountdown = false;
   private isFinished = false;
   private extraGroup = false;
   private isConnectOpen = false;
-  private video: RunVideo | null = null;
 
   // Displayed.
   private phase: RunPhase = { kind: 'loading' };
   private error: string | null = null;
   private loading = false;
-  private videoFile: string | null = null;
-  private muted = true;
-  private isGuiding = false;
   private isCalibrate = false;
   private isCalculatingSaturation = false;
   private shownIterating = 1;
@@ -261,7 +252,6 @@ export class ExerciseRunningController {
     this.link = deps.link;
     this.api = deps.api;
     this.clock = deps.clock ?? systemClock;
-    this.random = deps.random ?? Math.random;
     this.videoTimeoutMs = deps.videoTimeoutMs ?? defaultVideoTimeoutMs;
     this.retryDelaysMs = deps.retryDelaysMs ?? defaultRetryDelaysMs;
     this.prescriptionId = 'prescriptionId' in route ? String(route.prescriptionId) : null;
@@ -269,6 +259,12 @@ export class ExerciseRunningController {
       'exerciseStepId' in route && this.prescriptionId === null
         ? String(route.exerciseStepId)
         : null;
+    this.media = new RunMedia(
+      this.host,
+      (op, ...values) => this.log(op, ...values),
+      deps.random ?? Math.random,
+      () => this.changed(),
+    );
     this.phaseScope = new Scope(this.clock);
     this.runScope = new Scope(this.clock);
     this.store = new Store(this.buildSnapshot());
@@ -313,11 +309,11 @@ export class ExerciseRunningController {
       showWait: kind === 'rest',
       showSaturation: kind === 'saturation',
       showExit: kind === 'paused',
-      videoFile: this.videoFile,
-      muted: this.muted,
-      repeat: !this.isGuiding,
-      isPlaying: this.isPlaying,
-      isGuiding: this.isGuiding,
+      videoFile: this.media.file,
+      muted: this.media.muted,
+      repeat: !this.media.guiding,
+      isPlaying: this.media.playing,
+      isGuiding: this.media.guiding,
       isCalibrate: this.isCalibrate,
       isUnilateral: this.isUnilateral,
       purpleOnHealthy: purple,
@@ -364,9 +360,9 @@ export class ExerciseRunningController {
     const kind = this.phase.kind;
     return (
       (kind === 'counting' || kind === 'calibrating') &&
-      !this.isGuiding &&
+      !this.media.guiding &&
       !this.requests.isPauseCountDown &&
-      this.isPlaying
+      this.media.playing
     );
   }
 
@@ -376,11 +372,6 @@ export class ExerciseRunningController {
    *  logged as it runs, as "ExerciseRunning.<op>"; no line carries the user's data. */
   private log(op: string, ...values: unknown[]): void {
     this.host.info(`${owner}.${op}`, ...values);
-  }
-
-  private async speak(text: unknown): Promise<void> {
-    this.log('speak', text);
-    await this.host.ttsSpeak(text);
   }
 
   private later(fn: () => void, ms: number, scope: 'phase' | 'run' = 'phase'): () => void {
@@ -416,36 +407,6 @@ export class ExerciseRunningController {
     this.changed();
   }
 
-  private deActivate(): void {
-    this.videoCall('pause');
-    this.isPlaying = false;
-    this.changed();
-  }
-
-  private continueExercise(): void {
-    this.isPlaying = true;
-    this.videoCall('play');
-    this.changed();
-  }
-
-  private switchVideoFile(file: string | null | undefined): void {
-    this.videoFile = file ?? null;
-    this.changed();
-  }
-
-  /** Drives the video widget once it is attached; every call is logged. */
-  private videoCall(op: 'play' | 'pause' | 'mute' | 'unmute'): void {
-    if (!this.video) return;
-    this.log('video', op);
-    this.video[op]();
-  }
-
-  private seekStart(): void {
-    if (!this.video) return;
-    this.log('video', 'seek', 0);
-    this.video.seek(0);
-  }
-
   /** Opens one of the run's dialogs; a battery warning never replaces one whose answer is awaited. */
   private openDialog(kind: string, open: (done: (fn?: () => void) => () => void) => void): void {
     this.log('dialog', kind);
@@ -470,7 +431,7 @@ export class ExerciseRunningController {
   }
 
   attachVideo(handle: RunVideo | null): void {
-    this.video = handle;
+    this.media.attach(handle);
   }
 
   // ── Mount and close ────────────────────────────────────────────────────────────────────────────
@@ -504,9 +465,8 @@ export class ExerciseRunningController {
     if (this.closed || !head) return;
     await this.initializeCurrentExerciseStep(head);
     if (this.closed || !this.step) return;
-    this.host.onEvent(videoLoaded, this.onVideoLoad);
-    this.runScope.own(() => this.host.offEvent(videoLoaded, this.onVideoLoad));
-    this.switchVideoFile(this.step.file);
+    this.media.listen(this.runScope);
+    this.media.show(this.step.file);
     this.request('isBleConnect');
     void this.autoRefresh();
     void this.autoSetStandard();
@@ -514,7 +474,7 @@ export class ExerciseRunningController {
     this.host.awakeOn(owner);
     this.runScope.own(() => this.host.awakeOff(owner));
     this.later(() => {
-      if (!this.videoReady && this.phase.kind === 'loading') {
+      if (!this.media.ready && this.phase.kind === 'loading') {
         this.pollActive = false;
         this.fail('视频加载失败，请检查网络后重试');
       }
@@ -620,9 +580,9 @@ export class ExerciseRunningController {
     }
     const step = this.step as RunStep;
     this.currentTarget = { targetId: step.target?.id, targetName: step.target?.name };
-    await this.speak(`${step.target?.name ?? ''}肌肉训练`);
+    await this.media.speak(`${step.target?.name ?? ''}肌肉训练`);
     if (this.closed) return;
-    this.loadExerciseVoices();
+    this.media.loadVoices(this.step?.voices);
     if (resume) {
       this.log('request', apiPaths.findSession);
       const reply = await this.api.findSession(resume.stepId);
@@ -651,14 +611,6 @@ export class ExerciseRunningController {
     this.changed();
   }
 
-  private loadExerciseVoices(): void {
-    const type = ImmersionType.voice;
-    this.host.immersionOn(type);
-    for (const text of this.step?.voices ?? []) {
-      this.host.immersionEnqueue(type, Math.floor(this.random() * 21), text);
-    }
-  }
-
   async close(): Promise<void> {
     if (this.closed) return;
     this.closed = true;
@@ -667,7 +619,7 @@ export class ExerciseRunningController {
     this.stopTick();
     this.phaseScope.dispose();
     this.runScope.dispose();
-    this.host.immersionOff(ImmersionType.voice);
+    this.media.closeVoices();
     if (this.finishTimer !== null) {
       // The run had finished: its resume point is still cleared, but nothing navigates any more.
       this.finishTimer = null;
@@ -675,8 +627,7 @@ export class ExerciseRunningController {
     }
     this.phase = { kind: 'closed' };
     this.changed();
-    this.log('speak', 'stop');
-    await this.host.ttsStop();
+    await this.media.stopSpeech();
   }
 
   /** The way out of a mount that could not go on. */
@@ -691,7 +642,7 @@ export class ExerciseRunningController {
   private async autoRefresh(): Promise<void> {
     if (this.closed || !this.pollActive) return;
     try {
-      if (this.videoReady) await this.refreshPass();
+      if (this.media.ready) await this.refreshPass();
     } catch (error) {
       this.host.error(`${owner}.autoRefresh`, error);
     }
@@ -732,14 +683,14 @@ export class ExerciseRunningController {
       this.host.navigateBack();
     },
     isBleConnect: () => {
-      this.deActivate();
+      this.media.pause();
       this.isConnectOpen = true;
       this.setPhase({ kind: 'connecting' });
     },
     isFitGuide: async () => {
-      await this.speak('请佩戴砺岩');
+      await this.media.speak('请佩戴砺岩');
       if (this.closed) return;
-      this.switchVideoFile(this.step?.file3);
+      this.media.show(this.step?.file3);
       this.setPhase({ kind: 'fitGuide' });
     },
     chooseAffectedSide: () => {
@@ -747,39 +698,37 @@ export class ExerciseRunningController {
       this.setPhase({ kind: 'sideChoice' });
     },
     isShowGuideVideo: () => {
-      this.switchVideoFile(this.step?.file3);
-      this.isGuiding = true;
-      this.muted = false;
+      this.media.playGuide(this.step?.file3);
       this.setPhase({ kind: 'guideVideo' });
-      this.seekStart();
-      this.videoCall('play');
-      this.videoCall('unmute');
+      this.media.seekStart();
+      this.media.call('play');
+      this.media.call('unmute');
     },
     isCalibrate: () => {
-      this.switchVideoFile(this.step?.file);
-      this.isGuiding = false;
+      this.media.show(this.step?.file);
+      this.media.guiding = false;
       this.setPhase({ kind: 'calibrateIntro' });
-      this.deActivate();
+      this.media.pause();
     },
     isSaturationEvaluation: () => {
       this.setPhase({ kind: 'saturation' });
-      this.deActivate();
+      this.media.pause();
     },
     isDelayCountDown: async () => {
-      await this.speak('休息一下吧');
+      await this.media.speak('休息一下吧');
       if (this.closed) return;
-      this.deActivate();
+      this.media.pause();
       this.setPhase({ kind: 'rest' });
     },
     isPauseCountDown: async () => {
       const resumed = this.isResumed || this.resumedCountdown;
       this.resumedCountdown = false;
       if (this.currentIterating !== 1 && !resumed) {
-        await this.speak('下一组');
+        await this.media.speak('下一组');
         if (this.closed) return;
         this.lightCountReady = false;
       }
-      this.deActivate();
+      this.media.pause();
       this.setPhase({ kind: 'countdown', shown: false });
       this.later(() => {
         this.loading = false;
@@ -787,9 +736,7 @@ export class ExerciseRunningController {
       }, countdownShowMs);
     },
     isExerciseStart: () => {
-      this.seekStart();
-      this.videoCall('mute');
-      this.muted = true;
+      this.media.startCounting();
       this.countSeconds = 0;
       // The first count of a group only takes the counters as they are: nothing done during the
       // rest or the countdown is credited to the group.
@@ -798,14 +745,14 @@ export class ExerciseRunningController {
       this.secondGroupHistogram = zeroHistogram();
       this.setPhase({ kind: 'counting' });
       this.startTick('counting');
-      this.continueExercise();
+      this.media.play();
     },
     shutDown: () => {
       this.stopTick();
       this.isConnectOpen = false;
       this.loading = false;
       this.setPhase({ kind: 'shutDown' });
-      this.deActivate();
+      this.media.pause();
       this.requests = emptyRequests();
       this.openDialog('shutDown', (done) =>
         this.host.dialogWarn(
@@ -864,7 +811,7 @@ export class ExerciseRunningController {
   readonly side = {
     onSelectAffectedSide: (): void => {
       if (!this.answer('sideChoice')) return;
-      this.switchVideoFile(this.step?.file);
+      this.media.show(this.step?.file);
       this.purpleOnHealthy = false;
       this.setPhase({ kind: 'preparing' });
       this.request('isShowGuideVideo');
@@ -872,7 +819,7 @@ export class ExerciseRunningController {
     },
     onSelectHealthSide: (): void => {
       if (!this.answer('sideChoice')) return;
-      this.switchVideoFile(this.step?.file);
+      this.media.show(this.step?.file);
       this.purpleOnHealthy = true;
       if (this.hasRestoredHistograms && !this.restoredPurpleOnHealthy) this.swapRestored();
       this.setPhase({ kind: 'preparing' });
@@ -914,26 +861,26 @@ export class ExerciseRunningController {
   /** "重新播放": the guide video from its start. */
   readonly onReplayGuide = (): void => {
     if (this.closed || this.phase.kind !== 'guideVideo') return;
-    this.seekStart();
-    this.videoCall('pause');
-    this.later(() => this.videoCall('play'), replayMs);
+    this.media.seekStart();
+    this.media.call('pause');
+    this.later(() => this.media.call('play'), replayMs);
   };
 
   private async skipGuide(): Promise<void> {
     this.loading = true;
     this.request('isPauseCountDown');
-    this.isGuiding = false;
-    this.switchVideoFile(this.step?.file);
+    this.media.guiding = false;
+    this.media.show(this.step?.file);
     await this.resetData();
   }
 
   readonly calibrate = {
     onStartCalibrate: (): void => {
       if (!this.answer('calibrateIntro')) return;
-      this.seekStart();
+      this.media.seekStart();
       this.countSeconds = 0;
       this.setPhase({ kind: 'calibrating' });
-      this.continueExercise();
+      this.media.play();
       this.startTick('calibrating');
     },
   };
@@ -981,7 +928,7 @@ export class ExerciseRunningController {
       if (!this.answer('saturation')) return;
       const step = this.step;
       if (step && this.currentIterating === step.byIterating + 1 && !step.hasNext) {
-        this.deActivate();
+        this.media.pause();
         void this.finishExercise();
       } else {
         this.setPhase({ kind: 'preparing' });
@@ -994,7 +941,7 @@ export class ExerciseRunningController {
   readonly onTap = (): void => {
     if (!this.canTap()) return;
     const mode: RunMode = this.phase.kind === 'calibrating' ? 'calibrating' : 'counting';
-    this.deActivate();
+    this.media.pause();
     this.setPhase({ kind: 'paused', mode });
   };
 
@@ -1004,7 +951,7 @@ export class ExerciseRunningController {
 
   private resumeMode(mode: RunMode): void {
     this.setPhase({ kind: mode });
-    this.continueExercise();
+    this.media.play();
   }
 
   readonly exit = {
@@ -1117,7 +1064,7 @@ export class ExerciseRunningController {
   private onDisconnectDevice(): void {
     if (this.alignActive && this.isConnectOpen) this.alignLostInConnect = true;
     this.alignActive = false;
-    this.deActivate();
+    this.media.pause();
     if (!this.isConnectOpen) this.request('shutDown');
     this.changed();
   }
@@ -1172,7 +1119,7 @@ export class ExerciseRunningController {
   private handleDataReceived(event: BleEventRecord): void {
     const step = this.step;
     const node = this.node;
-    if (!this.isPlaying || !step || !node || !this.bundle) return;
+    if (!this.media.playing || !step || !node || !this.bundle) return;
     // Only the counts of a group are recorded (not the calibration, which counts on the other side).
     if (this.tick?.mode !== 'counting' || this.tickHeld) return;
     if (!recordsFrame(this.countIndex, step.byCounting, this.currentIterating, step.byIterating)) {
@@ -1230,19 +1177,6 @@ export class ExerciseRunningController {
     } else {
       this.deviceSnapshot = JSON.parse(ids);
     }
-  };
-
-  private readonly onVideoLoad = (): void => {
-    if (this.closed) return;
-    this.later(
-      () => {
-        if (this.videoReady) return;
-        this.videoReady = true;
-        this.changed();
-      },
-      videoReadyMs,
-      'run',
-    );
   };
 
   /** Zeroes the trainers' counters and the histograms before an action's counting begins. */
@@ -1312,7 +1246,7 @@ export class ExerciseRunningController {
         this.countSeconds = 0;
         this.checkDeviceBattery();
       }
-      if (this.isPlaying) this.countSeconds += 1;
+      if (this.media.playing) this.countSeconds += 1;
     }
     const time = formatDuration((this.clock.now() - this.beginTime) / 1000);
     if (time !== this.trainingTime) {
@@ -1399,20 +1333,19 @@ export class ExerciseRunningController {
     const { k } = countPosition(this.countIndex, step.byCounting);
     if (k === 0) return this.groupEnd(step);
     const config = this.host.config;
-    if (k === 4) this.seekStart();
+    if (k === 4) this.media.seekStart();
     if (
       this.missedActivations >= config.tavoMissedActivationCount &&
       this.motivationPrompts < config.tavoMotivationPromptsByIterating
     ) {
-      this.host.immersionEnqueue(ImmersionType.voice, 0, '继续加油哦');
+      this.media.enqueuePrompt('继续加油哦');
       this.motivationPrompts += 1;
     }
-    await this.speak(String(k));
+    await this.media.speak(String(k));
     if (this.closed || this.step !== step) return;
     this.later(
       () => {
-        const prompt = this.host.immersionDequeue(ImmersionType.voice);
-        if (prompt) void this.speak(prompt);
+        this.media.sayNextPrompt();
       },
       promptDelayMs,
       'run',
@@ -1492,7 +1425,7 @@ export class ExerciseRunningController {
     if (this.calibrateActivations >= count) {
       this.stopTick();
       this.setPhase({ kind: 'calibrated' });
-      await this.speak('校准完成');
+      await this.media.speak('校准完成');
       if (this.closed) return;
       this.lightCountReady = false;
       this.calibratedMaxEmg = this.healthyDevice().deviceMaxEmg ?? 0;
@@ -1513,9 +1446,10 @@ export class ExerciseRunningController {
       return;
     }
     const index = this.calibrateIndex;
-    if (index % 4 === 1) this.seekStart();
-    if (index % (2 * count) === 0) void this.speak(`请使用健康侧的腿完成至少${count}次有效激活`);
-    await this.speak(String(index));
+    if (index % 4 === 1) this.media.seekStart();
+    if (index % (2 * count) === 0)
+      void this.media.speak(`请使用健康侧的腿完成至少${count}次有效激活`);
+    await this.media.speak(String(index));
   }
 
   private async autoSetStandard(): Promise<void> {
@@ -1726,9 +1660,9 @@ export class ExerciseRunningController {
     this.step = extractExerciseStep(node);
     const step = this.step;
     const current = () => !this.closed && this.phaseToken === switching && this.step === step;
-    this.loadExerciseVoices();
+    this.media.loadVoices(step.voices);
     this.shownStep = step;
-    this.switchVideoFile(step.file);
+    this.media.show(step.file);
     await this.resetData();
     if (!current()) return;
     if (!this.isFinished) await this.updateExercise(this.currentIterating, step.id);
@@ -1736,7 +1670,7 @@ export class ExerciseRunningController {
     this.lightCountReady = false;
     if (step.target?.id !== this.currentTarget.targetId) {
       this.currentTarget = { targetId: step.target?.id, targetName: step.target?.name };
-      await this.speak(`${step.target?.name ?? ''}肌肉训练`);
+      await this.media.speak(`${step.target?.name ?? ''}肌肉训练`);
       if (!current()) return;
       this.request('isFitGuide');
     } else if (this.connectedCount === 2) {
@@ -1749,7 +1683,7 @@ export class ExerciseRunningController {
   private async finishExercise(): Promise<void> {
     if (this.isFinished || this.phase.kind === 'finishing') return;
     this.stopTick();
-    this.deActivate();
+    this.media.pause();
     await this.uploadAndFinish();
   }
 
@@ -1803,7 +1737,7 @@ export class ExerciseRunningController {
       finishDelayMs,
       'run',
     );
-    void this.speak('训练已完成');
+    void this.media.speak('训练已完成');
   }
 
   /** Clears the resume point, removes the bundle folder and (still open) opens the report. */
