@@ -51,10 +51,10 @@ import {
 import { formatDuration } from '@/core/durations';
 import { systemClock } from '@/core/clock';
 import { Scope, Store } from '@/screens/common/controllerKit';
-import type { ExerciseProgress, Session } from '@/services/exercise';
 
 import { SaturationBundle } from './bundle';
 import { replayMs, RunMedia } from './media';
+import { apiPaths, defaultRetryDelaysMs, messageOf, RunUploads } from './uploads';
 import {
   activationLevel,
   buildChain,
@@ -79,7 +79,6 @@ import {
   recordsFrame,
   restoredHistogram,
   resumedGroup,
-  roundSaturation,
   toDatestamp,
   trainerRecordPatch,
   zeroHistogram,
@@ -105,6 +104,8 @@ import {
   type StepNode,
 } from './types';
 
+export { apiPaths, defaultRetryDelaysMs } from './uploads';
+
 /** The owner name of the run's hold on the link's auto-connect, and the tag of its log lines. */
 const owner = 'ExerciseRunning';
 
@@ -115,28 +116,9 @@ export const countdownShowMs = 500;
 export const promptDelayMs = 1000;
 export const finishDelayMs = 3000;
 export const defaultVideoTimeoutMs = 30000;
-export const defaultRetryDelaysMs = [1000, 3000] as const;
-
-/** The HTTP path of each call of the run, as its log lines name it. */
-export const apiPaths: Record<keyof RunApi, string> = {
-  findSchedule: '/prescription/find-schedule',
-  findActions: '/prescription/find-actions',
-  updateExercise: '/exercise/update-exercise',
-  createExerciseStep: '/exercise-step/create-exercise-step',
-  findExerciseStep: '/exercise-step/find-exercise-step',
-  findExercise: '/exercise/find-exercise',
-  findSession: '/session/find-session',
-  createSession: '/session/create-session',
-  calculateSaturation: '/calculate-saturation',
-  updateDeviceVersion: '/device/update-device',
-};
 
 function emptyRequests(): Record<RefreshFlag, boolean> {
   return Object.fromEntries(refreshOrder.map((k) => [k, false])) as Record<RefreshFlag, boolean>;
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 export class ExerciseRunningController {
@@ -146,10 +128,10 @@ export class ExerciseRunningController {
   private readonly clock: RunClock;
   private readonly deps: EngineDeps;
   private readonly videoTimeoutMs: number;
-  private readonly retryDelaysMs: readonly number[];
 
   private readonly store: Store<RunSnapshot>;
   private readonly media: RunMedia;
+  private readonly uploads: RunUploads;
   private started = false;
   private closed = false;
 
@@ -196,11 +178,6 @@ export class ExerciseRunningController {
   private deviceHistograms: Record<string, Histogram> = {};
   private calibrateIndex = 1;
   private calibrateActivations = 0;
-
-  // Bundle.
-  private bundle: SaturationBundle | null = null;
-  /** The step whose saturation could not be made: it is tried again before its Session is posted. */
-  private saturationFailed: RunStep | null = null;
 
   // Run control.
   private requests = emptyRequests();
@@ -253,7 +230,6 @@ export class ExerciseRunningController {
     this.api = deps.api;
     this.clock = deps.clock ?? systemClock;
     this.videoTimeoutMs = deps.videoTimeoutMs ?? defaultVideoTimeoutMs;
-    this.retryDelaysMs = deps.retryDelaysMs ?? defaultRetryDelaysMs;
     this.prescriptionId = 'prescriptionId' in route ? String(route.prescriptionId) : null;
     this.routeStepId =
       'exerciseStepId' in route && this.prescriptionId === null
@@ -267,6 +243,32 @@ export class ExerciseRunningController {
     );
     this.phaseScope = new Scope(this.clock);
     this.runScope = new Scope(this.clock);
+    const run = this;
+    this.uploads = new RunUploads(
+      this.api,
+      this.host,
+      this.clock,
+      (op, ...values) => this.log(op, ...values),
+      deps.retryDelaysMs ?? defaultRetryDelaysMs,
+      {
+        get closed() {
+          return run.closed;
+        },
+        get step() {
+          return run.step;
+        },
+        get identity() {
+          return {
+            exerciseType: run.exerciseType,
+            prescriptionId: run.prescriptionId,
+            userId: run.loginUser?.id,
+          };
+        },
+        get runScope() {
+          return run.runScope;
+        },
+      },
+    );
     this.store = new Store(this.buildSnapshot());
   }
 
@@ -381,10 +383,6 @@ export class ExerciseRunningController {
     }, ms);
   }
 
-  private sleep(ms: number): Promise<void> {
-    return new Promise((resolve) => this.later(resolve, ms, 'run'));
-  }
-
   private setPhase(phase: RunPhase): void {
     this.phaseScope.dispose();
     this.phaseScope = new Scope(this.clock);
@@ -458,7 +456,7 @@ export class ExerciseRunningController {
     this.runScope.own(() => this.link.releaseAutoConnect(owner));
     const folder = await this.host.storeCreate(StoreCategory.bundle);
     if (this.closed) return;
-    this.bundle = new SaturationBundle(folder, this.deps.files, this.deps.zip, this.host);
+    this.uploads.bundle = new SaturationBundle(folder, this.deps.files, this.deps.zip, this.host);
     this.link.onBleEvent(this.onBleEvent);
     this.runScope.own(() => this.link.offBleEvent(this.onBleEvent));
     const head = this.prescriptionId !== null ? await this.enterPlan() : await this.enterSingle();
@@ -1119,7 +1117,8 @@ export class ExerciseRunningController {
   private handleDataReceived(event: BleEventRecord): void {
     const step = this.step;
     const node = this.node;
-    if (!this.media.playing || !step || !node || !this.bundle) return;
+    const bundle = this.uploads.bundle;
+    if (!this.media.playing || !step || !node || !bundle) return;
     // Only the counts of a group are recorded (not the calibration, which counts on the other side).
     if (this.tick?.mode !== 'counting' || this.tickHeld) return;
     if (!recordsFrame(this.countIndex, step.byCounting, this.currentIterating, step.byIterating)) {
@@ -1133,13 +1132,13 @@ export class ExerciseRunningController {
       this.countIndex,
       step.byCounting,
     );
-    if (!this.bundle.isOpen(step.id)) {
+    if (!bundle.isOpen(step.id)) {
       const header = bundleHeader(this.clock.now(), node, step.byIterating, step.byCounting);
       const continueExisting = step.id === this.resumedStepId;
       this.resumedStepId = null;
-      if (!this.bundle.open(step.id, header, continueExisting)) return;
+      if (!bundle.open(step.id, header, continueExisting)) return;
     }
-    this.bundle.add(row);
+    bundle.add(row);
   }
 
   private checkDeviceBattery(): void {
@@ -1498,24 +1497,10 @@ export class ExerciseRunningController {
 
   // ── Progress and session upload ────────────────────────────────────────────────────────────────
 
-  /** The body of "/exercise/update-exercise" storing this resume point. */
-  private progressOf(iterating: number, stepId: string | null): ExerciseProgress {
-    return {
-      exerciseType: this.exerciseType ?? ExerciseType.prescription,
-      exerciseDatestamp: toDatestamp(this.clock.now()),
-      prescriptionId: this.exerciseType === ExerciseType.custom ? null : this.prescriptionId,
-      currentIterating: iterating,
-      currentStepId: stepId,
-      userId: this.loginUser?.id,
-    };
-  }
-
   private async updateExercise(iterating: number, stepId: string | null): Promise<void> {
     const step = this.step;
     if (this.extraGroup || (step && iterating > step.byIterating)) return;
-    this.log('request', apiPaths.updateExercise, iterating);
-    const reply = await this.api.updateExercise(this.progressOf(iterating, stepId));
-    if (!reply.ok && !this.closed) this.host.toastError(reply.message ?? '');
+    await this.uploads.updateExercise(iterating, stepId);
   }
 
   /** Posts the step's Session from the connected trainers; false when it could not be posted. A
@@ -1524,8 +1509,7 @@ export class ExerciseRunningController {
   private async uploadSession(): Promise<boolean> {
     const step = this.step;
     if (!step) return true;
-    if (this.saturationFailed === step) {
-      this.saturationFailed = null;
+    if (this.uploads.takeFailedSaturation(step)) {
       this.isCalculatingSaturation = true;
       await this.onCalSaturation(step);
       if (this.closed || this.step !== step) return false;
@@ -1551,63 +1535,16 @@ export class ExerciseRunningController {
     if ('first' in built.scores) this.first = { ...this.first, deviceScore: built.scores.first };
     if ('second' in built.scores)
       this.second = { ...this.second, deviceScore: built.scores.second };
-    return this.postSession(built.session);
-  }
-
-  /** A failed post is tried again after each of the retry delays; then the user is told. */
-  private async postSession(session: Session): Promise<boolean> {
-    let message = '';
-    for (let attempt = 0; ; attempt++) {
-      this.log('request', apiPaths.createSession, attempt + 1);
-      const reply = await this.api.createSession(session);
-      if (this.closed) return false;
-      if (reply.ok) return true;
-      message = reply.message ?? '';
-      if (message === '_authenticationError' || attempt >= this.retryDelaysMs.length) break;
-      await this.sleep(this.retryDelaysMs[attempt]);
-      if (this.closed) return false;
-    }
-    this.host.toastError(message || '训练数据上传失败');
-    return false;
+    return this.uploads.postSession(built.session);
   }
 
   // ── Saturation ─────────────────────────────────────────────────────────────────────────────────
 
   private async onCalSaturation(step: RunStep): Promise<void> {
-    const bundle = this.bundle;
-    const version = this.host.config.bundleVersion;
-    try {
-      if (!bundle) throw new Error('no bundle file');
-      const zipName = await bundle.zip(step.id, this.host.config.bundlePassword);
-      if (this.closed) return;
-      this.log('upload', `${StoreCategory.bundle}/${zipName}`);
-      await this.host.cosUpload(StoreCategory.bundle, zipName);
-      if (this.closed) return;
-      this.log('request', apiPaths.calculateSaturation);
-      const reply = await this.api.calculateSaturation(zipName, version);
-      if (this.closed) return;
-      if (!reply.ok || !isFigure(reply.data)) throw new Error(reply.message || 'no figure');
-      if (this.step === step) {
-        step.summarySaturation = roundSaturation(reply.data);
-        step.bundleData = { name: zipName, type: version };
-        this.saturationFailed = null;
-      }
-    } catch (error) {
-      if (this.closed) return;
-      this.host.toastWarn('获取饱和度失败');
-      this.host.error(`获取饱和度失败: ${messageOf(error)}`);
-      // A figure measured before (of the group before an extra one) is kept.
-      if (this.step === step && !isFigure(step.summarySaturation)) {
-        step.summarySaturation = noFigure;
-        step.bundleData = null;
-        this.saturationFailed = step;
-      }
-    } finally {
-      if (!this.closed) {
-        this.isCalculatingSaturation = false;
-        this.changed();
-      }
-    }
+    await this.uploads.calculateSaturation(step);
+    if (this.closed) return;
+    this.isCalculatingSaturation = false;
+    this.changed();
   }
 
   // ── Switching and finish ───────────────────────────────────────────────────────────────────────
@@ -1743,13 +1680,7 @@ export class ExerciseRunningController {
   /** Clears the resume point, removes the bundle folder and (still open) opens the report. */
   private async completeFinish(navigate: boolean): Promise<void> {
     this.isFinished = true;
-    this.log('request', apiPaths.updateExercise, 'clear');
-    const reply = await this.api.updateExercise(this.progressOf(1, null));
-    if (!reply.ok && !this.closed) this.host.toastError(reply.message ?? '');
-    const bundle = this.bundle;
-    void (bundle
-      ? bundle.destroy(() => this.host.storeDestroy(StoreCategory.bundle))
-      : this.host.storeDestroy(StoreCategory.bundle));
+    await this.uploads.clearRun();
     if (!navigate || this.closed) return;
     this.navigateReset('ExerciseReport', { exerciseId: this.exerciseId });
     this.loading = false;
