@@ -53,6 +53,7 @@ import { systemClock } from '@/core/clock';
 import { Scope, Store } from '@/screens/common/controllerKit';
 
 import { SaturationBundle } from './bundle';
+import { RunCalibration } from './calibration';
 import { replayMs, RunMedia } from './media';
 import { apiPaths, defaultRetryDelaysMs, messageOf, RunUploads } from './uploads';
 import {
@@ -111,7 +112,6 @@ const owner = 'ExerciseRunning';
 
 export const pollMs = 400;
 export const tickMs = 1000;
-export const alignMs = 2000;
 export const countdownShowMs = 500;
 export const promptDelayMs = 1000;
 export const finishDelayMs = 3000;
@@ -132,6 +132,7 @@ export class ExerciseRunningController {
   private readonly store: Store<RunSnapshot>;
   private readonly media: RunMedia;
   private readonly uploads: RunUploads;
+  private readonly calibration: RunCalibration;
   private started = false;
   private closed = false;
 
@@ -157,8 +158,6 @@ export class ExerciseRunningController {
   private purpleOnHealthy = false;
   private restoredPurpleOnHealthy = false;
   private hasRestoredHistograms = false;
-  private isUnilateral = false;
-  private calibratedMaxEmg = 0;
   /** Marks of the battery check. */
   readonly batteryLow = { first: false, second: false };
 
@@ -176,16 +175,10 @@ export class ExerciseRunningController {
   private secondStepHistogram: Histogram = zeroHistogram();
   private secondGroupHistogram: Histogram = zeroHistogram();
   private deviceHistograms: Record<string, Histogram> = {};
-  private calibrateIndex = 1;
-  private calibrateActivations = 0;
 
   // Run control.
   private requests = emptyRequests();
   private pollActive = true;
-  private alignActive = true;
-  private alignRunning = false;
-  /** Alignment stopped by a trainer lost while RunningConnect was shown: it starts again with two. */
-  private alignLostInConnect = false;
   private isResumed = false;
   /** The countdown of a resumed group says no "下一组". */
   private resumedCountdown = false;
@@ -269,6 +262,33 @@ export class ExerciseRunningController {
         },
       },
     );
+    this.calibration = new RunCalibration(
+      this.link,
+      this.host,
+      (op, ...values) => this.log(op, ...values),
+      owner,
+      () => this.changed(),
+      {
+        get closed() {
+          return run.closed;
+        },
+        get step() {
+          return run.step;
+        },
+        get connectedCount() {
+          return run.connectedCount;
+        },
+        get healthy() {
+          return run.healthyDevice();
+        },
+        get affected() {
+          return run.affectedDevice();
+        },
+        get runScope() {
+          return run.runScope;
+        },
+      },
+    );
     this.store = new Store(this.buildSnapshot());
   }
 
@@ -317,7 +337,7 @@ export class ExerciseRunningController {
       isPlaying: this.media.playing,
       isGuiding: this.media.guiding,
       isCalibrate: this.isCalibrate,
-      isUnilateral: this.isUnilateral,
+      isUnilateral: this.calibration.isUnilateral,
       purpleOnHealthy: purple,
       isCanStartExercise: true,
       canTap: this.canTap(),
@@ -327,9 +347,10 @@ export class ExerciseRunningController {
       shownStep: this.shownStep,
       shownIterating: this.shownIterating,
       shownCounting: this.shownCounting,
-      calibrateActivations: this.calibrateActivations,
+      calibrateActivations: this.calibration.activations,
       calibrationCount: this.host.config.tavoCalibrationCount,
-      healthyGroupCount: this.isUnilateral && !this.isCalibrate ? null : sum(healthyGroup),
+      healthyGroupCount:
+        this.calibration.isUnilateral && !this.isCalibrate ? null : sum(healthyGroup),
       affectedGroupCount: sum(affectedGroup),
       indicators: {
         healthy: { value: this.healthyLights, side: purple ? 'affected' : 'health' },
@@ -467,7 +488,7 @@ export class ExerciseRunningController {
     this.media.show(this.step.file);
     this.request('isBleConnect');
     void this.autoRefresh();
-    void this.autoSetStandard();
+    this.calibration.startAlignment();
     this.beginTime = this.clock.now();
     this.host.awakeOn(owner);
     this.runScope.own(() => this.host.awakeOff(owner));
@@ -613,7 +634,7 @@ export class ExerciseRunningController {
     if (this.closed) return;
     this.closed = true;
     this.pollActive = false;
-    this.alignActive = false;
+    this.calibration.stopAlignment();
     this.stopTick();
     this.phaseScope.dispose();
     this.runScope.dispose();
@@ -1060,19 +1081,14 @@ export class ExerciseRunningController {
   };
 
   private onDisconnectDevice(): void {
-    if (this.alignActive && this.isConnectOpen) this.alignLostInConnect = true;
-    this.alignActive = false;
+    this.calibration.onDisconnect(this.isConnectOpen);
     this.media.pause();
     if (!this.isConnectOpen) this.request('shutDown');
     this.changed();
   }
 
   private onConnectDevice(): void {
-    if (this.alignLostInConnect && this.connectedCount === 2) {
-      this.alignLostInConnect = false;
-      this.alignActive = true;
-      if (!this.alignRunning) void this.autoSetStandard();
-    }
+    this.calibration.onConnect();
     this.changed();
   }
 
@@ -1240,7 +1256,7 @@ export class ExerciseRunningController {
     if (!this.tickHeld && step) {
       if (this.countSeconds === step.seconds) {
         if (mode === 'counting') this.countIndex += 1;
-        else this.calibrateIndex += 1;
+        else this.calibration.index += 1;
         void this.countOnce(mode);
         this.countSeconds = 0;
         this.checkDeviceBattery();
@@ -1300,7 +1316,11 @@ export class ExerciseRunningController {
     const firstSn = this.first.deviceSn;
     if (firstSn && seq.some((e) => e.deviceSn === firstSn)) {
       const two = this.connectedCount === 2;
-      const { compare, zero } = comparedTrainers(two, this.isUnilateral, this.purpleOnHealthy);
+      const { compare, zero } = comparedTrainers(
+        two,
+        this.calibration.isUnilateral,
+        this.purpleOnHealthy,
+      );
       for (const which of compare) this.compareTrainer(which);
       const zeroed = zero === 'first' ? this.first : zero === 'second' ? this.second : null;
       if (zeroed?.deviceSn) this.deviceHistograms[zeroed.deviceSn] = zeroHistogram();
@@ -1410,32 +1430,27 @@ export class ExerciseRunningController {
       return;
     }
     if (this.connectedCount === 2 && this.second.deviceSn) {
-      const sn = this.healthyDevice().deviceSn;
-      if (sn && activationLevel(this.previousLightCounters[sn], this.lightCounters[sn]) >= 0) {
-        this.calibrateActivations += 1;
-        this.changed();
-      }
+      this.calibration.countActivation(this.previousLightCounters, this.lightCounters);
     }
     this.previousLightCounters = copyCounters(this.lightCounters);
   }
 
   private async updateStatusForCalibrate(): Promise<void> {
     const count = this.host.config.tavoCalibrationCount;
-    if (this.calibrateActivations >= count) {
+    if (this.calibration.done) {
       this.stopTick();
       this.setPhase({ kind: 'calibrated' });
       await this.media.speak('校准完成');
       if (this.closed) return;
       this.lightCountReady = false;
-      this.calibratedMaxEmg = this.healthyDevice().deviceMaxEmg ?? 0;
+      this.calibration.finish();
       this.openDialog('calibrated', (done) =>
         this.host.dialogInfo(
           '校准完成',
           '即将进入正式训练',
           done(() => {
             if (this.phase.kind !== 'calibrated') return;
-            this.calibrateIndex = 1;
-            this.calibrateActivations = 0;
+            this.calibration.reset();
             this.isCalibrate = false;
             this.setPhase({ kind: 'preparing' });
             void this.skipGuide();
@@ -1444,55 +1459,11 @@ export class ExerciseRunningController {
       );
       return;
     }
-    const index = this.calibrateIndex;
+    const index = this.calibration.index;
     if (index % 4 === 1) this.media.seekStart();
     if (index % (2 * count) === 0)
       void this.media.speak(`请使用健康侧的腿完成至少${count}次有效激活`);
     await this.media.speak(String(index));
-  }
-
-  private async autoSetStandard(): Promise<void> {
-    if (this.closed || !this.alignActive) return;
-    this.alignRunning = true;
-    try {
-      const step = this.step;
-      if (step && this.connectedCount === 2) {
-        const healthy = this.healthyDevice();
-        const affected = this.affectedDevice();
-        const ids = !!healthy.deviceId && !!affected.deviceId;
-        if (step.type === ActionType.useTavo) {
-          if (!this.isUnilateral) {
-            this.isUnilateral = true;
-            this.changed();
-          }
-          if (this.calibratedMaxEmg && ids) {
-            await this.align(affected, this.calibratedMaxEmg);
-          }
-        } else {
-          if (this.isUnilateral) {
-            this.isUnilateral = false;
-            this.changed();
-          }
-          if (healthy.deviceMaxEmg && affected.deviceMaxEmg && ids) {
-            await this.align(affected, healthy.deviceMaxEmg);
-          }
-        }
-      }
-    } catch (error) {
-      this.host.warn(`${owner}.autoSetStandard`, error);
-    }
-    if (!this.closed && this.alignActive) {
-      this.later(() => void this.autoSetStandard(), alignMs, 'run');
-    } else {
-      this.alignRunning = false;
-    }
-  }
-
-  /** Sends the peak the affected trainer is aligned to; the line names the trainer, not the
-   *  user's peak. */
-  private async align(affected: RunDevice, peak: number): Promise<void> {
-    this.log('command', 'tavoAlign', affected.deviceSn);
-    await this.link.tavoAlign(affected.deviceId as string, peak);
   }
 
   // ── Progress and session upload ────────────────────────────────────────────────────────────────
@@ -1703,13 +1674,13 @@ export class ExerciseRunningController {
       firstGroupHistogram: [...this.firstGroupHistogram],
       secondGroupHistogram: [...this.secondGroupHistogram],
       deviceHistograms: { ...this.deviceHistograms },
-      calibrateIndex: this.calibrateIndex,
-      calibratedMaxEmg: this.calibratedMaxEmg,
+      calibrateIndex: this.calibration.index,
+      calibratedMaxEmg: this.calibration.calibratedMaxEmg,
       requests: { ...this.requests },
       isResumed: this.isResumed,
       isFinished: this.isFinished,
       extraGroup: this.extraGroup,
-      alignActive: this.alignActive,
+      alignActive: this.calibration.alignActive,
       tickRunning: this.tick !== null,
       tickHeld: this.tickHeld,
       timers: this.phaseScope.size + this.runScope.size,
