@@ -54,10 +54,10 @@ import { Scope, Store } from '@/screens/common/controllerKit';
 
 import { SaturationBundle } from './bundle';
 import { RunCalibration } from './calibration';
+import { RunCounting, type Which } from './counting';
 import { replayMs, RunMedia } from './media';
 import { apiPaths, defaultRetryDelaysMs, messageOf, RunUploads } from './uploads';
 import {
-  activationLevel,
   buildChain,
   buildSession,
   bundleHeader,
@@ -65,8 +65,6 @@ import {
   canContinueExercise,
   chartSeries,
   comparedTrainers,
-  copyCounters,
-  countersEqual,
   countersOf,
   countPosition,
   extractExerciseStep,
@@ -87,7 +85,6 @@ import {
 import {
   refreshOrder,
   type EngineDeps,
-  type Histogram,
   type PhaseKind,
   type ProgressSegment,
   type RefreshFlag,
@@ -161,20 +158,8 @@ export class ExerciseRunningController {
   /** Marks of the battery check. */
   readonly batteryLow = { first: false, second: false };
 
-  // Counting.
-  private countIndex = 1;
-  private currentIterating = 1;
-  private countSeconds = 0;
-  private lightCounters: Record<string, number[]> = {};
-  private previousLightCounters: Record<string, number[]> = {};
-  private lightCountReady = false;
-  private missedActivations = 0;
-  private motivationPrompts = 0;
-  private firstStepHistogram: Histogram = zeroHistogram();
-  private firstGroupHistogram: Histogram = zeroHistogram();
-  private secondStepHistogram: Histogram = zeroHistogram();
-  private secondGroupHistogram: Histogram = zeroHistogram();
-  private deviceHistograms: Record<string, Histogram> = {};
+  // Counting: see `RunCounting`.
+  private readonly counting = new RunCounting();
 
   // Run control.
   private requests = emptyRequests();
@@ -316,8 +301,11 @@ export class ExerciseRunningController {
     const step = this.step;
     const two = this.connectedCount === 2;
     const purple = this.purpleOnHealthy;
-    const healthyGroup = purple ? this.firstGroupHistogram : this.secondGroupHistogram;
-    const affectedGroup = two && purple ? this.secondGroupHistogram : this.firstGroupHistogram;
+    const healthyGroup = purple
+      ? this.counting.firstGroupHistogram
+      : this.counting.secondGroupHistogram;
+    const affectedGroup =
+      two && purple ? this.counting.secondGroupHistogram : this.counting.firstGroupHistogram;
     const figure = step?.summarySaturation;
     return {
       phase: kind,
@@ -375,7 +363,8 @@ export class ExerciseRunningController {
         !this.isCalculatingSaturation &&
         canContinueExercise(this.extraGroup, figure, this.host.config.tavoSaturationThreshold),
       nextAction: this.node?.next ?? null,
-      isSwitchNextAction: !!step && this.currentIterating === step.byIterating + 1 && step.hasNext,
+      isSwitchNextAction:
+        !!step && this.counting.currentIterating === step.byIterating + 1 && step.hasNext,
     };
   }
 
@@ -588,8 +577,8 @@ export class ExerciseRunningController {
         this.node = n;
         this.step = extractExerciseStep(n);
         resume.iterating = resumedGroup(resume.iterating, n.byIterating);
-        this.currentIterating = resume.iterating;
-        this.countIndex = groupStartIndex(resume.iterating, n.byCounting);
+        this.counting.currentIterating = resume.iterating;
+        this.counting.countIndex = groupStartIndex(resume.iterating, n.byCounting);
         this.shownIterating = resume.iterating;
         this.isResumed = true;
         this.resumedCountdown = true;
@@ -619,8 +608,8 @@ export class ExerciseRunningController {
         if (session && first && second) {
           this.restoredPurpleOnHealthy = session.tavoDeviceBase === 2;
           this.purpleOnHealthy = this.restoredPurpleOnHealthy;
-          this.firstStepHistogram = first;
-          this.secondStepHistogram = second;
+          this.counting.firstStepHistogram = first;
+          this.counting.secondStepHistogram = second;
         } else if (session) {
           this.log('resume', 'session not taken');
         }
@@ -742,10 +731,10 @@ export class ExerciseRunningController {
     isPauseCountDown: async () => {
       const resumed = this.isResumed || this.resumedCountdown;
       this.resumedCountdown = false;
-      if (this.currentIterating !== 1 && !resumed) {
+      if (this.counting.currentIterating !== 1 && !resumed) {
         await this.media.speak('下一组');
         if (this.closed) return;
-        this.lightCountReady = false;
+        this.counting.lightCountReady = false;
       }
       this.media.pause();
       this.setPhase({ kind: 'countdown', shown: false });
@@ -756,12 +745,12 @@ export class ExerciseRunningController {
     },
     isExerciseStart: () => {
       this.media.startCounting();
-      this.countSeconds = 0;
+      this.counting.countSeconds = 0;
       // The first count of a group only takes the counters as they are: nothing done during the
       // rest or the countdown is credited to the group.
-      this.lightCountReady = false;
-      this.firstGroupHistogram = zeroHistogram();
-      this.secondGroupHistogram = zeroHistogram();
+      this.counting.lightCountReady = false;
+      this.counting.firstGroupHistogram = zeroHistogram();
+      this.counting.secondGroupHistogram = zeroHistogram();
       this.setPhase({ kind: 'counting' });
       this.startTick('counting');
       this.media.play();
@@ -853,10 +842,7 @@ export class ExerciseRunningController {
 
   /** The restored step histograms follow the trainers to the side now chosen. */
   private swapRestored(): void {
-    [this.firstStepHistogram, this.secondStepHistogram] = [
-      this.secondStepHistogram,
-      this.firstStepHistogram,
-    ];
+    this.counting.swapSteps();
     this.hasRestoredHistograms = false;
   }
 
@@ -897,7 +883,7 @@ export class ExerciseRunningController {
     onStartCalibrate: (): void => {
       if (!this.answer('calibrateIntro')) return;
       this.media.seekStart();
-      this.countSeconds = 0;
+      this.counting.countSeconds = 0;
       this.setPhase({ kind: 'calibrating' });
       this.media.play();
       this.startTick('calibrating');
@@ -918,7 +904,7 @@ export class ExerciseRunningController {
     onStartExercise: (): void => {
       if (!this.answer('rest')) return;
       const step = this.step;
-      if (step && this.currentIterating === step.byIterating + 1) {
+      if (step && this.counting.currentIterating === step.byIterating + 1) {
         this.setPhase({ kind: 'switching' });
         void this.switchNextExerciseStep(true);
       } else {
@@ -946,7 +932,7 @@ export class ExerciseRunningController {
     onCancelExercise: (): void => {
       if (!this.answer('saturation')) return;
       const step = this.step;
-      if (step && this.currentIterating === step.byIterating + 1 && !step.hasNext) {
+      if (step && this.counting.currentIterating === step.byIterating + 1 && !step.hasNext) {
         this.media.pause();
         void this.finishExercise();
       } else {
@@ -984,7 +970,7 @@ export class ExerciseRunningController {
       if (!mode || !this.answer('paused') || !this.step) return;
       this.setPhase({ kind: 'confirm', about: 'leave', mode });
       const asked = this.phaseToken;
-      await this.updateExercise(this.currentIterating, this.step.id);
+      await this.updateExercise(this.counting.currentIterating, this.step.id);
       // The user asked to leave: OK leaves even when the run has moved on behind the question.
       this.ask('你确认要退出计划训练吗?', () => this.navigateReset('UserNavigation'), mode, asked, {
         leaves: true,
@@ -1125,7 +1111,7 @@ export class ExerciseRunningController {
     const affectedSlot = seq.length === 2 && this.purpleOnHealthy ? 'second' : 'first';
     if (slot === affectedSlot) this.handleDataReceived(event);
     const counters = countersOf(event);
-    if (counters) this.lightCounters[target.sn] = counters;
+    if (counters) this.counting.lightCounters[target.sn] = counters;
     if (changed) this.changed();
   }
 
@@ -1137,15 +1123,22 @@ export class ExerciseRunningController {
     if (!this.media.playing || !step || !node || !bundle) return;
     // Only the counts of a group are recorded (not the calibration, which counts on the other side).
     if (this.tick?.mode !== 'counting' || this.tickHeld) return;
-    if (!recordsFrame(this.countIndex, step.byCounting, this.currentIterating, step.byIterating)) {
+    if (
+      !recordsFrame(
+        this.counting.countIndex,
+        step.byCounting,
+        this.counting.currentIterating,
+        step.byIterating,
+      )
+    ) {
       return;
     }
     if (!event.emg_data_t1) return;
     const row = bundleRow(
       event,
       step.byIterating,
-      this.currentIterating,
-      this.countIndex,
+      this.counting.currentIterating,
+      this.counting.countIndex,
       step.byCounting,
     );
     if (!bundle.isOpen(step.id)) {
@@ -1202,36 +1195,36 @@ export class ExerciseRunningController {
       await this.link.tavoClear(device.deviceId);
       if (this.closed) return;
     }
-    this.firstGroupHistogram = zeroHistogram();
-    this.secondGroupHistogram = zeroHistogram();
-    this.previousLightCounters = {};
+    this.counting.zeroGroups();
+    this.counting.previousLightCounters = {};
     const withSerial = [
-      [this.first, () => this.firstStepHistogram],
-      [this.second, () => this.secondStepHistogram],
+      [this.first, () => this.counting.firstStepHistogram],
+      [this.second, () => this.counting.secondStepHistogram],
     ] as const;
     if (this.isResumed) {
       this.isResumed = false;
       for (const [device, histogram] of withSerial) {
-        if (device.deviceSn) this.deviceHistograms[device.deviceSn] = [...histogram()];
+        if (device.deviceSn) this.counting.deviceHistograms[device.deviceSn] = [...histogram()];
       }
       this.chartData = this.chart();
     } else {
-      this.firstStepHistogram = zeroHistogram();
-      this.secondStepHistogram = zeroHistogram();
-      this.countIndex = 1;
-      this.currentIterating = 1;
+      this.counting.firstStepHistogram = zeroHistogram();
+      this.counting.secondStepHistogram = zeroHistogram();
+      this.counting.countIndex = 1;
+      this.counting.currentIterating = 1;
       this.shownCounting = 1;
       this.shownIterating = 1;
       this.chartData = [];
       for (const [device] of withSerial) {
-        if (device.deviceSn) this.deviceHistograms[device.deviceSn] = zeroHistogram();
+        if (device.deviceSn) this.counting.deviceHistograms[device.deviceSn] = zeroHistogram();
       }
     }
     this.changed();
   }
 
   private chart(): number[][] {
-    const of = (d: RunDevice) => (d.deviceSn ? this.deviceHistograms[d.deviceSn] : undefined);
+    const of = (d: RunDevice) =>
+      d.deviceSn ? this.counting.deviceHistograms[d.deviceSn] : undefined;
     return chartSeries(of(this.first), of(this.second), this.connectedCount === 2);
   }
 
@@ -1254,14 +1247,14 @@ export class ExerciseRunningController {
     if (this.closed) return;
     const step = this.step;
     if (!this.tickHeld && step) {
-      if (this.countSeconds === step.seconds) {
-        if (mode === 'counting') this.countIndex += 1;
+      if (this.counting.countSeconds === step.seconds) {
+        if (mode === 'counting') this.counting.countIndex += 1;
         else this.calibration.index += 1;
         void this.countOnce(mode);
-        this.countSeconds = 0;
+        this.counting.countSeconds = 0;
         this.checkDeviceBattery();
       }
-      if (this.media.playing) this.countSeconds += 1;
+      if (this.media.playing) this.counting.countSeconds += 1;
     }
     const time = formatDuration((this.clock.now() - this.beginTime) / 1000);
     if (time !== this.trainingTime) {
@@ -1288,8 +1281,8 @@ export class ExerciseRunningController {
   }
 
   private updateIterating(step: RunStep): void {
-    const { group } = countPosition(this.countIndex, step.byCounting);
-    this.currentIterating = group;
+    const { group } = countPosition(this.counting.countIndex, step.byCounting);
+    this.counting.currentIterating = group;
     if (group < step.byIterating) {
       this.shownIterating = group;
     } else if (group === step.byIterating) {
@@ -1306,12 +1299,8 @@ export class ExerciseRunningController {
   }
 
   private updateLightCount(): void {
-    if (countersEqual(this.previousLightCounters, this.lightCounters) || !this.lightCountReady) {
-      this.missedActivations += 1;
-      if (!this.lightCountReady) this.previousLightCounters = copyCounters(this.lightCounters);
-      this.lightCountReady = true;
-      return;
-    }
+    const counting = this.counting;
+    if (!counting.compares(true)) return;
     const seq = this.link.connectedDevicesSeq;
     const firstSn = this.first.deviceSn;
     if (firstSn && seq.some((e) => e.deviceSn === firstSn)) {
@@ -1323,42 +1312,32 @@ export class ExerciseRunningController {
       );
       for (const which of compare) this.compareTrainer(which);
       const zeroed = zero === 'first' ? this.first : zero === 'second' ? this.second : null;
-      if (zeroed?.deviceSn) this.deviceHistograms[zeroed.deviceSn] = zeroHistogram();
+      if (zeroed?.deviceSn) counting.deviceHistograms[zeroed.deviceSn] = zeroHistogram();
     }
-    if (Object.keys(this.deviceHistograms).length) this.chartData = this.chart();
-    this.previousLightCounters = copyCounters(this.lightCounters);
+    if (Object.keys(counting.deviceHistograms).length) this.chartData = this.chart();
+    counting.takeCounters();
     this.changed();
   }
 
-  private compareTrainer(which: 'first' | 'second'): void {
+  private compareTrainer(which: Which): void {
     const device = which === 'first' ? this.first : this.second;
     const sn = device.deviceSn;
     if (!sn) return;
     const affected = which === (this.purpleHealthy ? 'second' : 'first');
-    const level = activationLevel(this.previousLightCounters[sn], this.lightCounters[sn]);
-    if (level < 0) {
-      if (affected) this.missedActivations += 1;
-      return;
-    }
-    const stepHistogram = which === 'first' ? this.firstStepHistogram : this.secondStepHistogram;
-    const groupHistogram = which === 'first' ? this.firstGroupHistogram : this.secondGroupHistogram;
-    stepHistogram[level] += 1;
-    groupHistogram[level] += 1;
-    this.deviceHistograms[sn] = [...stepHistogram];
-    if (affected) this.missedActivations = 0;
+    this.counting.compareTrainer(which, sn, affected);
   }
 
   private async updateStatus(step: RunStep): Promise<void> {
-    const { k } = countPosition(this.countIndex, step.byCounting);
+    const { k } = countPosition(this.counting.countIndex, step.byCounting);
     if (k === 0) return this.groupEnd(step);
     const config = this.host.config;
     if (k === 4) this.media.seekStart();
     if (
-      this.missedActivations >= config.tavoMissedActivationCount &&
-      this.motivationPrompts < config.tavoMotivationPromptsByIterating
+      this.counting.missedActivations >= config.tavoMissedActivationCount &&
+      this.counting.motivationPrompts < config.tavoMotivationPromptsByIterating
     ) {
       this.media.enqueuePrompt('继续加油哦');
-      this.motivationPrompts += 1;
+      this.counting.motivationPrompts += 1;
     }
     await this.media.speak(String(k));
     if (this.closed || this.step !== step) return;
@@ -1381,15 +1360,15 @@ export class ExerciseRunningController {
     // A lost trainer (or a close) during the uploads wins: nothing of the group end follows.
     const ended = this.phaseToken;
     const current = () => !this.closed && this.phaseToken === ended && this.step === step;
-    if (!this.isFinished) await this.updateExercise(this.currentIterating, step.id);
+    if (!this.isFinished) await this.updateExercise(this.counting.currentIterating, step.id);
     if (!current()) return;
     await this.uploadSession();
     if (!current()) return;
-    this.motivationPrompts = 0;
-    this.countIndex += 1;
+    this.counting.motivationPrompts = 0;
+    this.counting.countIndex += 1;
     // The group's activations stay shown through the rest; the next group starts them from 0.
     this.changed();
-    if (this.currentIterating !== step.byIterating + 1) {
+    if (this.counting.currentIterating !== step.byIterating + 1) {
       this.request('isDelayCountDown');
     } else if (this.checkDeviceEdition()) {
       this.isCalculatingSaturation = true;
@@ -1424,15 +1403,12 @@ export class ExerciseRunningController {
   }
 
   private updateLightCountForCalibrate(): void {
-    if (countersEqual(this.previousLightCounters, this.lightCounters) || !this.lightCountReady) {
-      if (!this.lightCountReady) this.previousLightCounters = copyCounters(this.lightCounters);
-      this.lightCountReady = true;
-      return;
-    }
+    const counting = this.counting;
+    if (!counting.compares(false)) return;
     if (this.connectedCount === 2 && this.second.deviceSn) {
-      this.calibration.countActivation(this.previousLightCounters, this.lightCounters);
+      this.calibration.countActivation(counting.previousLightCounters, counting.lightCounters);
     }
-    this.previousLightCounters = copyCounters(this.lightCounters);
+    counting.takeCounters();
   }
 
   private async updateStatusForCalibrate(): Promise<void> {
@@ -1442,7 +1418,7 @@ export class ExerciseRunningController {
       this.setPhase({ kind: 'calibrated' });
       await this.media.speak('校准完成');
       if (this.closed) return;
-      this.lightCountReady = false;
+      this.counting.lightCountReady = false;
       this.calibration.finish();
       this.openDialog('calibrated', (done) =>
         this.host.dialogInfo(
@@ -1490,7 +1466,7 @@ export class ExerciseRunningController {
       seq: this.link.connectedDevicesSeq,
       first: this.first,
       second: this.second,
-      deviceHistograms: this.deviceHistograms,
+      deviceHistograms: this.counting.deviceHistograms,
       purpleOnHealthy: this.purpleOnHealthy,
       beginTime: this.beginTime,
       endTime: this.clock.now(),
@@ -1573,9 +1549,9 @@ export class ExerciseRunningController {
     this.media.show(step.file);
     await this.resetData();
     if (!current()) return;
-    if (!this.isFinished) await this.updateExercise(this.currentIterating, step.id);
+    if (!this.isFinished) await this.updateExercise(this.counting.currentIterating, step.id);
     if (!current()) return;
-    this.lightCountReady = false;
+    this.counting.lightCountReady = false;
     if (step.target?.id !== this.currentTarget.targetId) {
       this.currentTarget = { targetId: step.target?.id, targetName: step.target?.name };
       await this.media.speak(`${step.target?.name ?? ''}肌肉训练`);
@@ -1663,17 +1639,17 @@ export class ExerciseRunningController {
   /** The held counting values, read by tests. */
   inspect() {
     return {
-      countIndex: this.countIndex,
-      currentIterating: this.currentIterating,
-      countSeconds: this.countSeconds,
-      lightCountReady: this.lightCountReady,
-      missedActivations: this.missedActivations,
-      motivationPrompts: this.motivationPrompts,
-      firstStepHistogram: [...this.firstStepHistogram],
-      secondStepHistogram: [...this.secondStepHistogram],
-      firstGroupHistogram: [...this.firstGroupHistogram],
-      secondGroupHistogram: [...this.secondGroupHistogram],
-      deviceHistograms: { ...this.deviceHistograms },
+      countIndex: this.counting.countIndex,
+      currentIterating: this.counting.currentIterating,
+      countSeconds: this.counting.countSeconds,
+      lightCountReady: this.counting.lightCountReady,
+      missedActivations: this.counting.missedActivations,
+      motivationPrompts: this.counting.motivationPrompts,
+      firstStepHistogram: [...this.counting.firstStepHistogram],
+      secondStepHistogram: [...this.counting.secondStepHistogram],
+      firstGroupHistogram: [...this.counting.firstGroupHistogram],
+      secondGroupHistogram: [...this.counting.secondGroupHistogram],
+      deviceHistograms: { ...this.counting.deviceHistograms },
       calibrateIndex: this.calibration.index,
       calibratedMaxEmg: this.calibration.calibratedMaxEmg,
       requests: { ...this.requests },
