@@ -54,11 +54,11 @@ import { Scope, Store } from '@/screens/common/controllerKit';
 
 import { SaturationBundle } from './bundle';
 import { RunCalibration } from './calibration';
+import { RunLoader } from './loading';
 import { RunCounting, type Which } from './counting';
 import { replayMs, RunMedia } from './media';
 import { apiPaths, defaultRetryDelaysMs, messageOf, RunUploads } from './uploads';
 import {
-  buildChain,
   buildSession,
   bundleHeader,
   bundleRow,
@@ -71,14 +71,10 @@ import {
   groupStartIndex,
   isFigure,
   isLowBattery,
-  isPlainStepId,
   sum,
   noFigure,
-  progressSegments,
   recordsFrame,
-  restoredHistogram,
   resumedGroup,
-  toDatestamp,
   trainerRecordPatch,
   zeroHistogram,
 } from './rules';
@@ -86,7 +82,6 @@ import {
   refreshOrder,
   type EngineDeps,
   type PhaseKind,
-  type ProgressSegment,
   type RefreshFlag,
   type RunApi,
   type RunClock,
@@ -134,20 +129,14 @@ export class ExerciseRunningController {
   private closed = false;
 
   // The run plan and identity.
-  private loginUser: Record<string, unknown> | null = null;
-  private readonly prescriptionId: string | null;
-  private readonly routeStepId: string | null;
-  private exerciseId: string | null = null;
-  private exerciseType: number | null = null;
+  private readonly loader: RunLoader;
   private node: StepNode | null = null;
   private step: RunStep | null = null;
   private shownStep: RunStep | null = null;
-  private resumePoint: { stepId: string; iterating: number } | null = null;
   /** The step the run resumed at; its bundle file is continued, not restarted. */
   private resumedStepId: string | null = null;
   private currentTarget: { targetId?: unknown; targetName?: string } = {};
   private beginTime = 0;
-  private progress: ProgressSegment[] = [];
 
   // Trainers and sides.
   private first: RunDevice = {};
@@ -208,11 +197,21 @@ export class ExerciseRunningController {
     this.api = deps.api;
     this.clock = deps.clock ?? systemClock;
     this.videoTimeoutMs = deps.videoTimeoutMs ?? defaultVideoTimeoutMs;
-    this.prescriptionId = 'prescriptionId' in route ? String(route.prescriptionId) : null;
-    this.routeStepId =
-      'exerciseStepId' in route && this.prescriptionId === null
-        ? String(route.exerciseStepId)
-        : null;
+    const run = this;
+    this.loader = new RunLoader(
+      this.api,
+      this.host,
+      this.clock,
+      (op, ...values) => this.log(op, ...values),
+      owner,
+      route,
+      {
+        get closed() {
+          return run.closed;
+        },
+      },
+      (message) => this.fail(message),
+    );
     this.media = new RunMedia(
       this.host,
       (op, ...values) => this.log(op, ...values),
@@ -221,7 +220,6 @@ export class ExerciseRunningController {
     );
     this.phaseScope = new Scope(this.clock);
     this.runScope = new Scope(this.clock);
-    const run = this;
     this.uploads = new RunUploads(
       this.api,
       this.host,
@@ -237,9 +235,9 @@ export class ExerciseRunningController {
         },
         get identity() {
           return {
-            exerciseType: run.exerciseType,
-            prescriptionId: run.prescriptionId,
-            userId: run.loginUser?.id,
+            exerciseType: run.loader.exerciseType,
+            prescriptionId: run.loader.prescriptionId,
+            userId: run.loader.loginUser?.id,
           };
         },
         get runScope() {
@@ -329,8 +327,8 @@ export class ExerciseRunningController {
       purpleOnHealthy: purple,
       isCanStartExercise: true,
       canTap: this.canTap(),
-      exerciseType: this.exerciseType,
-      exerciseId: this.exerciseId,
+      exerciseType: this.loader.exerciseType,
+      exerciseId: this.loader.exerciseId,
       exerciseStepId: step?.id ?? null,
       shownStep: this.shownStep,
       shownIterating: this.shownIterating,
@@ -348,7 +346,7 @@ export class ExerciseRunningController {
       affectedLights: this.affectedLights,
       chartData: this.chartData,
       chartVisible: this.chartVisible,
-      progressSegments: this.progress,
+      progressSegments: this.loader.progress,
       trainingTime: this.trainingTime,
       connectedCount: this.connectedCount,
       firstDevice: this.first,
@@ -459,7 +457,7 @@ export class ExerciseRunningController {
     const user = await this.host.getLoginUser();
     if (this.closed) return;
     if (!user) return this.fail('未能读取登录信息，请稍后重试');
-    this.loginUser = user;
+    this.loader.loginUser = user;
     this.host.subscriptionOn(this.onChangeAppState, SubscriptionEvent.changeAppState);
     this.runScope.own(() => this.host.subscriptionOff(this.onChangeAppState));
     this.link.holdAutoConnect(owner);
@@ -469,7 +467,7 @@ export class ExerciseRunningController {
     this.uploads.bundle = new SaturationBundle(folder, this.deps.files, this.deps.zip, this.host);
     this.link.onBleEvent(this.onBleEvent);
     this.runScope.own(() => this.link.offBleEvent(this.onBleEvent));
-    const head = this.prescriptionId !== null ? await this.enterPlan() : await this.enterSingle();
+    const head = await this.loader.enter();
     if (this.closed || !head) return;
     await this.initializeCurrentExerciseStep(head);
     if (this.closed || !this.step) return;
@@ -489,88 +487,10 @@ export class ExerciseRunningController {
     }, this.videoTimeoutMs);
   }
 
-  /** The plan entry: the plan, its rows, the day's exercise (with its resume point), the steps. */
-  private async enterPlan(): Promise<StepNode | null> {
-    const prescriptionId = this.prescriptionId as string;
-    this.log('request', apiPaths.findSchedule);
-    const schedule = await this.api.findSchedule(prescriptionId);
-    if (this.closed) return null;
-    if (!schedule.ok) {
-      this.host.error(`${owner}.getLinkedExerciseStep`, schedule.message);
-      this.fail(schedule.message || '_exerciseStepError');
-      return null;
-    }
-    this.log('request', apiPaths.findActions);
-    const actions = await this.api.findActions(prescriptionId);
-    if (this.closed) return null;
-    if (!actions.ok || !Array.isArray(actions.data)) return this.emptyChain();
-    const rows = actions.data;
-    this.progress = progressSegments(rows);
-    this.log('request', apiPaths.updateExercise, 'open');
-    const exercise = await this.api.updateExercise({
-      exerciseType: ExerciseType.prescription,
-      exerciseDatestamp: toDatestamp(this.clock.now()),
-      prescriptionId,
-      currentIterating: null,
-      currentStepId: null,
-      userId: this.loginUser?.id,
-    });
-    if (this.closed) return null;
-    if (!exercise.ok || !exercise.data) {
-      this.host.toastError(exercise.message ?? '_exerciseStepError');
-      this.fail(exercise.message || '_exerciseStepError');
-      return null;
-    }
-    this.exerciseId = String(exercise.data._id);
-    this.exerciseType = exercise.data.type;
-    const { currentStepId, currentIterating } = exercise.data;
-    if (currentStepId && currentIterating) {
-      this.resumePoint = { stepId: String(currentStepId), iterating: Number(currentIterating) };
-    }
-    this.log('request', apiPaths.createExerciseStep);
-    const steps = await this.api.createExerciseStep(this.exerciseId, rows);
-    if (this.closed) return null;
-    if (!steps.ok) this.host.toastError(steps.message ?? '');
-    const list = steps.ok && Array.isArray(steps.data) ? steps.data : [];
-    if (!list.length) return this.emptyChain();
-    if (!list.every((s) => isPlainStepId(s?.id))) return this.emptyChain();
-    return buildChain(list);
-  }
-
-  private async enterSingle(): Promise<StepNode | null> {
-    this.log('request', apiPaths.findExerciseStep);
-    const found = await this.api.findExerciseStep(this.routeStepId as string);
-    if (this.closed) return null;
-    if (!found.ok) {
-      this.host.toastError(found.message ?? '');
-      this.fail(found.message || '_exerciseStepError');
-      return null;
-    }
-    const step = found.data;
-    if (!step || !isPlainStepId(step.id)) return this.emptyChain();
-    this.exerciseId = String(step.exerciseId);
-    this.log('request', apiPaths.findExercise);
-    const exercise = await this.api.findExercise(this.exerciseId);
-    if (this.closed) return null;
-    if (!exercise.ok || !exercise.data) {
-      this.host.toastError(exercise.message ?? '');
-      this.fail(exercise.message || '_exerciseStepError');
-      return null;
-    }
-    this.exerciseType = exercise.data.type;
-    return buildChain([step]);
-  }
-
-  private emptyChain(): null {
-    this.host.toastError('_exerciseStepError');
-    this.fail('_exerciseStepError');
-    return null;
-  }
-
   private async initializeCurrentExerciseStep(head: StepNode): Promise<void> {
     this.node = head;
     this.step = extractExerciseStep(head);
-    const resume = this.resumePoint;
+    const resume = this.loader.resumePoint;
     if (resume) {
       for (let n: StepNode | null = head; n; n = n.next) {
         if (n.id !== resume.stepId) continue;
@@ -592,27 +512,14 @@ export class ExerciseRunningController {
     if (this.closed) return;
     this.media.loadVoices(this.step?.voices);
     if (resume) {
-      this.log('request', apiPaths.findSession);
-      const reply = await this.api.findSession(resume.stepId);
+      const restored = await this.loader.restoreSession(resume, (this.step as RunStep).byCounting);
       if (this.closed) return;
-      if (!reply.ok) {
-        this.host.toastError(reply.message ?? '');
-      } else {
-        const session = reply.data;
-        const { iterating } = resume;
-        const byCounting = (this.step as RunStep).byCounting;
-        const first = session && restoredHistogram(session.tavoLightNumbers, iterating, byCounting);
-        const second =
-          session && restoredHistogram(session.tavoLightNumbers2, iterating, byCounting);
-        this.hasRestoredHistograms = !!(first && second);
-        if (session && first && second) {
-          this.restoredPurpleOnHealthy = session.tavoDeviceBase === 2;
-          this.purpleOnHealthy = this.restoredPurpleOnHealthy;
-          this.counting.firstStepHistogram = first;
-          this.counting.secondStepHistogram = second;
-        } else if (session) {
-          this.log('resume', 'session not taken');
-        }
+      this.hasRestoredHistograms = !!restored;
+      if (restored) {
+        this.restoredPurpleOnHealthy = restored.purpleOnHealthy;
+        this.purpleOnHealthy = restored.purpleOnHealthy;
+        this.counting.firstStepHistogram = restored.first;
+        this.counting.secondStepHistogram = restored.second;
       }
     }
     this.shownStep = this.step;
@@ -978,13 +885,13 @@ export class ExerciseRunningController {
     },
     onNext: (): void => {
       const mode = this.pausedMode();
-      if (mode !== 'counting' || this.exerciseType !== ExerciseType.prescription) return;
+      if (mode !== 'counting' || this.loader.exerciseType !== ExerciseType.prescription) return;
       if (!this.answer('paused')) return;
       void this.switchNextExerciseStep(false);
     },
     onPrev: (): void => {
       const mode = this.pausedMode();
-      if (mode !== 'counting' || this.exerciseType !== ExerciseType.prescription) return;
+      if (mode !== 'counting' || this.loader.exerciseType !== ExerciseType.prescription) return;
       this.switchPrevExerciseStep();
     },
   };
@@ -1471,8 +1378,8 @@ export class ExerciseRunningController {
       beginTime: this.beginTime,
       endTime: this.clock.now(),
       stepId: step.id,
-      userId: this.loginUser?.id,
-      userAccount: this.loginUser?.account,
+      userId: this.loader.loginUser?.id,
+      userAccount: this.loader.loginUser?.account,
       location: this.host.geo.location ?? '',
       saturation: step.summarySaturation,
       bundleData: step.bundleData,
@@ -1629,7 +1536,7 @@ export class ExerciseRunningController {
     this.isFinished = true;
     await this.uploads.clearRun();
     if (!navigate || this.closed) return;
-    this.navigateReset('ExerciseReport', { exerciseId: this.exerciseId });
+    this.navigateReset('ExerciseReport', { exerciseId: this.loader.exerciseId });
     this.loading = false;
     this.changed();
   }
