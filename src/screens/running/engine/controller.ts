@@ -10,6 +10,13 @@
  * phase (`RunPhase`) says which overlay is shown; timers started in a phase end when it is left,
  * and work that outlives an await checks that the run is still open (and still on its step).
  *
+ * Its parts, each holding its own state (the controller wires them and keeps the phases and the
+ * poll): `RunLoader` (loading.ts: the plan day or action, the resume point), `RunCounting`
+ * (counting.ts: counts, light counters, histograms), `RunCalibration` (calibration.ts: calibration
+ * and alignment), `RunUploads` (uploads.ts: resume point, Session, saturation, the finish's
+ * clearing) and `RunMedia` (media.ts: video and speech). Timers live in two scopes of the kit: the
+ * phase's, ended when the phase changes, and the run's, ended at close.
+ *
  * Reading it (a screen uses `useSyncExternalStore(engine.subscribe, engine.getSnapshot)`):
  *   phase                      the phase kind (see `RunPhase`); error: text of a failed mount/upload
  *   show{Connect,Guide,Side,Calibrate,Pause,Wait,Saturation,Exit}  which overlay to mount
