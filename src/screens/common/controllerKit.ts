@@ -64,6 +64,11 @@ export class Scope {
     return !this.open;
   }
 
+  /** How many timers and releases it holds now. */
+  get size(): number {
+    return this.releases.size;
+  }
+
   /** Runs `fn` once after `ms`, unless the scope is disposed or the timer cancelled first. */
   timeout(fn: () => void, ms: number): () => void {
     if (!this.open) return nothing;

@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Platform, View as RNView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import {
@@ -17,6 +17,7 @@ import type { VideoHandle } from '@/components/media';
 import { AppHelper } from '@/core/AppHelper';
 import { ExerciseType } from '@/core/constants';
 import { ScreenHeader } from '@/screens/common/ScreenHeader';
+import { useController } from '@/screens/common/useController';
 
 import { appEvaluationDeps } from './evaluation/deps';
 import {
@@ -35,26 +36,19 @@ interface Props {
 
 /** The bilateral evaluation run: a thin screen over its controller. */
 export function DeviceEvaluationRunning({ route }: Props) {
-  const [{ controller, player }] = useState(() => {
-    // The player of the moment: the video view comes and goes with the countdown and loading.
-    const holder: { current: VideoHandle | null } = { current: null };
-    return {
-      player: (handle: VideoHandle | null) => {
-        holder.current = handle;
-      },
-      controller: new EvaluationController(appEvaluationDeps(() => holder.current)),
-    };
+  // The player of the moment: the video view comes and goes with the countdown and loading.
+  const [holder] = useState<{ current: VideoHandle | null }>(() => ({ current: null }));
+  const [player] = useState(() => (handle: VideoHandle | null) => {
+    holder.current = handle;
   });
-  const s = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
-  const stepId = route?.params?.exerciseStepId;
-  useEffect(() => {
-    void controller.start(stepId);
-    return () => {
-      void controller.destroy();
-    };
-    // The run starts once, for the step it was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [controller]);
+  // The run starts once, for the step it was opened with.
+  const [s, controller] = useController(
+    () =>
+      new EvaluationController(
+        appEvaluationDeps(() => holder.current),
+        route?.params?.exerciseStepId,
+      ),
+  );
 
   if (s.phase === 'starting' || (s.phase === 'loadFailed' && s.loadError === null)) {
     return (

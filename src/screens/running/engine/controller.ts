@@ -10,6 +10,13 @@
  * phase (`RunPhase`) says which overlay is shown; timers started in a phase end when it is left,
  * and work that outlives an await checks that the run is still open (and still on its step).
  *
+ * Its parts, each holding its own state (the controller wires them and keeps the phases and the
+ * poll): `RunLoader` (loading.ts: the plan day or action, the resume point), `RunCounting`
+ * (counting.ts: counts, light counters, histograms), `RunCalibration` (calibration.ts: calibration
+ * and alignment), `RunUploads` (uploads.ts: resume point, Session, saturation, the finish's
+ * clearing) and `RunMedia` (media.ts: video and speech). Timers live in two scopes of the kit: the
+ * phase's, ended when the phase changes, and the run's, ended at close.
+ *
  * Reading it (a screen uses `useSyncExternalStore(engine.subscribe, engine.getSnapshot)`):
  *   phase                      the phase kind (see `RunPhase`); error: text of a failed mount/upload
  *   show{Connect,Guide,Side,Calibrate,Pause,Wait,Saturation,Exit}  which overlay to mount
@@ -44,51 +51,44 @@ import {
   BleEvent,
   DeviceEdition,
   ExerciseType,
-  ImmersionType,
   OS,
   StoreCategory,
   SubscriptionEvent,
 } from '@/core/constants';
 import { formatDuration } from '@/core/durations';
 import { systemClock } from '@/core/clock';
-import type { ExerciseProgress, Session } from '@/services/exercise';
+import { Scope, Store } from '@/screens/common/controllerKit';
 
 import { SaturationBundle } from './bundle';
+import { RunCalibration } from './calibration';
+import { RunLoader } from './loading';
+import { RunCounting, type Which } from './counting';
+import { replayMs, RunMedia } from './media';
+import { apiPaths, defaultRetryDelaysMs, messageOf, RunUploads } from './uploads';
 import {
-  activationLevel,
-  buildChain,
   buildSession,
   bundleHeader,
   bundleRow,
   canContinueExercise,
   chartSeries,
   comparedTrainers,
-  copyCounters,
-  countersEqual,
   countersOf,
   countPosition,
   extractExerciseStep,
   groupStartIndex,
   isFigure,
   isLowBattery,
-  isPlainStepId,
   sum,
   noFigure,
-  progressSegments,
   recordsFrame,
-  restoredHistogram,
   resumedGroup,
-  roundSaturation,
-  toDatestamp,
   trainerRecordPatch,
   zeroHistogram,
 } from './rules';
 import {
   refreshOrder,
   type EngineDeps,
-  type Histogram,
   type PhaseKind,
-  type ProgressSegment,
   type RefreshFlag,
   type RunApi,
   type RunClock,
@@ -104,41 +104,20 @@ import {
   type StepNode,
 } from './types';
 
+export { apiPaths, defaultRetryDelaysMs } from './uploads';
+
 /** The owner name of the run's hold on the link's auto-connect, and the tag of its log lines. */
 const owner = 'ExerciseRunning';
-const videoLoaded = 'Video.LoadComplete';
 
 export const pollMs = 400;
 export const tickMs = 1000;
-export const alignMs = 2000;
-export const videoReadyMs = 500;
 export const countdownShowMs = 500;
 export const promptDelayMs = 1000;
-export const replayMs = 500;
 export const finishDelayMs = 3000;
 export const defaultVideoTimeoutMs = 30000;
-export const defaultRetryDelaysMs = [1000, 3000] as const;
-
-/** The HTTP path of each call of the run, as its log lines name it. */
-export const apiPaths: Record<keyof RunApi, string> = {
-  findSchedule: '/prescription/find-schedule',
-  findActions: '/prescription/find-actions',
-  updateExercise: '/exercise/update-exercise',
-  createExerciseStep: '/exercise-step/create-exercise-step',
-  findExerciseStep: '/exercise-step/find-exercise-step',
-  findExercise: '/exercise/find-exercise',
-  findSession: '/session/find-session',
-  createSession: '/session/create-session',
-  calculateSaturation: '/calculate-saturation',
-  updateDeviceVersion: '/device/update-device',
-};
 
 function emptyRequests(): Record<RefreshFlag, boolean> {
   return Object.fromEntries(refreshOrder.map((k) => [k, false])) as Record<RefreshFlag, boolean>;
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 export class ExerciseRunningController {
@@ -146,31 +125,25 @@ export class ExerciseRunningController {
   private readonly link: RunLink;
   private readonly api: RunApi;
   private readonly clock: RunClock;
-  private readonly random: () => number;
   private readonly deps: EngineDeps;
   private readonly videoTimeoutMs: number;
-  private readonly retryDelaysMs: readonly number[];
 
-  private readonly listeners = new Set<() => void>();
-  private snapshot: RunSnapshot | null = null;
+  private readonly store: Store<RunSnapshot>;
+  private readonly media: RunMedia;
+  private readonly uploads: RunUploads;
+  private readonly calibration: RunCalibration;
   private started = false;
   private closed = false;
 
   // The run plan and identity.
-  private loginUser: Record<string, unknown> | null = null;
-  private readonly prescriptionId: string | null;
-  private readonly routeStepId: string | null;
-  private exerciseId: string | null = null;
-  private exerciseType: number | null = null;
+  private readonly loader: RunLoader;
   private node: StepNode | null = null;
   private step: RunStep | null = null;
   private shownStep: RunStep | null = null;
-  private resumePoint: { stepId: string; iterating: number } | null = null;
   /** The step the run resumed at; its bundle file is continued, not restarted. */
   private resumedStepId: string | null = null;
   private currentTarget: { targetId?: unknown; targetName?: string } = {};
   private beginTime = 0;
-  private progress: ProgressSegment[] = [];
 
   // Trainers and sides.
   private first: RunDevice = {};
@@ -178,57 +151,26 @@ export class ExerciseRunningController {
   private purpleOnHealthy = false;
   private restoredPurpleOnHealthy = false;
   private hasRestoredHistograms = false;
-  private isUnilateral = false;
-  private calibratedMaxEmg = 0;
   /** Marks of the battery check. */
   readonly batteryLow = { first: false, second: false };
 
-  // Counting.
-  private countIndex = 1;
-  private currentIterating = 1;
-  private countSeconds = 0;
-  private lightCounters: Record<string, number[]> = {};
-  private previousLightCounters: Record<string, number[]> = {};
-  private lightCountReady = false;
-  private missedActivations = 0;
-  private motivationPrompts = 0;
-  private firstStepHistogram: Histogram = zeroHistogram();
-  private firstGroupHistogram: Histogram = zeroHistogram();
-  private secondStepHistogram: Histogram = zeroHistogram();
-  private secondGroupHistogram: Histogram = zeroHistogram();
-  private deviceHistograms: Record<string, Histogram> = {};
-  private calibrateIndex = 1;
-  private calibrateActivations = 0;
-
-  // Bundle.
-  private bundle: SaturationBundle | null = null;
-  /** The step whose saturation could not be made: it is tried again before its Session is posted. */
-  private saturationFailed: RunStep | null = null;
+  // Counting: see `RunCounting`.
+  private readonly counting = new RunCounting();
 
   // Run control.
   private requests = emptyRequests();
-  private videoReady = false;
   private pollActive = true;
-  private alignActive = true;
-  private alignRunning = false;
-  /** Alignment stopped by a trainer lost while RunningConnect was shown: it starts again with two. */
-  private alignLostInConnect = false;
-  private isPlaying = true;
   private isResumed = false;
   /** The countdown of a resumed group says no "下一组". */
   private resumedCountdown = false;
   private isFinished = false;
   private extraGroup = false;
   private isConnectOpen = false;
-  private video: RunVideo | null = null;
 
   // Displayed.
   private phase: RunPhase = { kind: 'loading' };
   private error: string | null = null;
   private loading = false;
-  private videoFile: string | null = null;
-  private muted = true;
-  private isGuiding = false;
   private isCalibrate = false;
   private isCalculatingSaturation = false;
   private shownIterating = 1;
@@ -239,16 +181,18 @@ export class ExerciseRunningController {
   private trainingTime = '00:00';
   private chartVisible = false;
 
-  // Timers: those of the current phase end with it; the run's end at close.
-  private readonly phaseTimers = new Set<unknown>();
-  private readonly runTimers = new Set<unknown>();
-  private tick: { handle: unknown; mode: RunMode } | null = null;
+  // Timers and subscriptions: those of the current phase end with it; the run's end at close.
+  private phaseScope: Scope;
+  private readonly runScope: Scope;
+  private tick: { cancel: () => void; mode: RunMode } | null = null;
   /** The count tick takes no count from a group's end until the next countdown has ended. */
   private tickHeld = false;
   /** Bumped at every change of phase; a callback answered in a phase is not answered again. */
   private phaseToken = 0;
   private answeredToken = -1;
-  private finishTimer: unknown = null;
+  private finishTimer: (() => void) | null = null;
+  /** The connected trainers' ids when the app last went to the background. */
+  private deviceSnapshot: unknown = [];
   /** The dialog the run opened and the app's dialog count just after it: it is on show while
    *  unanswered and not replaced by a later dialog of the app. */
   private dialog: { kind: string; serial: number } | null = null;
@@ -259,31 +203,93 @@ export class ExerciseRunningController {
     this.link = deps.link;
     this.api = deps.api;
     this.clock = deps.clock ?? systemClock;
-    this.random = deps.random ?? Math.random;
     this.videoTimeoutMs = deps.videoTimeoutMs ?? defaultVideoTimeoutMs;
-    this.retryDelaysMs = deps.retryDelaysMs ?? defaultRetryDelaysMs;
-    this.prescriptionId = 'prescriptionId' in route ? String(route.prescriptionId) : null;
-    this.routeStepId =
-      'exerciseStepId' in route && this.prescriptionId === null
-        ? String(route.exerciseStepId)
-        : null;
+    const run = this;
+    this.loader = new RunLoader(
+      this.api,
+      this.host,
+      this.clock,
+      (op, ...values) => this.log(op, ...values),
+      owner,
+      route,
+      {
+        get closed() {
+          return run.closed;
+        },
+      },
+      (message) => this.fail(message),
+    );
+    this.media = new RunMedia(
+      this.host,
+      (op, ...values) => this.log(op, ...values),
+      deps.random ?? Math.random,
+      () => this.changed(),
+    );
+    this.phaseScope = new Scope(this.clock);
+    this.runScope = new Scope(this.clock);
+    this.uploads = new RunUploads(
+      this.api,
+      this.host,
+      this.clock,
+      (op, ...values) => this.log(op, ...values),
+      deps.retryDelaysMs ?? defaultRetryDelaysMs,
+      {
+        get closed() {
+          return run.closed;
+        },
+        get step() {
+          return run.step;
+        },
+        get identity() {
+          return {
+            exerciseType: run.loader.exerciseType,
+            prescriptionId: run.loader.prescriptionId,
+            userId: run.loader.loginUser?.id,
+          };
+        },
+        get runScope() {
+          return run.runScope;
+        },
+      },
+    );
+    this.calibration = new RunCalibration(
+      this.link,
+      this.host,
+      (op, ...values) => this.log(op, ...values),
+      owner,
+      () => this.changed(),
+      {
+        get closed() {
+          return run.closed;
+        },
+        get step() {
+          return run.step;
+        },
+        get connectedCount() {
+          return run.connectedCount;
+        },
+        get healthy() {
+          return run.healthyDevice();
+        },
+        get affected() {
+          return run.affectedDevice();
+        },
+        get runScope() {
+          return run.runScope;
+        },
+      },
+    );
+    this.store = new Store(this.buildSnapshot());
   }
 
   // ── Reading ────────────────────────────────────────────────────────────────────────────────────
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = (listener: () => void): (() => void) => this.store.subscribe(listener);
 
-  readonly getSnapshot = (): RunSnapshot => {
-    this.snapshot ??= this.buildSnapshot();
-    return this.snapshot;
-  };
+  readonly getSnapshot = (): RunSnapshot => this.store.getSnapshot();
 
   private changed(): void {
-    this.snapshot = null;
-    for (const listener of [...this.listeners]) listener();
+    this.store.set(this.buildSnapshot());
   }
 
   private get connectedCount(): number {
@@ -300,8 +306,11 @@ export class ExerciseRunningController {
     const step = this.step;
     const two = this.connectedCount === 2;
     const purple = this.purpleOnHealthy;
-    const healthyGroup = purple ? this.firstGroupHistogram : this.secondGroupHistogram;
-    const affectedGroup = two && purple ? this.secondGroupHistogram : this.firstGroupHistogram;
+    const healthyGroup = purple
+      ? this.counting.firstGroupHistogram
+      : this.counting.secondGroupHistogram;
+    const affectedGroup =
+      two && purple ? this.counting.secondGroupHistogram : this.counting.firstGroupHistogram;
     const figure = step?.summarySaturation;
     return {
       phase: kind,
@@ -315,25 +324,26 @@ export class ExerciseRunningController {
       showWait: kind === 'rest',
       showSaturation: kind === 'saturation',
       showExit: kind === 'paused',
-      videoFile: this.videoFile,
-      muted: this.muted,
-      repeat: !this.isGuiding,
-      isPlaying: this.isPlaying,
-      isGuiding: this.isGuiding,
+      videoFile: this.media.file,
+      muted: this.media.muted,
+      repeat: !this.media.guiding,
+      isPlaying: this.media.playing,
+      isGuiding: this.media.guiding,
       isCalibrate: this.isCalibrate,
-      isUnilateral: this.isUnilateral,
+      isUnilateral: this.calibration.isUnilateral,
       purpleOnHealthy: purple,
       isCanStartExercise: true,
       canTap: this.canTap(),
-      exerciseType: this.exerciseType,
-      exerciseId: this.exerciseId,
+      exerciseType: this.loader.exerciseType,
+      exerciseId: this.loader.exerciseId,
       exerciseStepId: step?.id ?? null,
       shownStep: this.shownStep,
       shownIterating: this.shownIterating,
       shownCounting: this.shownCounting,
-      calibrateActivations: this.calibrateActivations,
+      calibrateActivations: this.calibration.activations,
       calibrationCount: this.host.config.tavoCalibrationCount,
-      healthyGroupCount: this.isUnilateral && !this.isCalibrate ? null : sum(healthyGroup),
+      healthyGroupCount:
+        this.calibration.isUnilateral && !this.isCalibrate ? null : sum(healthyGroup),
       affectedGroupCount: sum(affectedGroup),
       indicators: {
         healthy: { value: this.healthyLights, side: purple ? 'affected' : 'health' },
@@ -343,7 +353,7 @@ export class ExerciseRunningController {
       affectedLights: this.affectedLights,
       chartData: this.chartData,
       chartVisible: this.chartVisible,
-      progressSegments: this.progress,
+      progressSegments: this.loader.progress,
       trainingTime: this.trainingTime,
       connectedCount: this.connectedCount,
       firstDevice: this.first,
@@ -358,7 +368,8 @@ export class ExerciseRunningController {
         !this.isCalculatingSaturation &&
         canContinueExercise(this.extraGroup, figure, this.host.config.tavoSaturationThreshold),
       nextAction: this.node?.next ?? null,
-      isSwitchNextAction: !!step && this.currentIterating === step.byIterating + 1 && step.hasNext,
+      isSwitchNextAction:
+        !!step && this.counting.currentIterating === step.byIterating + 1 && step.hasNext,
     };
   }
 
@@ -366,9 +377,9 @@ export class ExerciseRunningController {
     const kind = this.phase.kind;
     return (
       (kind === 'counting' || kind === 'calibrating') &&
-      !this.isGuiding &&
+      !this.media.guiding &&
       !this.requests.isPauseCountDown &&
-      this.isPlaying
+      this.media.playing
     );
   }
 
@@ -380,28 +391,16 @@ export class ExerciseRunningController {
     this.host.info(`${owner}.${op}`, ...values);
   }
 
-  private async speak(text: unknown): Promise<void> {
-    this.log('speak', text);
-    await this.host.ttsSpeak(text);
-  }
-
-  private later(fn: () => void, ms: number, scope: 'phase' | 'run' = 'phase'): unknown {
-    const timers = scope === 'phase' ? this.phaseTimers : this.runTimers;
-    const handle = this.clock.setTimeout(() => {
-      timers.delete(handle);
+  private later(fn: () => void, ms: number, scope: 'phase' | 'run' = 'phase'): () => void {
+    const owner = scope === 'phase' ? this.phaseScope : this.runScope;
+    return owner.timeout(() => {
       if (!this.closed) fn();
     }, ms);
-    timers.add(handle);
-    return handle;
-  }
-
-  private sleep(ms: number): Promise<void> {
-    return new Promise((resolve) => this.later(resolve, ms, 'run'));
   }
 
   private setPhase(phase: RunPhase): void {
-    for (const handle of this.phaseTimers) this.clock.clearTimeout(handle);
-    this.phaseTimers.clear();
+    this.phaseScope.dispose();
+    this.phaseScope = new Scope(this.clock);
     this.phase = phase;
     this.phaseToken += 1;
     this.changed();
@@ -419,36 +418,6 @@ export class ExerciseRunningController {
     this.log('request', flag);
     this.requests[flag] = true;
     this.changed();
-  }
-
-  private deActivate(): void {
-    this.videoCall('pause');
-    this.isPlaying = false;
-    this.changed();
-  }
-
-  private continueExercise(): void {
-    this.isPlaying = true;
-    this.videoCall('play');
-    this.changed();
-  }
-
-  private switchVideoFile(file: string | null | undefined): void {
-    this.videoFile = file ?? null;
-    this.changed();
-  }
-
-  /** Drives the video widget once it is attached; every call is logged. */
-  private videoCall(op: 'play' | 'pause' | 'mute' | 'unmute'): void {
-    if (!this.video) return;
-    this.log('video', op);
-    this.video[op]();
-  }
-
-  private seekStart(): void {
-    if (!this.video) return;
-    this.log('video', 'seek', 0);
-    this.video.seek(0);
   }
 
   /** Opens one of the run's dialogs; a battery warning never replaces one whose answer is awaited. */
@@ -475,7 +444,7 @@ export class ExerciseRunningController {
   }
 
   attachVideo(handle: RunVideo | null): void {
-    this.video = handle;
+    this.media.attach(handle);
   }
 
   // ── Mount and close ────────────────────────────────────────────────────────────────────────────
@@ -495,122 +464,48 @@ export class ExerciseRunningController {
     const user = await this.host.getLoginUser();
     if (this.closed) return;
     if (!user) return this.fail('未能读取登录信息，请稍后重试');
-    this.loginUser = user;
+    this.loader.loginUser = user;
     this.host.subscriptionOn(this.onChangeAppState, SubscriptionEvent.changeAppState);
+    this.runScope.own(() => this.host.subscriptionOff(this.onChangeAppState));
     this.link.holdAutoConnect(owner);
+    this.runScope.own(() => this.link.releaseAutoConnect(owner));
     const folder = await this.host.storeCreate(StoreCategory.bundle);
     if (this.closed) return;
-    this.bundle = new SaturationBundle(folder, this.deps.files, this.deps.zip, this.host);
+    this.uploads.bundle = new SaturationBundle(folder, this.deps.files, this.deps.zip, this.host);
     this.link.onBleEvent(this.onBleEvent);
-    const head = this.prescriptionId !== null ? await this.enterPlan() : await this.enterSingle();
+    this.runScope.own(() => this.link.offBleEvent(this.onBleEvent));
+    const head = await this.loader.enter();
     if (this.closed || !head) return;
     await this.initializeCurrentExerciseStep(head);
     if (this.closed || !this.step) return;
-    this.host.onEvent(videoLoaded, this.onVideoLoad);
-    this.switchVideoFile(this.step.file);
+    this.media.listen(this.runScope);
+    this.media.show(this.step.file);
     this.request('isBleConnect');
     void this.autoRefresh();
-    void this.autoSetStandard();
+    this.calibration.startAlignment();
     this.beginTime = this.clock.now();
     this.host.awakeOn(owner);
+    this.runScope.own(() => this.host.awakeOff(owner));
     this.later(() => {
-      if (!this.videoReady && this.phase.kind === 'loading') {
+      if (!this.media.ready && this.phase.kind === 'loading') {
         this.pollActive = false;
         this.fail('视频加载失败，请检查网络后重试');
       }
     }, this.videoTimeoutMs);
   }
 
-  /** The plan entry: the plan, its rows, the day's exercise (with its resume point), the steps. */
-  private async enterPlan(): Promise<StepNode | null> {
-    const prescriptionId = this.prescriptionId as string;
-    this.log('request', apiPaths.findSchedule);
-    const schedule = await this.api.findSchedule(prescriptionId);
-    if (this.closed) return null;
-    if (!schedule.ok) {
-      this.host.error(`${owner}.getLinkedExerciseStep`, schedule.message);
-      this.fail(schedule.message || '_exerciseStepError');
-      return null;
-    }
-    this.log('request', apiPaths.findActions);
-    const actions = await this.api.findActions(prescriptionId);
-    if (this.closed) return null;
-    if (!actions.ok || !Array.isArray(actions.data)) return this.emptyChain();
-    const rows = actions.data;
-    this.progress = progressSegments(rows);
-    this.log('request', apiPaths.updateExercise, 'open');
-    const exercise = await this.api.updateExercise({
-      exerciseType: ExerciseType.prescription,
-      exerciseDatestamp: toDatestamp(this.clock.now()),
-      prescriptionId,
-      currentIterating: null,
-      currentStepId: null,
-      userId: this.loginUser?.id,
-    });
-    if (this.closed) return null;
-    if (!exercise.ok || !exercise.data) {
-      this.host.toastError(exercise.message ?? '_exerciseStepError');
-      this.fail(exercise.message || '_exerciseStepError');
-      return null;
-    }
-    this.exerciseId = String(exercise.data._id);
-    this.exerciseType = exercise.data.type;
-    const { currentStepId, currentIterating } = exercise.data;
-    if (currentStepId && currentIterating) {
-      this.resumePoint = { stepId: String(currentStepId), iterating: Number(currentIterating) };
-    }
-    this.log('request', apiPaths.createExerciseStep);
-    const steps = await this.api.createExerciseStep(this.exerciseId, rows);
-    if (this.closed) return null;
-    if (!steps.ok) this.host.toastError(steps.message ?? '');
-    const list = steps.ok && Array.isArray(steps.data) ? steps.data : [];
-    if (!list.length) return this.emptyChain();
-    if (!list.every((s) => isPlainStepId(s?.id))) return this.emptyChain();
-    return buildChain(list);
-  }
-
-  private async enterSingle(): Promise<StepNode | null> {
-    this.log('request', apiPaths.findExerciseStep);
-    const found = await this.api.findExerciseStep(this.routeStepId as string);
-    if (this.closed) return null;
-    if (!found.ok) {
-      this.host.toastError(found.message ?? '');
-      this.fail(found.message || '_exerciseStepError');
-      return null;
-    }
-    const step = found.data;
-    if (!step || !isPlainStepId(step.id)) return this.emptyChain();
-    this.exerciseId = String(step.exerciseId);
-    this.log('request', apiPaths.findExercise);
-    const exercise = await this.api.findExercise(this.exerciseId);
-    if (this.closed) return null;
-    if (!exercise.ok || !exercise.data) {
-      this.host.toastError(exercise.message ?? '');
-      this.fail(exercise.message || '_exerciseStepError');
-      return null;
-    }
-    this.exerciseType = exercise.data.type;
-    return buildChain([step]);
-  }
-
-  private emptyChain(): null {
-    this.host.toastError('_exerciseStepError');
-    this.fail('_exerciseStepError');
-    return null;
-  }
-
   private async initializeCurrentExerciseStep(head: StepNode): Promise<void> {
     this.node = head;
     this.step = extractExerciseStep(head);
-    const resume = this.resumePoint;
+    const resume = this.loader.resumePoint;
     if (resume) {
       for (let n: StepNode | null = head; n; n = n.next) {
         if (n.id !== resume.stepId) continue;
         this.node = n;
         this.step = extractExerciseStep(n);
         resume.iterating = resumedGroup(resume.iterating, n.byIterating);
-        this.currentIterating = resume.iterating;
-        this.countIndex = groupStartIndex(resume.iterating, n.byCounting);
+        this.counting.currentIterating = resume.iterating;
+        this.counting.countIndex = groupStartIndex(resume.iterating, n.byCounting);
         this.shownIterating = resume.iterating;
         this.isResumed = true;
         this.resumedCountdown = true;
@@ -620,60 +515,33 @@ export class ExerciseRunningController {
     }
     const step = this.step as RunStep;
     this.currentTarget = { targetId: step.target?.id, targetName: step.target?.name };
-    await this.speak(`${step.target?.name ?? ''}肌肉训练`);
+    await this.media.speak(`${step.target?.name ?? ''}肌肉训练`);
     if (this.closed) return;
-    this.loadExerciseVoices();
+    this.media.loadVoices(this.step?.voices);
     if (resume) {
-      this.log('request', apiPaths.findSession);
-      const reply = await this.api.findSession(resume.stepId);
+      const restored = await this.loader.restoreSession(resume, (this.step as RunStep).byCounting);
       if (this.closed) return;
-      if (!reply.ok) {
-        this.host.toastError(reply.message ?? '');
-      } else {
-        const session = reply.data;
-        const { iterating } = resume;
-        const byCounting = (this.step as RunStep).byCounting;
-        const first = session && restoredHistogram(session.tavoLightNumbers, iterating, byCounting);
-        const second =
-          session && restoredHistogram(session.tavoLightNumbers2, iterating, byCounting);
-        this.hasRestoredHistograms = !!(first && second);
-        if (session && first && second) {
-          this.restoredPurpleOnHealthy = session.tavoDeviceBase === 2;
-          this.purpleOnHealthy = this.restoredPurpleOnHealthy;
-          this.firstStepHistogram = first;
-          this.secondStepHistogram = second;
-        } else if (session) {
-          this.log('resume', 'session not taken');
-        }
+      this.hasRestoredHistograms = !!restored;
+      if (restored) {
+        this.restoredPurpleOnHealthy = restored.purpleOnHealthy;
+        this.purpleOnHealthy = restored.purpleOnHealthy;
+        this.counting.firstStepHistogram = restored.first;
+        this.counting.secondStepHistogram = restored.second;
       }
     }
     this.shownStep = this.step;
     this.changed();
   }
 
-  private loadExerciseVoices(): void {
-    const type = ImmersionType.voice;
-    this.host.immersionOn(type);
-    for (const text of this.step?.voices ?? []) {
-      this.host.immersionEnqueue(type, Math.floor(this.random() * 21), text);
-    }
-  }
-
   async close(): Promise<void> {
     if (this.closed) return;
     this.closed = true;
     this.pollActive = false;
-    this.alignActive = false;
+    this.calibration.stopAlignment();
     this.stopTick();
-    for (const handle of [...this.phaseTimers, ...this.runTimers]) this.clock.clearTimeout(handle);
-    this.phaseTimers.clear();
-    this.runTimers.clear();
-    this.host.offEvent(videoLoaded, this.onVideoLoad);
-    this.host.immersionOff(ImmersionType.voice);
-    this.link.offBleEvent(this.onBleEvent);
-    this.host.subscriptionOff(this.onChangeAppState);
-    this.link.releaseAutoConnect(owner);
-    if (this.started) this.host.awakeOff(owner);
+    this.phaseScope.dispose();
+    this.runScope.dispose();
+    this.media.closeVoices();
     if (this.finishTimer !== null) {
       // The run had finished: its resume point is still cleared, but nothing navigates any more.
       this.finishTimer = null;
@@ -681,9 +549,7 @@ export class ExerciseRunningController {
     }
     this.phase = { kind: 'closed' };
     this.changed();
-    this.listeners.clear();
-    this.log('speak', 'stop');
-    await this.host.ttsStop();
+    await this.media.stopSpeech();
   }
 
   /** The way out of a mount that could not go on. */
@@ -698,7 +564,7 @@ export class ExerciseRunningController {
   private async autoRefresh(): Promise<void> {
     if (this.closed || !this.pollActive) return;
     try {
-      if (this.videoReady) await this.refreshPass();
+      if (this.media.ready) await this.refreshPass();
     } catch (error) {
       this.host.error(`${owner}.autoRefresh`, error);
     }
@@ -739,14 +605,14 @@ export class ExerciseRunningController {
       this.host.navigateBack();
     },
     isBleConnect: () => {
-      this.deActivate();
+      this.media.pause();
       this.isConnectOpen = true;
       this.setPhase({ kind: 'connecting' });
     },
     isFitGuide: async () => {
-      await this.speak('请佩戴砺岩');
+      await this.media.speak('请佩戴砺岩');
       if (this.closed) return;
-      this.switchVideoFile(this.step?.file3);
+      this.media.show(this.step?.file3);
       this.setPhase({ kind: 'fitGuide' });
     },
     chooseAffectedSide: () => {
@@ -754,39 +620,37 @@ export class ExerciseRunningController {
       this.setPhase({ kind: 'sideChoice' });
     },
     isShowGuideVideo: () => {
-      this.switchVideoFile(this.step?.file3);
-      this.isGuiding = true;
-      this.muted = false;
+      this.media.playGuide(this.step?.file3);
       this.setPhase({ kind: 'guideVideo' });
-      this.seekStart();
-      this.videoCall('play');
-      this.videoCall('unmute');
+      this.media.seekStart();
+      this.media.call('play');
+      this.media.call('unmute');
     },
     isCalibrate: () => {
-      this.switchVideoFile(this.step?.file);
-      this.isGuiding = false;
+      this.media.show(this.step?.file);
+      this.media.guiding = false;
       this.setPhase({ kind: 'calibrateIntro' });
-      this.deActivate();
+      this.media.pause();
     },
     isSaturationEvaluation: () => {
       this.setPhase({ kind: 'saturation' });
-      this.deActivate();
+      this.media.pause();
     },
     isDelayCountDown: async () => {
-      await this.speak('休息一下吧');
+      await this.media.speak('休息一下吧');
       if (this.closed) return;
-      this.deActivate();
+      this.media.pause();
       this.setPhase({ kind: 'rest' });
     },
     isPauseCountDown: async () => {
       const resumed = this.isResumed || this.resumedCountdown;
       this.resumedCountdown = false;
-      if (this.currentIterating !== 1 && !resumed) {
-        await this.speak('下一组');
+      if (this.counting.currentIterating !== 1 && !resumed) {
+        await this.media.speak('下一组');
         if (this.closed) return;
-        this.lightCountReady = false;
+        this.counting.lightCountReady = false;
       }
-      this.deActivate();
+      this.media.pause();
       this.setPhase({ kind: 'countdown', shown: false });
       this.later(() => {
         this.loading = false;
@@ -794,25 +658,23 @@ export class ExerciseRunningController {
       }, countdownShowMs);
     },
     isExerciseStart: () => {
-      this.seekStart();
-      this.videoCall('mute');
-      this.muted = true;
-      this.countSeconds = 0;
+      this.media.startCounting();
+      this.counting.countSeconds = 0;
       // The first count of a group only takes the counters as they are: nothing done during the
       // rest or the countdown is credited to the group.
-      this.lightCountReady = false;
-      this.firstGroupHistogram = zeroHistogram();
-      this.secondGroupHistogram = zeroHistogram();
+      this.counting.lightCountReady = false;
+      this.counting.firstGroupHistogram = zeroHistogram();
+      this.counting.secondGroupHistogram = zeroHistogram();
       this.setPhase({ kind: 'counting' });
       this.startTick('counting');
-      this.continueExercise();
+      this.media.play();
     },
     shutDown: () => {
       this.stopTick();
       this.isConnectOpen = false;
       this.loading = false;
       this.setPhase({ kind: 'shutDown' });
-      this.deActivate();
+      this.media.pause();
       this.requests = emptyRequests();
       this.openDialog('shutDown', (done) =>
         this.host.dialogWarn(
@@ -871,7 +733,7 @@ export class ExerciseRunningController {
   readonly side = {
     onSelectAffectedSide: (): void => {
       if (!this.answer('sideChoice')) return;
-      this.switchVideoFile(this.step?.file);
+      this.media.show(this.step?.file);
       this.purpleOnHealthy = false;
       this.setPhase({ kind: 'preparing' });
       this.request('isShowGuideVideo');
@@ -879,7 +741,7 @@ export class ExerciseRunningController {
     },
     onSelectHealthSide: (): void => {
       if (!this.answer('sideChoice')) return;
-      this.switchVideoFile(this.step?.file);
+      this.media.show(this.step?.file);
       this.purpleOnHealthy = true;
       if (this.hasRestoredHistograms && !this.restoredPurpleOnHealthy) this.swapRestored();
       this.setPhase({ kind: 'preparing' });
@@ -894,10 +756,7 @@ export class ExerciseRunningController {
 
   /** The restored step histograms follow the trainers to the side now chosen. */
   private swapRestored(): void {
-    [this.firstStepHistogram, this.secondStepHistogram] = [
-      this.secondStepHistogram,
-      this.firstStepHistogram,
-    ];
+    this.counting.swapSteps();
     this.hasRestoredHistograms = false;
   }
 
@@ -921,26 +780,26 @@ export class ExerciseRunningController {
   /** "重新播放": the guide video from its start. */
   readonly onReplayGuide = (): void => {
     if (this.closed || this.phase.kind !== 'guideVideo') return;
-    this.seekStart();
-    this.videoCall('pause');
-    this.later(() => this.videoCall('play'), replayMs);
+    this.media.seekStart();
+    this.media.call('pause');
+    this.later(() => this.media.call('play'), replayMs);
   };
 
   private async skipGuide(): Promise<void> {
     this.loading = true;
     this.request('isPauseCountDown');
-    this.isGuiding = false;
-    this.switchVideoFile(this.step?.file);
+    this.media.guiding = false;
+    this.media.show(this.step?.file);
     await this.resetData();
   }
 
   readonly calibrate = {
     onStartCalibrate: (): void => {
       if (!this.answer('calibrateIntro')) return;
-      this.seekStart();
-      this.countSeconds = 0;
+      this.media.seekStart();
+      this.counting.countSeconds = 0;
       this.setPhase({ kind: 'calibrating' });
-      this.continueExercise();
+      this.media.play();
       this.startTick('calibrating');
     },
   };
@@ -959,7 +818,7 @@ export class ExerciseRunningController {
     onStartExercise: (): void => {
       if (!this.answer('rest')) return;
       const step = this.step;
-      if (step && this.currentIterating === step.byIterating + 1) {
+      if (step && this.counting.currentIterating === step.byIterating + 1) {
         this.setPhase({ kind: 'switching' });
         void this.switchNextExerciseStep(true);
       } else {
@@ -987,8 +846,8 @@ export class ExerciseRunningController {
     onCancelExercise: (): void => {
       if (!this.answer('saturation')) return;
       const step = this.step;
-      if (step && this.currentIterating === step.byIterating + 1 && !step.hasNext) {
-        this.deActivate();
+      if (step && this.counting.currentIterating === step.byIterating + 1 && !step.hasNext) {
+        this.media.pause();
         void this.finishExercise();
       } else {
         this.setPhase({ kind: 'preparing' });
@@ -1001,7 +860,7 @@ export class ExerciseRunningController {
   readonly onTap = (): void => {
     if (!this.canTap()) return;
     const mode: RunMode = this.phase.kind === 'calibrating' ? 'calibrating' : 'counting';
-    this.deActivate();
+    this.media.pause();
     this.setPhase({ kind: 'paused', mode });
   };
 
@@ -1011,7 +870,7 @@ export class ExerciseRunningController {
 
   private resumeMode(mode: RunMode): void {
     this.setPhase({ kind: mode });
-    this.continueExercise();
+    this.media.play();
   }
 
   readonly exit = {
@@ -1025,7 +884,7 @@ export class ExerciseRunningController {
       if (!mode || !this.answer('paused') || !this.step) return;
       this.setPhase({ kind: 'confirm', about: 'leave', mode });
       const asked = this.phaseToken;
-      await this.updateExercise(this.currentIterating, this.step.id);
+      await this.updateExercise(this.counting.currentIterating, this.step.id);
       // The user asked to leave: OK leaves even when the run has moved on behind the question.
       this.ask('你确认要退出计划训练吗?', () => this.navigateReset('UserNavigation'), mode, asked, {
         leaves: true,
@@ -1033,13 +892,13 @@ export class ExerciseRunningController {
     },
     onNext: (): void => {
       const mode = this.pausedMode();
-      if (mode !== 'counting' || this.exerciseType !== ExerciseType.prescription) return;
+      if (mode !== 'counting' || this.loader.exerciseType !== ExerciseType.prescription) return;
       if (!this.answer('paused')) return;
       void this.switchNextExerciseStep(false);
     },
     onPrev: (): void => {
       const mode = this.pausedMode();
-      if (mode !== 'counting' || this.exerciseType !== ExerciseType.prescription) return;
+      if (mode !== 'counting' || this.loader.exerciseType !== ExerciseType.prescription) return;
       this.switchPrevExerciseStep();
     },
   };
@@ -1122,19 +981,14 @@ export class ExerciseRunningController {
   };
 
   private onDisconnectDevice(): void {
-    if (this.alignActive && this.isConnectOpen) this.alignLostInConnect = true;
-    this.alignActive = false;
-    this.deActivate();
+    this.calibration.onDisconnect(this.isConnectOpen);
+    this.media.pause();
     if (!this.isConnectOpen) this.request('shutDown');
     this.changed();
   }
 
   private onConnectDevice(): void {
-    if (this.alignLostInConnect && this.connectedCount === 2) {
-      this.alignLostInConnect = false;
-      this.alignActive = true;
-      if (!this.alignRunning) void this.autoSetStandard();
-    }
+    this.calibration.onConnect();
     this.changed();
   }
 
@@ -1171,7 +1025,7 @@ export class ExerciseRunningController {
     const affectedSlot = seq.length === 2 && this.purpleOnHealthy ? 'second' : 'first';
     if (slot === affectedSlot) this.handleDataReceived(event);
     const counters = countersOf(event);
-    if (counters) this.lightCounters[target.sn] = counters;
+    if (counters) this.counting.lightCounters[target.sn] = counters;
     if (changed) this.changed();
   }
 
@@ -1179,27 +1033,35 @@ export class ExerciseRunningController {
   private handleDataReceived(event: BleEventRecord): void {
     const step = this.step;
     const node = this.node;
-    if (!this.isPlaying || !step || !node || !this.bundle) return;
+    const bundle = this.uploads.bundle;
+    if (!this.media.playing || !step || !node || !bundle) return;
     // Only the counts of a group are recorded (not the calibration, which counts on the other side).
     if (this.tick?.mode !== 'counting' || this.tickHeld) return;
-    if (!recordsFrame(this.countIndex, step.byCounting, this.currentIterating, step.byIterating)) {
+    if (
+      !recordsFrame(
+        this.counting.countIndex,
+        step.byCounting,
+        this.counting.currentIterating,
+        step.byIterating,
+      )
+    ) {
       return;
     }
     if (!event.emg_data_t1) return;
     const row = bundleRow(
       event,
       step.byIterating,
-      this.currentIterating,
-      this.countIndex,
+      this.counting.currentIterating,
+      this.counting.countIndex,
       step.byCounting,
     );
-    if (!this.bundle.isOpen(step.id)) {
+    if (!bundle.isOpen(step.id)) {
       const header = bundleHeader(this.clock.now(), node, step.byIterating, step.byCounting);
       const continueExisting = step.id === this.resumedStepId;
       this.resumedStepId = null;
-      if (!this.bundle.open(step.id, header, continueExisting)) return;
+      if (!bundle.open(step.id, header, continueExisting)) return;
     }
-    this.bundle.add(row);
+    bundle.add(row);
   }
 
   private checkDeviceBattery(): void {
@@ -1225,7 +1087,7 @@ export class ExerciseRunningController {
     const ids = JSON.stringify(Object.keys(this.link.connectedDevices));
     if (state === AppStateStatus.active) {
       this.link.stopAutoConnect();
-      if (ids !== JSON.stringify(this.link.getDeviceSnapShot())) {
+      if (ids !== JSON.stringify(this.deviceSnapshot)) {
         this.openDialog('offline', (done) =>
           this.host.dialogWarn(
             '设备离线',
@@ -1235,21 +1097,8 @@ export class ExerciseRunningController {
         );
       }
     } else {
-      this.link.setDeviceSnapShot(JSON.parse(ids));
+      this.deviceSnapshot = JSON.parse(ids);
     }
-  };
-
-  private readonly onVideoLoad = (): void => {
-    if (this.closed) return;
-    this.later(
-      () => {
-        if (this.videoReady) return;
-        this.videoReady = true;
-        this.changed();
-      },
-      videoReadyMs,
-      'run',
-    );
   };
 
   /** Zeroes the trainers' counters and the histograms before an action's counting begins. */
@@ -1260,36 +1109,36 @@ export class ExerciseRunningController {
       await this.link.tavoClear(device.deviceId);
       if (this.closed) return;
     }
-    this.firstGroupHistogram = zeroHistogram();
-    this.secondGroupHistogram = zeroHistogram();
-    this.previousLightCounters = {};
+    this.counting.zeroGroups();
+    this.counting.previousLightCounters = {};
     const withSerial = [
-      [this.first, () => this.firstStepHistogram],
-      [this.second, () => this.secondStepHistogram],
+      [this.first, () => this.counting.firstStepHistogram],
+      [this.second, () => this.counting.secondStepHistogram],
     ] as const;
     if (this.isResumed) {
       this.isResumed = false;
       for (const [device, histogram] of withSerial) {
-        if (device.deviceSn) this.deviceHistograms[device.deviceSn] = [...histogram()];
+        if (device.deviceSn) this.counting.deviceHistograms[device.deviceSn] = [...histogram()];
       }
       this.chartData = this.chart();
     } else {
-      this.firstStepHistogram = zeroHistogram();
-      this.secondStepHistogram = zeroHistogram();
-      this.countIndex = 1;
-      this.currentIterating = 1;
+      this.counting.firstStepHistogram = zeroHistogram();
+      this.counting.secondStepHistogram = zeroHistogram();
+      this.counting.countIndex = 1;
+      this.counting.currentIterating = 1;
       this.shownCounting = 1;
       this.shownIterating = 1;
       this.chartData = [];
       for (const [device] of withSerial) {
-        if (device.deviceSn) this.deviceHistograms[device.deviceSn] = zeroHistogram();
+        if (device.deviceSn) this.counting.deviceHistograms[device.deviceSn] = zeroHistogram();
       }
     }
     this.changed();
   }
 
   private chart(): number[][] {
-    const of = (d: RunDevice) => (d.deviceSn ? this.deviceHistograms[d.deviceSn] : undefined);
+    const of = (d: RunDevice) =>
+      d.deviceSn ? this.counting.deviceHistograms[d.deviceSn] : undefined;
     return chartSeries(of(this.first), of(this.second), this.connectedCount === 2);
   }
 
@@ -1297,14 +1146,14 @@ export class ExerciseRunningController {
 
   private startTick(mode: RunMode): void {
     this.stopTick();
-    const handle = this.clock.setInterval(() => this.onTick(mode), tickMs);
-    this.tick = { handle, mode };
+    const cancel = this.runScope.interval(() => this.onTick(mode), tickMs);
+    this.tick = { cancel, mode };
     this.tickHeld = false;
     void this.countOnce(mode);
   }
 
   private stopTick(): void {
-    if (this.tick) this.clock.clearInterval(this.tick.handle);
+    this.tick?.cancel();
     this.tick = null;
   }
 
@@ -1312,14 +1161,14 @@ export class ExerciseRunningController {
     if (this.closed) return;
     const step = this.step;
     if (!this.tickHeld && step) {
-      if (this.countSeconds === step.seconds) {
-        if (mode === 'counting') this.countIndex += 1;
-        else this.calibrateIndex += 1;
+      if (this.counting.countSeconds === step.seconds) {
+        if (mode === 'counting') this.counting.countIndex += 1;
+        else this.calibration.index += 1;
         void this.countOnce(mode);
-        this.countSeconds = 0;
+        this.counting.countSeconds = 0;
         this.checkDeviceBattery();
       }
-      if (this.isPlaying) this.countSeconds += 1;
+      if (this.media.playing) this.counting.countSeconds += 1;
     }
     const time = formatDuration((this.clock.now() - this.beginTime) / 1000);
     if (time !== this.trainingTime) {
@@ -1346,8 +1195,8 @@ export class ExerciseRunningController {
   }
 
   private updateIterating(step: RunStep): void {
-    const { group } = countPosition(this.countIndex, step.byCounting);
-    this.currentIterating = group;
+    const { group } = countPosition(this.counting.countIndex, step.byCounting);
+    this.counting.currentIterating = group;
     if (group < step.byIterating) {
       this.shownIterating = group;
     } else if (group === step.byIterating) {
@@ -1364,62 +1213,51 @@ export class ExerciseRunningController {
   }
 
   private updateLightCount(): void {
-    if (countersEqual(this.previousLightCounters, this.lightCounters) || !this.lightCountReady) {
-      this.missedActivations += 1;
-      if (!this.lightCountReady) this.previousLightCounters = copyCounters(this.lightCounters);
-      this.lightCountReady = true;
-      return;
-    }
+    const counting = this.counting;
+    if (!counting.compares(true)) return;
     const seq = this.link.connectedDevicesSeq;
     const firstSn = this.first.deviceSn;
     if (firstSn && seq.some((e) => e.deviceSn === firstSn)) {
       const two = this.connectedCount === 2;
-      const { compare, zero } = comparedTrainers(two, this.isUnilateral, this.purpleOnHealthy);
+      const { compare, zero } = comparedTrainers(
+        two,
+        this.calibration.isUnilateral,
+        this.purpleOnHealthy,
+      );
       for (const which of compare) this.compareTrainer(which);
       const zeroed = zero === 'first' ? this.first : zero === 'second' ? this.second : null;
-      if (zeroed?.deviceSn) this.deviceHistograms[zeroed.deviceSn] = zeroHistogram();
+      if (zeroed?.deviceSn) counting.deviceHistograms[zeroed.deviceSn] = zeroHistogram();
     }
-    if (Object.keys(this.deviceHistograms).length) this.chartData = this.chart();
-    this.previousLightCounters = copyCounters(this.lightCounters);
+    if (Object.keys(counting.deviceHistograms).length) this.chartData = this.chart();
+    counting.takeCounters();
     this.changed();
   }
 
-  private compareTrainer(which: 'first' | 'second'): void {
+  private compareTrainer(which: Which): void {
     const device = which === 'first' ? this.first : this.second;
     const sn = device.deviceSn;
     if (!sn) return;
     const affected = which === (this.purpleHealthy ? 'second' : 'first');
-    const level = activationLevel(this.previousLightCounters[sn], this.lightCounters[sn]);
-    if (level < 0) {
-      if (affected) this.missedActivations += 1;
-      return;
-    }
-    const stepHistogram = which === 'first' ? this.firstStepHistogram : this.secondStepHistogram;
-    const groupHistogram = which === 'first' ? this.firstGroupHistogram : this.secondGroupHistogram;
-    stepHistogram[level] += 1;
-    groupHistogram[level] += 1;
-    this.deviceHistograms[sn] = [...stepHistogram];
-    if (affected) this.missedActivations = 0;
+    this.counting.compareTrainer(which, sn, affected);
   }
 
   private async updateStatus(step: RunStep): Promise<void> {
-    const { k } = countPosition(this.countIndex, step.byCounting);
+    const { k } = countPosition(this.counting.countIndex, step.byCounting);
     if (k === 0) return this.groupEnd(step);
     const config = this.host.config;
-    if (k === 4) this.seekStart();
+    if (k === 4) this.media.seekStart();
     if (
-      this.missedActivations >= config.tavoMissedActivationCount &&
-      this.motivationPrompts < config.tavoMotivationPromptsByIterating
+      this.counting.missedActivations >= config.tavoMissedActivationCount &&
+      this.counting.motivationPrompts < config.tavoMotivationPromptsByIterating
     ) {
-      this.host.immersionEnqueue(ImmersionType.voice, 0, '继续加油哦');
-      this.motivationPrompts += 1;
+      this.media.enqueuePrompt('继续加油哦');
+      this.counting.motivationPrompts += 1;
     }
-    await this.speak(String(k));
+    await this.media.speak(String(k));
     if (this.closed || this.step !== step) return;
     this.later(
       () => {
-        const prompt = this.host.immersionDequeue(ImmersionType.voice);
-        if (prompt) void this.speak(prompt);
+        this.media.sayNextPrompt();
       },
       promptDelayMs,
       'run',
@@ -1436,15 +1274,15 @@ export class ExerciseRunningController {
     // A lost trainer (or a close) during the uploads wins: nothing of the group end follows.
     const ended = this.phaseToken;
     const current = () => !this.closed && this.phaseToken === ended && this.step === step;
-    if (!this.isFinished) await this.updateExercise(this.currentIterating, step.id);
+    if (!this.isFinished) await this.updateExercise(this.counting.currentIterating, step.id);
     if (!current()) return;
     await this.uploadSession();
     if (!current()) return;
-    this.motivationPrompts = 0;
-    this.countIndex += 1;
+    this.counting.motivationPrompts = 0;
+    this.counting.countIndex += 1;
     // The group's activations stay shown through the rest; the next group starts them from 0.
     this.changed();
-    if (this.currentIterating !== step.byIterating + 1) {
+    if (this.counting.currentIterating !== step.byIterating + 1) {
       this.request('isDelayCountDown');
     } else if (this.checkDeviceEdition()) {
       this.isCalculatingSaturation = true;
@@ -1479,38 +1317,30 @@ export class ExerciseRunningController {
   }
 
   private updateLightCountForCalibrate(): void {
-    if (countersEqual(this.previousLightCounters, this.lightCounters) || !this.lightCountReady) {
-      if (!this.lightCountReady) this.previousLightCounters = copyCounters(this.lightCounters);
-      this.lightCountReady = true;
-      return;
-    }
+    const counting = this.counting;
+    if (!counting.compares(false)) return;
     if (this.connectedCount === 2 && this.second.deviceSn) {
-      const sn = this.healthyDevice().deviceSn;
-      if (sn && activationLevel(this.previousLightCounters[sn], this.lightCounters[sn]) >= 0) {
-        this.calibrateActivations += 1;
-        this.changed();
-      }
+      this.calibration.countActivation(counting.previousLightCounters, counting.lightCounters);
     }
-    this.previousLightCounters = copyCounters(this.lightCounters);
+    counting.takeCounters();
   }
 
   private async updateStatusForCalibrate(): Promise<void> {
     const count = this.host.config.tavoCalibrationCount;
-    if (this.calibrateActivations >= count) {
+    if (this.calibration.done) {
       this.stopTick();
       this.setPhase({ kind: 'calibrated' });
-      await this.speak('校准完成');
+      await this.media.speak('校准完成');
       if (this.closed) return;
-      this.lightCountReady = false;
-      this.calibratedMaxEmg = this.healthyDevice().deviceMaxEmg ?? 0;
+      this.counting.lightCountReady = false;
+      this.calibration.finish();
       this.openDialog('calibrated', (done) =>
         this.host.dialogInfo(
           '校准完成',
           '即将进入正式训练',
           done(() => {
             if (this.phase.kind !== 'calibrated') return;
-            this.calibrateIndex = 1;
-            this.calibrateActivations = 0;
+            this.calibration.reset();
             this.isCalibrate = false;
             this.setPhase({ kind: 'preparing' });
             void this.skipGuide();
@@ -1519,76 +1349,19 @@ export class ExerciseRunningController {
       );
       return;
     }
-    const index = this.calibrateIndex;
-    if (index % 4 === 1) this.seekStart();
-    if (index % (2 * count) === 0) void this.speak(`请使用健康侧的腿完成至少${count}次有效激活`);
-    await this.speak(String(index));
-  }
-
-  private async autoSetStandard(): Promise<void> {
-    if (this.closed || !this.alignActive) return;
-    this.alignRunning = true;
-    try {
-      const step = this.step;
-      if (step && this.connectedCount === 2) {
-        const healthy = this.healthyDevice();
-        const affected = this.affectedDevice();
-        const ids = !!healthy.deviceId && !!affected.deviceId;
-        if (step.type === ActionType.useTavo) {
-          if (!this.isUnilateral) {
-            this.isUnilateral = true;
-            this.changed();
-          }
-          if (this.calibratedMaxEmg && ids) {
-            await this.align(affected, this.calibratedMaxEmg);
-          }
-        } else {
-          if (this.isUnilateral) {
-            this.isUnilateral = false;
-            this.changed();
-          }
-          if (healthy.deviceMaxEmg && affected.deviceMaxEmg && ids) {
-            await this.align(affected, healthy.deviceMaxEmg);
-          }
-        }
-      }
-    } catch (error) {
-      this.host.warn(`${owner}.autoSetStandard`, error);
-    }
-    if (!this.closed && this.alignActive) {
-      this.later(() => void this.autoSetStandard(), alignMs, 'run');
-    } else {
-      this.alignRunning = false;
-    }
-  }
-
-  /** Sends the peak the affected trainer is aligned to; the line names the trainer, not the
-   *  user's peak. */
-  private async align(affected: RunDevice, peak: number): Promise<void> {
-    this.log('command', 'tavoAlign', affected.deviceSn);
-    await this.link.tavoAlign(affected.deviceId as string, peak);
+    const index = this.calibration.index;
+    if (index % 4 === 1) this.media.seekStart();
+    if (index % (2 * count) === 0)
+      void this.media.speak(`请使用健康侧的腿完成至少${count}次有效激活`);
+    await this.media.speak(String(index));
   }
 
   // ── Progress and session upload ────────────────────────────────────────────────────────────────
 
-  /** The body of "/exercise/update-exercise" storing this resume point. */
-  private progressOf(iterating: number, stepId: string | null): ExerciseProgress {
-    return {
-      exerciseType: this.exerciseType ?? ExerciseType.prescription,
-      exerciseDatestamp: toDatestamp(this.clock.now()),
-      prescriptionId: this.exerciseType === ExerciseType.custom ? null : this.prescriptionId,
-      currentIterating: iterating,
-      currentStepId: stepId,
-      userId: this.loginUser?.id,
-    };
-  }
-
   private async updateExercise(iterating: number, stepId: string | null): Promise<void> {
     const step = this.step;
     if (this.extraGroup || (step && iterating > step.byIterating)) return;
-    this.log('request', apiPaths.updateExercise, iterating);
-    const reply = await this.api.updateExercise(this.progressOf(iterating, stepId));
-    if (!reply.ok && !this.closed) this.host.toastError(reply.message ?? '');
+    await this.uploads.updateExercise(iterating, stepId);
   }
 
   /** Posts the step's Session from the connected trainers; false when it could not be posted. A
@@ -1597,8 +1370,7 @@ export class ExerciseRunningController {
   private async uploadSession(): Promise<boolean> {
     const step = this.step;
     if (!step) return true;
-    if (this.saturationFailed === step) {
-      this.saturationFailed = null;
+    if (this.uploads.takeFailedSaturation(step)) {
       this.isCalculatingSaturation = true;
       await this.onCalSaturation(step);
       if (this.closed || this.step !== step) return false;
@@ -1608,13 +1380,13 @@ export class ExerciseRunningController {
       seq: this.link.connectedDevicesSeq,
       first: this.first,
       second: this.second,
-      deviceHistograms: this.deviceHistograms,
+      deviceHistograms: this.counting.deviceHistograms,
       purpleOnHealthy: this.purpleOnHealthy,
       beginTime: this.beginTime,
       endTime: this.clock.now(),
       stepId: step.id,
-      userId: this.loginUser?.id,
-      userAccount: this.loginUser?.account,
+      userId: this.loader.loginUser?.id,
+      userAccount: this.loader.loginUser?.account,
       location: this.host.geo.location ?? '',
       saturation: step.summarySaturation,
       bundleData: step.bundleData,
@@ -1624,63 +1396,16 @@ export class ExerciseRunningController {
     if ('first' in built.scores) this.first = { ...this.first, deviceScore: built.scores.first };
     if ('second' in built.scores)
       this.second = { ...this.second, deviceScore: built.scores.second };
-    return this.postSession(built.session);
-  }
-
-  /** A failed post is tried again after each of the retry delays; then the user is told. */
-  private async postSession(session: Session): Promise<boolean> {
-    let message = '';
-    for (let attempt = 0; ; attempt++) {
-      this.log('request', apiPaths.createSession, attempt + 1);
-      const reply = await this.api.createSession(session);
-      if (this.closed) return false;
-      if (reply.ok) return true;
-      message = reply.message ?? '';
-      if (message === '_authenticationError' || attempt >= this.retryDelaysMs.length) break;
-      await this.sleep(this.retryDelaysMs[attempt]);
-      if (this.closed) return false;
-    }
-    this.host.toastError(message || '训练数据上传失败');
-    return false;
+    return this.uploads.postSession(built.session);
   }
 
   // ── Saturation ─────────────────────────────────────────────────────────────────────────────────
 
   private async onCalSaturation(step: RunStep): Promise<void> {
-    const bundle = this.bundle;
-    const version = this.host.config.bundleVersion;
-    try {
-      if (!bundle) throw new Error('no bundle file');
-      const zipName = await bundle.zip(step.id, this.host.config.bundlePassword);
-      if (this.closed) return;
-      this.log('upload', `${StoreCategory.bundle}/${zipName}`);
-      await this.host.cosUpload(StoreCategory.bundle, zipName);
-      if (this.closed) return;
-      this.log('request', apiPaths.calculateSaturation);
-      const reply = await this.api.calculateSaturation(zipName, version);
-      if (this.closed) return;
-      if (!reply.ok || !isFigure(reply.data)) throw new Error(reply.message || 'no figure');
-      if (this.step === step) {
-        step.summarySaturation = roundSaturation(reply.data);
-        step.bundleData = { name: zipName, type: version };
-        this.saturationFailed = null;
-      }
-    } catch (error) {
-      if (this.closed) return;
-      this.host.toastWarn('获取饱和度失败');
-      this.host.error(`获取饱和度失败: ${messageOf(error)}`);
-      // A figure measured before (of the group before an extra one) is kept.
-      if (this.step === step && !isFigure(step.summarySaturation)) {
-        step.summarySaturation = noFigure;
-        step.bundleData = null;
-        this.saturationFailed = step;
-      }
-    } finally {
-      if (!this.closed) {
-        this.isCalculatingSaturation = false;
-        this.changed();
-      }
-    }
+    await this.uploads.calculateSaturation(step);
+    if (this.closed) return;
+    this.isCalculatingSaturation = false;
+    this.changed();
   }
 
   // ── Switching and finish ───────────────────────────────────────────────────────────────────────
@@ -1733,17 +1458,17 @@ export class ExerciseRunningController {
     this.step = extractExerciseStep(node);
     const step = this.step;
     const current = () => !this.closed && this.phaseToken === switching && this.step === step;
-    this.loadExerciseVoices();
+    this.media.loadVoices(step.voices);
     this.shownStep = step;
-    this.switchVideoFile(step.file);
+    this.media.show(step.file);
     await this.resetData();
     if (!current()) return;
-    if (!this.isFinished) await this.updateExercise(this.currentIterating, step.id);
+    if (!this.isFinished) await this.updateExercise(this.counting.currentIterating, step.id);
     if (!current()) return;
-    this.lightCountReady = false;
+    this.counting.lightCountReady = false;
     if (step.target?.id !== this.currentTarget.targetId) {
       this.currentTarget = { targetId: step.target?.id, targetName: step.target?.name };
-      await this.speak(`${step.target?.name ?? ''}肌肉训练`);
+      await this.media.speak(`${step.target?.name ?? ''}肌肉训练`);
       if (!current()) return;
       this.request('isFitGuide');
     } else if (this.connectedCount === 2) {
@@ -1756,7 +1481,7 @@ export class ExerciseRunningController {
   private async finishExercise(): Promise<void> {
     if (this.isFinished || this.phase.kind === 'finishing') return;
     this.stopTick();
-    this.deActivate();
+    this.media.pause();
     await this.uploadAndFinish();
   }
 
@@ -1810,21 +1535,15 @@ export class ExerciseRunningController {
       finishDelayMs,
       'run',
     );
-    void this.speak('训练已完成');
+    void this.media.speak('训练已完成');
   }
 
   /** Clears the resume point, removes the bundle folder and (still open) opens the report. */
   private async completeFinish(navigate: boolean): Promise<void> {
     this.isFinished = true;
-    this.log('request', apiPaths.updateExercise, 'clear');
-    const reply = await this.api.updateExercise(this.progressOf(1, null));
-    if (!reply.ok && !this.closed) this.host.toastError(reply.message ?? '');
-    const bundle = this.bundle;
-    void (bundle
-      ? bundle.destroy(() => this.host.storeDestroy(StoreCategory.bundle))
-      : this.host.storeDestroy(StoreCategory.bundle));
+    await this.uploads.clearRun();
     if (!navigate || this.closed) return;
-    this.navigateReset('ExerciseReport', { exerciseId: this.exerciseId });
+    this.navigateReset('ExerciseReport', { exerciseId: this.loader.exerciseId });
     this.loading = false;
     this.changed();
   }
@@ -1834,27 +1553,27 @@ export class ExerciseRunningController {
   /** The held counting values, read by tests. */
   inspect() {
     return {
-      countIndex: this.countIndex,
-      currentIterating: this.currentIterating,
-      countSeconds: this.countSeconds,
-      lightCountReady: this.lightCountReady,
-      missedActivations: this.missedActivations,
-      motivationPrompts: this.motivationPrompts,
-      firstStepHistogram: [...this.firstStepHistogram],
-      secondStepHistogram: [...this.secondStepHistogram],
-      firstGroupHistogram: [...this.firstGroupHistogram],
-      secondGroupHistogram: [...this.secondGroupHistogram],
-      deviceHistograms: { ...this.deviceHistograms },
-      calibrateIndex: this.calibrateIndex,
-      calibratedMaxEmg: this.calibratedMaxEmg,
+      countIndex: this.counting.countIndex,
+      currentIterating: this.counting.currentIterating,
+      countSeconds: this.counting.countSeconds,
+      lightCountReady: this.counting.lightCountReady,
+      missedActivations: this.counting.missedActivations,
+      motivationPrompts: this.counting.motivationPrompts,
+      firstStepHistogram: [...this.counting.firstStepHistogram],
+      secondStepHistogram: [...this.counting.secondStepHistogram],
+      firstGroupHistogram: [...this.counting.firstGroupHistogram],
+      secondGroupHistogram: [...this.counting.secondGroupHistogram],
+      deviceHistograms: { ...this.counting.deviceHistograms },
+      calibrateIndex: this.calibration.index,
+      calibratedMaxEmg: this.calibration.calibratedMaxEmg,
       requests: { ...this.requests },
       isResumed: this.isResumed,
       isFinished: this.isFinished,
       extraGroup: this.extraGroup,
-      alignActive: this.alignActive,
+      alignActive: this.calibration.alignActive,
       tickRunning: this.tick !== null,
       tickHeld: this.tickHeld,
-      timers: this.phaseTimers.size + this.runTimers.size + (this.tick ? 1 : 0),
+      timers: this.phaseScope.size + this.runScope.size,
       beginTime: this.beginTime,
       step: this.step,
     };

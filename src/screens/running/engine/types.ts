@@ -208,8 +208,6 @@ export interface RunLink {
   stopAutoConnect(): void;
   holdAutoConnect(owner: string): void;
   releaseAutoConnect(owner: string): void;
-  getDeviceSnapShot(): unknown;
-  setDeviceSnapShot(value: unknown): void;
   tavoClear(device: BleDevice | string): Promise<boolean>;
   tavoAlign(device: BleDevice | string, value?: number | null): Promise<boolean>;
 }

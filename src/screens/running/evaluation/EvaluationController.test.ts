@@ -44,6 +44,8 @@ function setUp(options: { seconds?: number } = {}) {
       now: () => Date.now(),
       setTimeout: (fn, ms) => setTimeout(fn, ms),
       clearTimeout: (h) => clearTimeout(h as ReturnType<typeof setTimeout>),
+      setInterval: (fn, ms) => setInterval(fn, ms),
+      clearInterval: (h) => clearInterval(h as ReturnType<typeof setInterval>),
     },
     link: t.link,
     api: {
@@ -189,7 +191,7 @@ function setUp(options: { seconds?: number } = {}) {
 
 let h: ReturnType<typeof setUp>;
 afterEach(async () => {
-  await h.c.destroy();
+  await h.c.close();
   await tearDownLink(h.t.link);
 });
 
@@ -278,7 +280,7 @@ describe('a whole evaluation', () => {
         readSettings(process.env).bundlePassword,
       );
       expect(h.calls).toEqual(['removeBundles']);
-      await h.c.destroy();
+      await h.c.close();
       // A finished evaluation keeps its step.
       expect(h.deps.api.deleteExerciseStep).not.toHaveBeenCalled();
 
@@ -577,7 +579,7 @@ describe('pause, exit and closing', () => {
     });
     await flush(1000);
     const spokenBefore = h.spoken.length;
-    await h.c.destroy();
+    await h.c.close();
     expect(h.deps.api.deleteExerciseStep).toHaveBeenCalledWith('s1');
     expect(h.deps.speech.stop).toHaveBeenCalled();
     expect(h.deps.awake.off).toHaveBeenCalled();
@@ -604,7 +606,7 @@ describe('pause, exit and closing', () => {
     await flush(5000);
     expect(h.spoken).toEqual([]);
     expect(h.deps.awake.on).not.toHaveBeenCalled();
-    await h.c.destroy();
+    await h.c.close();
     expect(h.deps.api.deleteExerciseStep).toHaveBeenCalledWith('s1');
   });
 });
@@ -735,7 +737,7 @@ describe('the finish', () => {
     (h.deps.api.createSession as jest.Mock).mockResolvedValue({ ok: false, message: '参数错误' });
     await runToEnd();
     expect(h.deps.ui.toastError).toHaveBeenCalledWith('参数错误');
-    await h.c.destroy();
+    await h.c.close();
     expect(h.deps.api.deleteExerciseStep).not.toHaveBeenCalled();
   });
 
@@ -782,7 +784,7 @@ describe('the finish', () => {
         evaluationScores: [72.4, 81, null, 95],
         bundleData: { name: 's1.zip', type: 3 },
       });
-      await h.c.destroy();
+      await h.c.close();
       expect(h.deps.api.deleteExerciseStep).not.toHaveBeenCalled();
     },
     60_000,

@@ -1,7 +1,8 @@
 /**
  * The bilateral evaluation run, without the screen: the healthy side's five counts, then the affected
  * side's, the EMG bundle of the counted trainer, the calculation, the `Session` and the way to the
- * report. The screen reads it with `useSyncExternalStore(subscribe, getSnapshot)` and forwards presses.
+ * report. The screen reads it with `useController` (its store and its `start`/`close`) and forwards
+ * presses.
  *
  * Phases (`EvaluationRunPhase`): starting → waitingVideo → guide → side (two trainers) → guideVideo →
  * sidePrompt → countdown → counting (phase 1) → sidePrompt → countdown → counting (phase 2) →
@@ -27,7 +28,7 @@
  * purpleOnHealthy, countShown, groupShown, healthyCard / affectedCard {shown, value, side, sum},
  * chartSeries, elapsed, tapEnabled, sessionUploaded.
  *
- * Methods: start(exerciseStepId), destroy(); the wearing guide's onGuideDone and
+ * Methods: start(exerciseStepId), close(); the wearing guide's onGuideDone and
  * onCloseFitGuideOverlay; the side question's onSelectHealthSide and onSelectAffectedSide; the
  * countdown's onCountdownDone; the controller's onCloseControllerOverlay and continueExercise (resume),
  * onPrev and onNext (nothing); the guide buttons skipGuide ("开始训练") and replayGuide ("重新播放");
@@ -40,6 +41,7 @@ import type { ApiReply } from '@/core/AppHelper.user';
 import { BleEvent, ExerciseType } from '@/core/constants';
 import { formatDuration } from '@/core/durations';
 import { withTimeout } from '@/platform/withTimeout';
+import { Scope, Store } from '@/screens/common/controllerKit';
 import { permissionErrorKey } from '@/screens/device/deviceRows';
 import type { EvaluationSession, ExerciseStep, MirrorResult } from '@/services/exercise';
 
@@ -84,8 +86,8 @@ import {
 
 // ── Dependencies ─────────────────────────────────────────────────────────────────────────────────
 
-/** The clock of the run (the guided run's, without intervals). */
-export type EvaluationClock = Pick<RunClock, 'now' | 'setTimeout' | 'clearTimeout'>;
+/** The clock of the run (the guided run's). */
+export type EvaluationClock = RunClock;
 
 /** What the evaluation uses of the device link. */
 export type EvaluationLink = Pick<
@@ -266,28 +268,21 @@ interface FinishOutcome {
   bundleData: { name: string; type: number } | null;
 }
 
-/** A phase's scope: its timers, and the token its awaited steps compare against. */
-interface Scope {
-  timers: Set<unknown>;
-}
-
 class StaleError extends Error {}
 
 export class EvaluationController {
   private phase: EvaluationRunPhase = { kind: 'starting' };
-  private scope: Scope = { timers: new Set() };
-  private readonly runTimers = new Set<unknown>();
+  /** The current phase's timers; the token its awaited steps compare against. */
+  private scope: Scope;
+  /** The run's drivers and subscriptions, ended with the run. */
+  private readonly runScope: Scope;
   private readonly requests = new Set<RequestName>();
-  private readonly listeners = new Set<() => void>();
-  private snapshot: EvaluationSnapshot;
+  private readonly store: Store<EvaluationSnapshot>;
 
   private started = false;
   private destroyed = false;
-  private linked = false;
   private videoReady = false;
-  private pollTimer: unknown = null;
-  private tickTimer: unknown = null;
-  private alignTimer: unknown = null;
+  private tickTimer: (() => void) | null = null;
 
   private user: EvaluationUser | undefined;
   private exerciseStepId = '';
@@ -325,24 +320,24 @@ export class EvaluationController {
     elapsed: '00:00',
   };
 
-  constructor(private readonly deps: EvaluationDeps) {
-    this.snapshot = this.build();
+  /** `exerciseStepId`: the step `start()` runs when it is given none. */
+  constructor(
+    private readonly deps: EvaluationDeps,
+    private readonly exerciseStepIdOfRoute?: unknown,
+  ) {
+    this.scope = new Scope(deps.clock);
+    this.runScope = new Scope(deps.clock);
+    this.store = new Store(this.build());
   }
 
   // ── Store for the screen ──
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
+  subscribe = (listener: () => void): (() => void) => this.store.subscribe(listener);
 
-  getSnapshot = (): EvaluationSnapshot => this.snapshot;
+  getSnapshot = (): EvaluationSnapshot => this.store.getSnapshot();
 
   private publish(): void {
-    this.snapshot = this.build();
-    for (const listener of [...this.listeners]) listener();
+    this.store.set(this.build());
   }
 
   private twoConnected(): boolean {
@@ -400,8 +395,8 @@ export class EvaluationController {
   /** Leaves the current phase (its timers cancelled) for `next`. Nothing leaves `ended`. */
   private enter(next: EvaluationRunPhase): boolean {
     if (this.phase.kind === 'ended') return false;
-    for (const timer of this.scope.timers) this.deps.clock.clearTimeout(timer);
-    this.scope = { timers: new Set() };
+    this.scope.dispose();
+    this.scope = new Scope(this.deps.clock);
     this.phase = next;
     this.deps.log.info(`${tag}.phase`, next.kind);
     this.publish();
@@ -416,31 +411,19 @@ export class EvaluationController {
 
   /** Throws when the phase of `scope` has been left: what an awaited step checks on its return. */
   private still(scope: Scope): void {
-    if (this.scope !== scope || this.destroyed) throw new StaleError();
+    if (scope.disposed || this.destroyed) throw new StaleError();
   }
 
   private phaseLater(fn: () => void, ms: number): void {
-    const scope = this.scope;
-    const timer = this.deps.clock.setTimeout(() => {
-      scope.timers.delete(timer);
-      if (this.scope === scope && !this.destroyed) fn();
+    this.scope.timeout(() => {
+      if (!this.destroyed) fn();
     }, ms);
-    scope.timers.add(timer);
   }
 
-  private runLater(fn: () => void, ms: number): unknown {
-    const timer = this.deps.clock.setTimeout(() => {
-      this.runTimers.delete(timer);
+  private runLater(fn: () => void, ms: number): () => void {
+    return this.runScope.timeout(() => {
       if (!this.isOver()) fn();
     }, ms);
-    this.runTimers.add(timer);
-    return timer;
-  }
-
-  private cancelRun(timer: unknown): void {
-    if (timer === null) return;
-    this.deps.clock.clearTimeout(timer);
-    this.runTimers.delete(timer);
   }
 
   /** Runs an async step of a phase; a step whose phase was left meanwhile ends quietly. */
@@ -464,15 +447,9 @@ export class EvaluationController {
   }
 
   private stopDrivers(): void {
-    for (const timer of this.runTimers) this.deps.clock.clearTimeout(timer);
-    this.runTimers.clear();
-    this.pollTimer = this.tickTimer = this.alignTimer = null;
+    this.runScope.dispose();
+    this.tickTimer = null;
     this.requests.clear();
-    if (this.linked) {
-      this.deps.link.offBleEvent(this.onLinkEvent);
-      this.deps.events.offEvent(videoLoadEvent, this.onVideoLoaded);
-      this.linked = false;
-    }
   }
 
   private request(name: RequestName): void {
@@ -486,7 +463,7 @@ export class EvaluationController {
 
   // ── Start and close ──
 
-  async start(exerciseStepId: unknown): Promise<void> {
+  async start(exerciseStepId: unknown = this.exerciseStepIdOfRoute): Promise<void> {
     if (this.started || this.destroyed) return;
     this.started = true;
     this.exerciseStepId =
@@ -508,7 +485,7 @@ export class EvaluationController {
     }
     if (this.destroyed) return;
     deps.link.onBleEvent(this.onLinkEvent);
-    this.linked = true;
+    this.runScope.own(() => deps.link.offBleEvent(this.onLinkEvent));
     const reply = await deps.api.findExerciseStep(this.exerciseStepId);
     if (this.destroyed) return;
     const step = reply.ok ? runStepOf(reply.data) : null;
@@ -526,6 +503,7 @@ export class EvaluationController {
       ? new SaturationBundle(this.folder, deps.store.files, deps.store.zip, deps.log)
       : null;
     deps.events.onEvent(videoLoadEvent, this.onVideoLoaded);
+    this.runScope.own(() => deps.events.offEvent(videoLoadEvent, this.onVideoLoaded));
     this.enter({ kind: 'waitingVideo' });
     this.request('isFitGuide');
     void this.pollPass();
@@ -535,14 +513,13 @@ export class EvaluationController {
   }
 
   /** Closing: the drivers stop first; then speech and keep-awake; then an unfinished step is deleted. */
-  async destroy(): Promise<void> {
+  async close(): Promise<void> {
     if (this.destroyed) return;
     const wasEnded = this.phase.kind === 'ended';
     if (!wasEnded) this.end('closed');
     this.destroyed = true;
     this.stopDrivers();
-    for (const timer of this.scope.timers) this.deps.clock.clearTimeout(timer);
-    this.scope.timers.clear();
+    this.scope.dispose();
     void this.deps.speech.stop();
     this.deps.awake.off();
     if (this.runStep && this.bundle?.isOpen(this.runStep.id)) this.removeBundles();
@@ -568,7 +545,6 @@ export class EvaluationController {
   // ── The request poll ──
 
   private async pollPass(): Promise<void> {
-    this.pollTimer = null;
     if (this.isOver()) return;
     const name = this.nextRequest();
     if (name) {
@@ -579,7 +555,7 @@ export class EvaluationController {
         if (!(error instanceof StaleError)) this.deps.log.error(`${tag}.autoRefresh`, error);
       }
     }
-    if (!this.isOver()) this.pollTimer = this.runLater(() => void this.pollPass(), pollMs);
+    if (!this.isOver()) this.runLater(() => void this.pollPass(), pollMs);
   }
 
   private fits(name: RequestName): boolean {
@@ -764,7 +740,7 @@ export class EvaluationController {
         this.deps.ui.navigateReset('UserNavigation');
       },
       () => {
-        if (this.scope === scope) this.continueExercise();
+        if (!scope.disposed) this.continueExercise();
       },
     );
   };
@@ -856,7 +832,7 @@ export class EvaluationController {
   // ── Counting ──
 
   private startTick(): void {
-    this.cancelRun(this.tickTimer);
+    this.tickTimer?.();
     this.tickTimer = this.runLater(() => this.tick(), tickMs);
     this.refreshCount();
   }
@@ -1000,7 +976,6 @@ export class EvaluationController {
   // ── Realignment ──
 
   private async alignTurn(): Promise<void> {
-    this.alignTimer = null;
     if (this.isOver()) return;
     if (this.countingOn() && this.evaluationPhase === 2) {
       const sides = sidesOf(this.purpleOnHealthy);
@@ -1010,7 +985,7 @@ export class EvaluationController {
         await this.deps.link.tavoAlign(id, peak);
       }
     }
-    if (!this.isOver()) this.alignTimer = this.runLater(() => void this.alignTurn(), alignMs);
+    if (!this.isOver()) this.runLater(() => void this.alignTurn(), alignMs);
   }
 
   // ── The finish ──
