@@ -11,6 +11,10 @@ import { FwDfu } from './FwDfu';
 import { dfuDecision, gaugeOption, progressPercent, transferId } from './FwDfu.logic';
 import { advance, fwRecord, quietLogs } from './screenTesting';
 
+// The first render pulls in the kit's later modules; on a machine busy with other suites that cold
+// load alone has run past the default time of a test's clean-up.
+jest.setTimeout(60_000);
+
 beforeAll(bindTranslation);
 
 const record = fwRecord;
