@@ -1,4 +1,4 @@
-import { mkdirSync, rmSync } from 'node:fs';
+import { mkdirSync, renameSync, rmSync } from 'node:fs';
 import * as fs from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -20,6 +20,8 @@ const dirs = {
   downloads: join(base, 'downloads'),
 };
 
+let resets = 0;
+
 function makeDirs(): void {
   for (const dir of Object.values(dirs)) mkdirSync(dir, { recursive: true });
 }
@@ -28,9 +30,23 @@ makeDirs();
 export const filesTestControl = {
   /** The temporary folder that holds the three app folders. */
   base,
-  /** Empties the three app folders. */
+  /**
+   * Empties the three app folders. A write still on its way from the test before (a log batch) may
+   * land while the tree is being removed, so the tree is first moved aside in one step: the late
+   * write then lands in the moved tree or finds no folder, and never makes the removal fail.
+   */
   reset(): void {
-    rmSync(base, { recursive: true, force: true });
+    const aside = `${base}-old-${++resets}`;
+    try {
+      renameSync(base, aside);
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code !== 'ENOENT') throw error;
+    }
+    try {
+      rmSync(aside, { recursive: true, force: true, maxRetries: 5, retryDelay: 20 });
+    } catch {
+      // Only a moved-aside copy in the temporary folder is left; the app folders are empty.
+    }
     makeDirs();
   },
 };

@@ -1,3 +1,4 @@
+import { appendFile } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -131,5 +132,22 @@ describe('download', () => {
       'Download failed: HTTP 404',
     );
     expect(await files.exists(`${root}/missing.bin`)).toBe(false);
+  });
+});
+
+describe('the test reset', () => {
+  it('empties the folders while writes of the test before are still landing', async () => {
+    const folder = `${files.dirs.caches}/late`;
+    await files.mkdir(folder);
+    for (let round = 0; round < 20; round++) {
+      // Straight to the file system, so the writes are under way while the reset runs.
+      const late = Array.from({ length: 50 }, (_, i) =>
+        appendFile(`${folder}/log-${i}.txt`, 'line\n').catch(() => undefined),
+      );
+      expect(() => filesTestControl.reset()).not.toThrow();
+      await Promise.all(late);
+      expect(await files.exists(folder)).toBe(false);
+      await files.mkdir(folder);
+    }
   });
 });
