@@ -88,12 +88,28 @@ describe('dialogs', () => {
       type: 'question',
       title: '_toast',
       message: 'm',
-      ok,
       okText: '_yes',
       icon: false,
     });
     expect(options.cancelText).toBe('_no');
     expect(typeof options.cancel).toBe(kind);
+    options.ok();
+    expect(ok).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells an unanswered dialog that another took its place, and an answered one nothing', () => {
+    const { helper, dialog } = makeHelper();
+    const replaced = { asked: jest.fn(), answered: jest.fn(), warned: jest.fn() };
+    helper.dialogQuestion('asked', '', undefined, undefined, { replaced: replaced.asked });
+    helper.dialogInfo('other', '');
+    expect(replaced.asked).toHaveBeenCalledTimes(1);
+
+    helper.dialogQuestion('answered', '', undefined, undefined, { replaced: replaced.answered });
+    dialog.open.mock.calls[2][0].cancel();
+    helper.dialogWarn('warned', '', undefined, { replaced: replaced.warned });
+    helper.dialogError('after', '');
+    expect(replaced.answered).not.toHaveBeenCalled();
+    expect(replaced.warned).toHaveBeenCalledTimes(1);
   });
 
   it('counts every dialog it opens, so an owner can tell its dialog was replaced', () => {
@@ -113,7 +129,7 @@ describe('dialogs', () => {
       type: 'warn',
       title: 't',
       message: 'm',
-      ok: undefined,
+      ok: expect.any(Function),
     });
   });
 });

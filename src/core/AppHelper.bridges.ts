@@ -31,6 +31,8 @@ export interface DialogExtras {
   icon?: string | false;
   okText?: string;
   cancelText?: string;
+  /** Called if another dialog takes this one's place before it was answered. */
+  replaced?: Action;
 }
 
 /** The record an input sheet opens with; `data` and the result handed to `ok` depend on `mode`. */
@@ -192,21 +194,41 @@ export class AppHelperBridges extends AppHelperStores {
   /** Counts the dialogs opened: a dialog is still on show while no later one has replaced it. */
   dialogSerial = 0;
 
-  private openDialog(options: DialogOptions): void {
+  /** The dialog on show until it is answered, and what its opener wants to hear if it is replaced. */
+  private shownDialog: { replaced?: Action } | null = null;
+
+  /**
+   * Shows a dialog in place of any other. The one it replaces, if still unanswered, hears so first
+   * (its opener may be waiting for an answer that will now never come).
+   */
+  private openDialog(options: DialogOptions, replaced?: Action): void {
     this.dialogSerial += 1;
+    const before = this.shownDialog;
+    const shown = replaced ? { replaced } : {};
+    this.shownDialog = shown;
+    const answered =
+      (action: Action | undefined): Action =>
+      () => {
+        if (this.shownDialog === shown) this.shownDialog = null;
+        action?.();
+      };
+    const { ok, cancel } = options;
+    options.ok = answered(ok);
+    if (typeof cancel === 'function') options.cancel = answered(cancel);
+    before?.replaced?.();
     this._dialog?.open(options);
   }
 
   dialogInfo(title: string, message: string, ok?: Action, extras?: DialogExtras) {
-    this.openDialog(dialogOptions('info', title, message, ok, extras));
+    this.openDialog(dialogOptions('info', title, message, ok, extras), extras?.replaced);
   }
 
   dialogWarn(title: string, message: string, ok?: Action, extras?: DialogExtras) {
-    this.openDialog(dialogOptions('warn', title, message, ok, extras));
+    this.openDialog(dialogOptions('warn', title, message, ok, extras), extras?.replaced);
   }
 
   dialogError(title: string, message: string, ok?: Action, extras?: DialogExtras) {
-    this.openDialog(dialogOptions('error', title, message, ok, extras));
+    this.openDialog(dialogOptions('error', title, message, ok, extras), extras?.replaced);
   }
 
   /** An absent `cancel` shows a Cancel button that does nothing; null shows OK only. */
@@ -220,7 +242,7 @@ export class AppHelperBridges extends AppHelperStores {
     const options = dialogOptions('question', title, message, ok, extras);
     options.cancel = cancel === undefined ? () => undefined : cancel;
     if (extras?.cancelText) options.cancelText = extras.cancelText;
-    this.openDialog(options);
+    this.openDialog(options, extras?.replaced);
   }
 
   // Input sheets

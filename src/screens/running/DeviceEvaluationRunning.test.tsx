@@ -111,6 +111,7 @@ describe('the evaluation run screen', () => {
       '',
       expect.any(Function),
       expect.any(Function),
+      { replaced: expect.any(Function) },
     );
     view.unmount();
     await advance(100);

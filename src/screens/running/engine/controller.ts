@@ -907,7 +907,8 @@ export class ExerciseRunningController {
    * A question of the pause controller, asked in the phase of token `asked`. It is opened only while
    * that phase lasts (never over a later phase, such as the shutdown), and its answer acts only in
    * that phase: Cancel goes back to where the run was, OK does `ok`. A question that `leaves` leaves
-   * on OK in any phase but the closed run.
+   * on OK in any phase but the closed run. A question another dialog of the app took the place of
+   * will never be answered: the run goes back to its pause overlay, where it can be asked again.
    */
   private ask(
     title: string,
@@ -928,6 +929,11 @@ export class ExerciseRunningController {
         done(() => {
           if (current()) this.resumeMode(mode);
         }),
+        {
+          replaced: done(() => {
+            if (current()) this.setPhase({ kind: 'paused', mode });
+          }),
+        },
       ),
     );
   }

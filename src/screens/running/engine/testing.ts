@@ -93,23 +93,38 @@ export class FakeHost implements RunHost {
   get dialogSerial(): number {
     return this.dialogs.length;
   }
+  /** The newest dialog's word if another takes its place unanswered, as the app's dialog says. */
+  private replaced: Action | undefined;
+  private show(dialog: DialogRecord, replaced?: Action): void {
+    const before = this.replaced;
+    this.replaced = replaced;
+    before?.();
+    this.dialogs.push(dialog);
+  }
   /** A dialog of another part of the app, which replaces whatever dialog is on show. */
   otherDialog(title = '提示'): void {
-    this.dialogs.push({ type: 'warn', title, message: '' });
+    this.show({ type: 'warn', title, message: '' });
   }
   dialogInfo(title: string, message: string, ok?: Action): void {
-    this.dialogs.push({ type: 'info', title, message, ok });
+    this.show({ type: 'info', title, message, ok });
   }
   dialogWarn(title: string, message: string, ok?: Action): void {
-    this.dialogs.push({ type: 'warn', title, message, ok });
+    this.show({ type: 'warn', title, message, ok });
   }
-  dialogQuestion(title: string, message: string, ok?: Action, cancel?: Action): void {
-    this.dialogs.push({ type: 'question', title, message, ok, cancel });
+  dialogQuestion(
+    title: string,
+    message: string,
+    ok?: Action,
+    cancel?: Action,
+    extras?: { replaced?: Action },
+  ): void {
+    this.show({ type: 'question', title, message, ok, cancel }, extras?.replaced);
   }
   /** Presses OK (or Cancel) of the newest dialog with this title. */
   answer(title: string, button: 'ok' | 'cancel' = 'ok'): void {
     const dialog = [...this.dialogs].reverse().find((d) => d.title === title);
     if (!dialog) throw new Error(`no dialog "${title}"`);
+    if (dialog === this.dialogs[this.dialogs.length - 1]) this.replaced = undefined;
     dialog[button]?.();
   }
   navigateBack(): void {

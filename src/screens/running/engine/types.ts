@@ -256,7 +256,7 @@ export interface RunHost {
     message: string,
     ok?: Action,
     cancel?: Action | null,
-    extras?: { okText?: string; cancelText?: string },
+    extras?: { okText?: string; cancelText?: string; replaced?: Action },
   ): void;
   navigateBack(): void;
   navigateReset(name: string, params?: Record<string, unknown>): void;

@@ -553,6 +553,22 @@ describe('pause, exit and closing', () => {
     },
   );
 
+  it('the exit question replaced by another dialog: the controller comes back and can go on', async () => {
+    h = setUp();
+    await h.connectTwo();
+    await h.toCounting(true);
+    h.c.tap();
+    h.c.onCloseControllerOverlay();
+    expect(h.snap().showController).toBe(false);
+    const [, , , , replaced] = (h.deps.ui.dialogQuestion as jest.Mock).mock.calls[0];
+    replaced();
+    expect(h.snap()).toMatchObject({ showController: true, tapEnabled: false });
+    h.c.onCloseControllerOverlay();
+    expect(h.deps.ui.dialogQuestion).toHaveBeenCalledTimes(2);
+    (h.deps.ui.dialogQuestion as jest.Mock).mock.calls[1][3]();
+    expect(h.snap()).toMatchObject({ showController: false, tapEnabled: true });
+  });
+
   it('a tap does nothing during the guide video, the side prompt and the countdown', async () => {
     h = setUp();
     await h.connectTwo();

@@ -112,7 +112,14 @@ export interface EvaluationUi {
   toastError(message: string): void;
   toastWarn(message: string): void;
   dialogWarn(title: string, message: string, ok?: () => void, extras?: DialogExtras): void;
-  dialogQuestion(title: string, message: string, ok?: () => void, cancel?: () => void): void;
+  /** `replaced` is called if another dialog of the app takes the question's place unanswered. */
+  dialogQuestion(
+    title: string,
+    message: string,
+    ok?: () => void,
+    cancel?: () => void,
+    replaced?: () => void,
+  ): void;
   navigateBack(): void;
   navigateReset(name: string, params?: Record<string, unknown>): void;
 }
@@ -741,6 +748,12 @@ export class EvaluationController {
       },
       () => {
         if (!scope.disposed) this.continueExercise();
+      },
+      () => {
+        // Never to be answered: the controller comes back, where the question can be asked again.
+        const now = this.phase;
+        if (!scope.disposed && now.kind === 'counting' && now.paused && now.asking)
+          this.update({ kind: 'counting', paused: true, asking: false });
       },
     );
   };

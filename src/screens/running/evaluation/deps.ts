@@ -30,8 +30,8 @@ export function appEvaluationDeps(video: () => VideoControl | null | undefined):
       toastError: (message) => AppHelper.toastError(message),
       toastWarn: (message) => AppHelper.toastWarn(message),
       dialogWarn: (title, message, ok, extras) => AppHelper.dialogWarn(title, message, ok, extras),
-      dialogQuestion: (title, message, ok, cancel) =>
-        AppHelper.dialogQuestion(title, message, ok, cancel),
+      dialogQuestion: (title, message, ok, cancel, replaced) =>
+        AppHelper.dialogQuestion(title, message, ok, cancel, { replaced }),
       navigateBack: () => AppHelper.navigateBack(),
       navigateReset: (name, params) => AppHelper.navigateReset(name, params),
     },

@@ -74,6 +74,39 @@ describe('an answer after the group ended behind its question', () => {
   });
 });
 
+describe('a question another dialog of the app took the place of', () => {
+  it.each([
+    ['leave', '你确认要退出计划训练吗?'],
+    ['next', '_trainingNextVerity'],
+  ] as const)('of %s: the pause overlay comes back and the run can go on', async (about, title) => {
+    run = await setUpRun({
+      api: new FakeApi([
+        { name: 'A', seconds: 1, byCounting: 10, byIterating: 2 },
+        { name: 'B', seconds: 1, byCounting: 3, byIterating: 2 },
+      ]),
+    });
+    await run.open();
+    await run.toCountdown();
+    run.engine.pause.onStartExercise();
+    await run.untilPhase('counting');
+    await run.until(() => run.snap().shownCounting === 2);
+    run.engine.onTap();
+    if (about === 'leave') void run.engine.exit.onCloseControllerOverlay();
+    else run.engine.exit.onNext();
+    await run.until(() => run.host.dialogs.some((d) => d.title === title));
+    expect(run.snap().showExit).toBe(false);
+    run.host.otherDialog();
+    await run.untilPhase('paused');
+    expect(run.snap().showExit).toBe(true);
+    // The buried question's buttons, were they ever pressed, would change nothing now.
+    run.host.answer(title, 'cancel');
+    expect(run.snap().phase).toBe('paused');
+    run.engine.exit.onStartExercise();
+    await run.until(() => run.snap().shownCounting === 4);
+    expect(run.snap().phase).toBe('counting');
+  });
+});
+
 describe('a trainer lost behind a question', () => {
   /** From now on, `path` answers only once the returned function is called. */
   function held<K extends 'createSession' | 'updateExercise'>(api: FakeApi, path: K) {
