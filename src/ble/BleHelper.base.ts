@@ -49,7 +49,6 @@ export class BleHelperBase {
   _expiredDeviceCleanupTimer: unknown = null;
   _subscriptions: Record<string, Record<string, BleSubscription>> = {};
   _bleManager: BleCentral | null = null;
-  _deviceSnapShot: unknown = [];
   _dfuContext: number[] = [];
   _autoConnectContext = true;
   _refreshDevicesCount = 0;
@@ -106,14 +105,6 @@ export class BleHelperBase {
 
   checkIsAutoConnect(): boolean {
     return this._autoConnectContext;
-  }
-
-  setDeviceSnapShot(value: unknown): void {
-    this._deviceSnapShot = value;
-  }
-
-  getDeviceSnapShot(): unknown {
-    return this._deviceSnapShot;
   }
 
   // The event channel.

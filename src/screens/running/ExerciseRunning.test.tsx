@@ -276,10 +276,11 @@ describe('the run screen', () => {
   });
 
   it('offers the way back when the route names no run', () => {
-    defaults.createRunController.mockReturnValue(null);
+    defaults.createRunController.mockClear();
     const back = jest.spyOn(AppHelper, 'navigateBack').mockImplementation(() => undefined);
     renderKit(<ExerciseRunning route={{ params: {} }} />);
     expect(screen.getByText('无效的训练步骤')).toBeTruthy();
+    expect(defaults.createRunController).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('返回'));
     expect(back).toHaveBeenCalledTimes(1);
   });

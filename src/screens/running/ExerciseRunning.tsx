@@ -1,13 +1,15 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, View as RNView, StyleSheet } from 'react-native';
 
 import { Box, Button, Card, Loading, Screen, Text, Video, View } from '@/components';
 import type { VideoHandle } from '@/components/media';
 import { AppHelper } from '@/core/AppHelper';
 import type { RouteParams } from '@/core/AppHelper.bridges';
+import { useController } from '@/screens/common/useController';
 
 import { createRunController } from './engine/defaults';
-import type { RunSnapshot } from './engine/types';
+import { runRouteOf } from './engine/rules';
+import type { RunRoute, RunSnapshot } from './engine/types';
 import { RunningBottom } from './RunningBottom';
 import { RunningCalibrate } from './RunningCalibrate';
 import { RunningConnect } from './RunningConnect';
@@ -208,18 +210,12 @@ export const RunLayout = memo(function RunLayout({ run }: { run: RunScreenEngine
 });
 
 /**
- * The guided-exercise screen. Its engine (`engine/`) holds the whole run; the screen starts it when
- * shown, closes it when removed and lays out its snapshot.
+ * The guided-exercise screen: the run its route names (read once, when the screen is opened), or
+ * the way back when it names none.
  */
 export function ExerciseRunning({ route }: { route?: { params?: RouteParams } }) {
-  const [run] = useState(() => createRunController(route?.params));
-  useEffect(() => {
-    if (!run) return;
-    void run.start();
-    return () => void run.close();
-  }, [run]);
-
-  if (!run) {
+  const [named] = useState(() => runRouteOf(route?.params));
+  if (!named) {
     return (
       <Screen testID="exercise-running">
         <Box css="columnMiddle">
@@ -228,6 +224,16 @@ export function ExerciseRunning({ route }: { route?: { params?: RouteParams } })
       </Screen>
     );
   }
+  return <RunScreen route={named} />;
+}
+
+/**
+ * One run over its engine (`engine/`), which holds the whole run: made once, started when the
+ * screen is shown and closed when it is removed. The layout's parts read the snapshot each for the
+ * values it shows.
+ */
+function RunScreen({ route }: { route: RunRoute }) {
+  const [, run] = useController(() => createRunController(route));
   return <RunLayout run={run} />;
 }
 

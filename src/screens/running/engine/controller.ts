@@ -14,7 +14,8 @@
  * poll): `RunLoader` (loading.ts: the plan day or action, the resume point), `RunCounting`
  * (counting.ts: counts, light counters, histograms), `RunCalibration` (calibration.ts: calibration
  * and alignment), `RunUploads` (uploads.ts: resume point, Session, saturation, the finish's
- * clearing) and `RunMedia` (media.ts: video and speech). Timers live in two scopes of the kit: the
+ * clearing), `RunFinish` (finish.ts: the last Session, its retry, the delay before the report) and
+ * `RunMedia` (media.ts: video and speech). Timers live in two scopes of the kit: the
  * phase's, ended when the phase changes, and the run's, ended at close.
  *
  * Reading it (a screen uses `useSyncExternalStore(engine.subscribe, engine.getSnapshot)`):
@@ -63,6 +64,7 @@ import { SaturationBundle } from './bundle';
 import { RunCalibration } from './calibration';
 import { RunLoader } from './loading';
 import { RunCounting, type Which } from './counting';
+import { RunFinish } from './finish';
 import { replayMs, RunMedia } from './media';
 import { apiPaths, defaultRetryDelaysMs, messageOf, RunUploads } from './uploads';
 import {
@@ -105,6 +107,7 @@ import {
 } from './types';
 
 export { apiPaths, defaultRetryDelaysMs } from './uploads';
+export { finishDelayMs } from './finish';
 
 /** The owner name of the run's hold on the link's auto-connect, and the tag of its log lines. */
 const owner = 'ExerciseRunning';
@@ -113,7 +116,6 @@ export const pollMs = 400;
 export const tickMs = 1000;
 export const countdownShowMs = 500;
 export const promptDelayMs = 1000;
-export const finishDelayMs = 3000;
 export const defaultVideoTimeoutMs = 30000;
 
 function emptyRequests(): Record<RefreshFlag, boolean> {
@@ -132,6 +134,7 @@ export class ExerciseRunningController {
   private readonly media: RunMedia;
   private readonly uploads: RunUploads;
   private readonly calibration: RunCalibration;
+  private readonly finish: RunFinish;
   private started = false;
   private closed = false;
 
@@ -163,7 +166,6 @@ export class ExerciseRunningController {
   private isResumed = false;
   /** The countdown of a resumed group says no "下一组". */
   private resumedCountdown = false;
-  private isFinished = false;
   private extraGroup = false;
   private isConnectOpen = false;
 
@@ -190,7 +192,6 @@ export class ExerciseRunningController {
   /** Bumped at every change of phase; a callback answered in a phase is not answered again. */
   private phaseToken = 0;
   private answeredToken = -1;
-  private finishTimer: (() => void) | null = null;
   /** The connected trainers' ids when the app last went to the background. */
   private deviceSnapshot: unknown = [];
   /** The dialog the run opened and the app's dialog count just after it: it is on show while
@@ -279,6 +280,37 @@ export class ExerciseRunningController {
         },
       },
     );
+    this.finish = new RunFinish(this.host, this.uploads, {
+      get closed() {
+        return run.closed;
+      },
+      get phase() {
+        return run.phase.kind;
+      },
+      get exerciseId() {
+        return run.loader.exerciseId;
+      },
+      get runScope() {
+        return run.runScope;
+      },
+      halt: () => {
+        this.stopTick();
+        this.media.pause();
+      },
+      show: ({ loading, error, phase }) => {
+        if (error !== undefined) this.error = error;
+        this.loading = loading;
+        if (phase) this.setPhase(phase);
+        else this.changed();
+      },
+      uploadSession: () => this.uploadSession(),
+      endExtraGroup: () => {
+        this.extraGroup = false;
+      },
+      openDialog: (kind, open) => this.openDialog(kind, open),
+      speak: (text) => this.media.speak(text),
+      navigateReset: (name, params) => this.navigateReset(name, params),
+    });
     this.store = new Store(this.buildSnapshot());
   }
 
@@ -542,11 +574,8 @@ export class ExerciseRunningController {
     this.phaseScope.dispose();
     this.runScope.dispose();
     this.media.closeVoices();
-    if (this.finishTimer !== null) {
-      // The run had finished: its resume point is still cleared, but nothing navigates any more.
-      this.finishTimer = null;
-      void this.completeFinish(false);
-    }
+    // A run that had finished still clears its resume point, but nothing navigates any more.
+    this.finish.close();
     this.phase = { kind: 'closed' };
     this.changed();
     await this.media.stopSpeech();
@@ -583,7 +612,7 @@ export class ExerciseRunningController {
     // A trainer lost once the last group is counted changes nothing: the report follows.
     if (
       flag === 'shutDown' &&
-      (this.isFinished || kind === 'finishing' || kind === 'finishRetry')
+      (this.finish.finished || kind === 'finishing' || kind === 'finishRetry')
     ) {
       this.requests.shutDown = false;
       return;
@@ -848,7 +877,7 @@ export class ExerciseRunningController {
       const step = this.step;
       if (step && this.counting.currentIterating === step.byIterating + 1 && !step.hasNext) {
         this.media.pause();
-        void this.finishExercise();
+        void this.finish.finishExercise();
       } else {
         this.setPhase({ kind: 'preparing' });
         this.request('isDelayCountDown');
@@ -1280,7 +1309,7 @@ export class ExerciseRunningController {
     // A lost trainer (or a close) during the uploads wins: nothing of the group end follows.
     const ended = this.phaseToken;
     const current = () => !this.closed && this.phaseToken === ended && this.step === step;
-    if (!this.isFinished) await this.updateExercise(this.counting.currentIterating, step.id);
+    if (!this.finish.finished) await this.updateExercise(this.counting.currentIterating, step.id);
     if (!current()) return;
     await this.uploadSession();
     if (!current()) return;
@@ -1295,7 +1324,7 @@ export class ExerciseRunningController {
       this.request('isSaturationEvaluation');
       this.later(() => void this.onCalSaturation(step), 0, 'run');
     } else if (!step.hasNext) {
-      await this.finishExercise();
+      await this.finish.finishExercise();
     } else {
       this.request('isDelayCountDown');
     }
@@ -1432,9 +1461,9 @@ export class ExerciseRunningController {
       if (auto) await this.switchAction(true);
       else this.ask('_trainingNextVerity', () => void this.switchAction(true), mode, asked);
     } else if (auto) {
-      await this.finishExercise();
+      await this.finish.finishExercise();
     } else {
-      this.ask('你确定结束训练吗?', () => void this.finishExercise(), mode, asked);
+      this.ask('你确定结束训练吗?', () => void this.finish.finishExercise(), mode, asked);
     }
   }
 
@@ -1469,7 +1498,7 @@ export class ExerciseRunningController {
     this.media.show(step.file);
     await this.resetData();
     if (!current()) return;
-    if (!this.isFinished) await this.updateExercise(this.counting.currentIterating, step.id);
+    if (!this.finish.finished) await this.updateExercise(this.counting.currentIterating, step.id);
     if (!current()) return;
     this.counting.lightCountReady = false;
     if (step.target?.id !== this.currentTarget.targetId) {
@@ -1482,76 +1511,6 @@ export class ExerciseRunningController {
     } else {
       this.request('isShowGuideVideo');
     }
-  }
-
-  private async finishExercise(): Promise<void> {
-    if (this.isFinished || this.phase.kind === 'finishing') return;
-    this.stopTick();
-    this.media.pause();
-    await this.uploadAndFinish();
-  }
-
-  /** Uploads the last Session, then arms the way to the report; a failed upload offers a retry. */
-  private async uploadAndFinish(): Promise<void> {
-    this.loading = true;
-    this.setPhase({ kind: 'finishing' });
-    const posted = await this.uploadSession();
-    if (this.closed) return;
-    if (!posted) return this.offerRetry();
-    this.armFinish();
-  }
-
-  /** The last Session did not reach the server: try again, or go on to the report without it. */
-  private offerRetry(): void {
-    const message = '本次训练数据未能上传，请检查网络后重试。';
-    this.error = message;
-    this.loading = false;
-    this.setPhase({ kind: 'finishRetry', message });
-    this.openDialog('finishRetry', (done) =>
-      this.host.dialogQuestion(
-        '上传失败',
-        message,
-        done(() => void this.retryFinish()),
-        done(() => {
-          if (this.phase.kind !== 'finishRetry') return;
-          this.error = null;
-          this.loading = true;
-          this.setPhase({ kind: 'finishing' });
-          this.armFinish();
-        }),
-        { okText: '重试', cancelText: '跳过' },
-      ),
-    );
-  }
-
-  private async retryFinish(): Promise<void> {
-    if (this.phase.kind !== 'finishRetry') return;
-    this.error = null;
-    await this.uploadAndFinish();
-  }
-
-  private armFinish(): void {
-    this.isFinished = true;
-    this.extraGroup = false;
-    this.finishTimer = this.later(
-      () => {
-        this.finishTimer = null;
-        void this.completeFinish(true);
-      },
-      finishDelayMs,
-      'run',
-    );
-    void this.media.speak('训练已完成');
-  }
-
-  /** Clears the resume point, removes the bundle folder and (still open) opens the report. */
-  private async completeFinish(navigate: boolean): Promise<void> {
-    this.isFinished = true;
-    await this.uploads.clearRun();
-    if (!navigate || this.closed) return;
-    this.navigateReset('ExerciseReport', { exerciseId: this.loader.exerciseId });
-    this.loading = false;
-    this.changed();
   }
 
   // ── For tests and the bench ────────────────────────────────────────────────────────────────────
@@ -1574,7 +1533,7 @@ export class ExerciseRunningController {
       calibratedMaxEmg: this.calibration.calibratedMaxEmg,
       requests: { ...this.requests },
       isResumed: this.isResumed,
-      isFinished: this.isFinished,
+      isFinished: this.finish.finished,
       extraGroup: this.extraGroup,
       alignActive: this.calibration.alignActive,
       tickRunning: this.tick !== null,

@@ -36,13 +36,7 @@ export function appEngineDeps(): EngineDeps {
   return { host: AppHelper, link: bleHelper, api: runApi, files, zip };
 }
 
-/** A controller for the route's parameters, or null when they name neither a plan nor a step. */
-export function createRunController(params: Record<string, unknown> | undefined) {
-  const route: RunRoute | null =
-    params?.prescriptionId != null
-      ? { prescriptionId: String(params.prescriptionId) }
-      : params?.exerciseStepId != null
-        ? { exerciseStepId: String(params.exerciseStepId) }
-        : null;
-  return route ? new ExerciseRunningController(appEngineDeps(), route) : null;
+/** The run's controller over the app's dependencies. */
+export function createRunController(route: RunRoute): ExerciseRunningController {
+  return new ExerciseRunningController(appEngineDeps(), route);
 }

@@ -4,9 +4,17 @@ import type { BleEventRecord } from '@/ble/types';
 import type { PrescriptionAction } from '@/services/catalogue';
 import type { ExerciseStep, Session } from '@/services/exercise';
 
-import type { Histogram, ProgressSegment, RunDevice, RunStep, StepNode } from './types';
+import type { Histogram, ProgressSegment, RunDevice, RunRoute, RunStep, StepNode } from './types';
 
 export const zeroHistogram = (): Histogram => [0, 0, 0, 0, 0];
+
+/** The run a screen's route names: a plan day (its prescription) before a single action (its
+ *  step), or null when it names neither. */
+export function runRouteOf(params: Record<string, unknown> | undefined): RunRoute | null {
+  if (params?.prescriptionId != null) return { prescriptionId: String(params.prescriptionId) };
+  if (params?.exerciseStepId != null) return { exerciseStepId: String(params.exerciseStepId) };
+  return null;
+}
 
 /** The text the saturation overlay shows when there is no figure. */
 export const noFigure = '暂无数据';

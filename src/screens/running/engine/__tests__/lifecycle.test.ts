@@ -179,6 +179,24 @@ describe('uploads', () => {
     expect(run.host.navigation[0].to).toBe('ExerciseReport');
     expect(api.sessions).toHaveLength(1);
   });
+
+  it('goes on to the report without the last post when the retry is skipped', async () => {
+    const api = short(3, 1);
+    run = await setUpRun({ api, trainers: ['AJ0001'] });
+    await run.open();
+    await run.toCountdown();
+    api.failing.set('createSession', Infinity);
+    run.engine.pause.onStartExercise();
+    await run.untilPhase('finishRetry');
+    expect(run.snap().error).toBeTruthy();
+    run.host.answer('上传失败', 'cancel');
+    expect(run.snap()).toMatchObject({ phase: 'finishing', error: null, loading: true });
+    await run.until(() => run.host.navigation.length > 0, 10000);
+    expect(run.host.navigation).toEqual([{ to: 'ExerciseReport', params: expect.anything() }]);
+    expect(api.sessions).toHaveLength(0);
+    expect(run.api.progress.at(-1)).toMatchObject({ currentIterating: 1, currentStepId: null });
+    expect(run.snap().loading).toBe(false);
+  });
 });
 
 describe('close', () => {

@@ -23,6 +23,7 @@ import {
   restoredHistogram,
   resumedGroup,
   roundSaturation,
+  runRouteOf,
   sameTargetPosition,
   type SessionInput,
   trainerRecordPatch,
@@ -61,6 +62,19 @@ describe('scores and activation levels', () => {
   it('reads the counters only when all five are present', () => {
     expect(countersOf(counters([1, 2, 3, 4, 5]))).toEqual([1, 2, 3, 4, 5]);
     expect(countersOf({ ...counters([1, 2, 3, 4, 5]), led_light_nums_3_count_: null })).toBeNull();
+  });
+});
+
+describe('the route', () => {
+  it.each([
+    [{ prescriptionId: 'p1' }, { prescriptionId: 'p1' }],
+    [{ exerciseStepId: 7 }, { exerciseStepId: '7' }],
+    [{ prescriptionId: 'p1', exerciseStepId: 's1' }, { prescriptionId: 'p1' }],
+    [{ prescriptionId: null, exerciseStepId: 's1' }, { exerciseStepId: 's1' }],
+    [{}, null],
+    [undefined, null],
+  ])('the params %p name the run %p', (params, named) => {
+    expect(runRouteOf(params)).toEqual(named);
   });
 });
 
