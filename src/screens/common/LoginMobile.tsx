@@ -101,7 +101,7 @@ export function LoginMobile() {
   const cooldown = useCooldown();
   const mobileField = useRef<FieldHandle>(null);
   const codeField = useRef<FieldHandle>(null);
-  const loader = useScreenLoad(async (alive) => {
+  const { bound } = useScreenLoad(async (guard) => {
     // The answer is not looked at: the user is asked once, before anything else.
     await AppHelper.permissionRequest(PermissionCategory.bluetooth);
     if (await AppHelper.getAccessToken()) {
@@ -115,8 +115,8 @@ export function LoginMobile() {
       // server could not be reached leaves this form to sign in with.
       if (!(await AppHelper.getAccessToken())) return true;
     }
-    const last = await AppHelper.getLastMobile();
-    if (last && alive()) setMobile(last);
+    const last = await guard(AppHelper.getLastMobile());
+    if (last) setMobile(last);
     return true;
   });
 
@@ -149,9 +149,11 @@ export function LoginMobile() {
       return;
     }
     AppHelper.toastInfo(`验证码已发送至：${reply.data?.userMobile ?? mobile}`);
-    if (!loader.alive()) return;
-    codeField.current?.focus();
-    cooldown.start(config.smsCooldown);
+    // The code field and the wait before the next code are this screen's: none once it has gone.
+    bound(() => {
+      codeField.current?.focus();
+      cooldown.start(config.smsCooldown);
+    })();
   };
 
   const signIn = async () => {
@@ -167,9 +169,11 @@ export function LoginMobile() {
     }
     if (problem === 'terms') {
       // OK only ticks the box: signing in waits for the next tap.
-      AppHelper.dialogQuestion('_confirmQuestion', '_loginTermsQuestion', () => {
-        if (loader.alive()) setTerms(true);
-      });
+      AppHelper.dialogQuestion(
+        '_confirmQuestion',
+        '_loginTermsQuestion',
+        bound(() => setTerms(true)),
+      );
       return;
     }
     const reply = await loginUser(mobile, code, AppHelper.geo.location);

@@ -83,6 +83,27 @@ describe('Scope', () => {
     scope.dispose();
     expect(release).toHaveBeenCalledTimes(1);
   });
+
+  it('hands on a guarded answer or refusal while open, and nothing once disposed', async () => {
+    jest.useRealTimers();
+    const scope = new Scope();
+    const heard: unknown[] = [];
+    const hear = (answer: Promise<unknown>) =>
+      void answer.then(
+        (value) => heard.push(value),
+        (error: Error) => heard.push(error.message),
+      );
+    hear(scope.guard(Promise.resolve('answer')));
+    hear(scope.guard(Promise.reject(new Error('refusal'))));
+    let late!: (value: string) => void;
+    hear(scope.guard(new Promise<string>((resolve) => (late = resolve))));
+    await new Promise((resolve) => setImmediate(resolve));
+    scope.dispose();
+    late('late');
+    hear(scope.guard(Promise.resolve('after')));
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(heard).toEqual(['answer', 'refusal']);
+  });
 });
 
 class Counter implements Controller<number> {

@@ -4,7 +4,8 @@
  *   replaced with `set` (or `patch`), which tells the readers;
  * - a `Scope`: the timers and subscriptions of one phase (or of the whole open controller), all
  *   ended by one `dispose` when the phase is left or the controller closes; a timer of a disposed
- *   scope that still fires does nothing, and a release owned after the dispose runs at once;
+ *   scope that still fires does nothing, and a release owned after the dispose runs at once; an
+ *   answer it `guard`s is handed on only while it is open;
  * - one lifecycle, `start()` when the screen is shown and `close()` when it goes (`useController`).
  */
 import { systemClock, type Clock } from '@/core/clock';
@@ -109,6 +110,23 @@ export class Scope {
     };
     this.releases.add(once);
     return once;
+  }
+
+  /**
+   * Settles as `answer` does while the scope is open; once it is disposed (before or after the
+   * call), never: what awaits it does not go on, so an answer cannot act after its phase.
+   */
+  guard<R>(answer: PromiseLike<R>): Promise<R> {
+    return new Promise<R>((resolve, reject) => {
+      answer.then(
+        (value) => {
+          if (this.open) resolve(value);
+        },
+        (error: unknown) => {
+          if (this.open) reject(error);
+        },
+      );
+    });
   }
 
   /** Ends every timer and runs every release it holds; later calls do nothing. */

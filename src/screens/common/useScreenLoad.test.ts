@@ -1,19 +1,19 @@
 import { AppHelper } from '@/core/AppHelper';
 
-import { ScreenLoader, type LoadAnswer, type LoadPhase } from './useScreenLoad';
+import { ScreenLoader, type Guard, type LoadAnswer, type LoadPhase } from './useScreenLoad';
 
-/** A load whose answers the test hands over one by one; it keeps the `alive` check of each call. */
+/** A load whose answers the test hands over one by one; it keeps the `guard` of each call. */
 function scripted<T>() {
   const pending: ((answer: LoadAnswer<T>) => void)[] = [];
-  const checks: (() => boolean)[] = [];
+  const guards: Guard[] = [];
   const load = jest.fn(
-    (alive: () => boolean) =>
+    (guard: Guard) =>
       new Promise<LoadAnswer<T>>((resolve) => {
-        checks.push(alive);
+        guards.push(guard);
         pending.push(resolve);
       }),
   );
-  return { load, checks, answer: (i: number, answer: LoadAnswer<T>) => pending[i](answer) };
+  return { load, guards, answer: (i: number, answer: LoadAnswer<T>) => pending[i](answer) };
 }
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
@@ -64,14 +64,12 @@ it('loads again on retry, but not while a load is on its way', async () => {
   expect(seen.map((p) => p.kind)).toEqual(['loading', 'failed', 'loading', 'loaded']);
 });
 
-it('ignores an answer that comes after the screen closed, and tells the load so', async () => {
-  const { load, checks, answer } = scripted<number>();
+it('ignores an answer that comes after the screen closed, and loads no more', async () => {
+  const { load, answer } = scripted<number>();
   const loader = new ScreenLoader(load);
   const seen = watch(loader);
   loader.start();
-  expect([checks[0](), loader.alive()]).toEqual([true, true]);
   loader.close();
-  expect([checks[0](), loader.alive()]).toEqual([false, false]);
   answer(0, { ok: true, data: 1 });
   await settle();
   loader.retry();
@@ -80,16 +78,79 @@ it('ignores an answer that comes after the screen closed, and tells the load so'
 });
 
 it('counts only the latest request when the screen is shown again', async () => {
-  const { load, checks, answer } = scripted<number>();
+  const { load, answer } = scripted<number>();
   const loader = new ScreenLoader(load);
   loader.start();
   loader.close();
   loader.start();
-  expect(checks.map((alive) => alive())).toEqual([false, true]);
   answer(1, { ok: true, data: 2 });
   answer(0, { ok: true, data: 1 });
   await settle();
   expect(loader.getSnapshot()).toEqual({ kind: 'loaded', data: 2 });
+});
+
+/** Where an answer comes from: a step of the first load, or a flow of the screen. */
+type Asker = 'load' | 'screen';
+/** What happens between the question and its answer. */
+type Meanwhile = 'nothing' | 'close' | 'retry' | 'close and show again';
+
+it.each([
+  ['load', 'nothing', true],
+  ['load', 'close', false],
+  // A newer request has started: the stale one's answer sets nothing.
+  ['load', 'retry', false],
+  ['load', 'close and show again', false],
+  ['screen', 'nothing', true],
+  ['screen', 'close', false],
+  // A retry leaves the screen there: its other flows go on.
+  ['screen', 'retry', true],
+  ['screen', 'close and show again', false],
+] as [Asker, Meanwhile, boolean][])(
+  'an answer guarded by the %s, with %s meanwhile, acts: %s',
+  async (asker, meanwhile, acts) => {
+    const { load, guards, answer } = scripted<number>();
+    const loader = new ScreenLoader(load, { toastError: () => undefined });
+    loader.start();
+    // The first load has failed, so that a retry starts another.
+    answer(0, false);
+    await settle();
+    const guard = asker === 'load' ? guards[0] : loader.guard;
+    let reply!: (value: string) => void;
+    const acted = jest.fn();
+    void guard(new Promise<string>((resolve) => (reply = resolve))).then(acted);
+    if (meanwhile === 'close' || meanwhile === 'close and show again') loader.close();
+    if (meanwhile === 'close and show again') loader.start();
+    if (meanwhile === 'retry') loader.retry();
+    reply('answer');
+    await settle();
+    expect(acted.mock.calls).toEqual(acts ? [['answer']] : []);
+  },
+);
+
+it('hands on a refusal too while the screen is there, and nothing after it closed', async () => {
+  const loader = new ScreenLoader(() => Promise.resolve(true));
+  loader.start();
+  const refused = jest.fn();
+  void loader.guard(Promise.reject(new Error('no'))).catch(refused);
+  await settle();
+  loader.close();
+  const late = jest.fn();
+  void loader.guard(Promise.reject(new Error('late'))).then(late, late);
+  await settle();
+  expect(refused).toHaveBeenCalledWith(new Error('no'));
+  expect(late).not.toHaveBeenCalled();
+});
+
+it('runs a bound callback only while the screen is there', () => {
+  const loader = new ScreenLoader(() => Promise.resolve(true));
+  const ok = jest.fn();
+  const press = loader.bound(ok);
+  press(1);
+  loader.start();
+  press(2);
+  loader.close();
+  press(3);
+  expect(ok.mock.calls).toEqual([[2]]);
 });
 
 it('offers the retry after a load that failed on its own', async () => {

@@ -5,7 +5,7 @@ import { AppHelper } from '@/core/AppHelper';
 import type { User } from '@/core/AppHelper.user';
 import { EChartType } from '@/core/constants';
 import type { EChartInstance } from '@/core/echarts';
-import { useScreenLoad } from '@/screens/common/useScreenLoad';
+import { useScreenLoad, type Guard } from '@/screens/common/useScreenLoad';
 import { findExerciseCalendar } from '@/services/catalogue';
 import { findExerciseTrend } from '@/services/records';
 
@@ -68,30 +68,31 @@ export function RecordHome() {
   const chartWidth = window.width - insets.left - insets.right - 64;
   const color = (name: string) => String(theme.getColor(name));
 
-  const fetchCalendar = async (alive: () => boolean, time?: number) => {
-    const reply = await findExerciseCalendar(
-      user.current?.id,
-      'month',
-      // The month shown first is this month where the phone is.
-      time ?? monthTime(Date.now()),
+  const fetchCalendar = async (guard: Guard, time?: number) => {
+    const reply = await guard(
+      findExerciseCalendar(
+        user.current?.id,
+        'month',
+        // The month shown first is this month where the phone is.
+        time ?? monthTime(Date.now()),
+      ),
     );
     if (!reply.ok) {
       AppHelper.toastError(reply.message ?? '');
       return;
     }
-    if (alive()) setCalendar(reply.data ?? {});
+    setCalendar(reply.data ?? {});
   };
 
-  const fetchTrend = async (alive: () => boolean, index: number) => {
+  const fetchTrend = async (guard: Guard, index: number) => {
     // The button shows the new choice before the reply.
     setSelected(index);
     const mode = trendModes[index];
-    const reply = await findExerciseTrend(mode, user.current?.id, Date.now());
+    const reply = await guard(findExerciseTrend(mode, user.current?.id, Date.now()));
     if (!reply.ok) {
       AppHelper.toastError(reply.message ?? '');
       return;
     }
-    if (!alive()) return;
     const data = reply.data ?? {};
     setTrend(data);
     chart.current?.setOption(trendChartOption(trendDataset(mode, data.source), color) as never, {
@@ -99,13 +100,12 @@ export function RecordHome() {
     });
   };
 
-  const { alive } = useScreenLoad(async (alive) => {
-    const signedIn = await AppHelper.getLoginUser();
-    if (!alive()) return false;
+  const { guard } = useScreenLoad(async (current) => {
+    const signedIn = await current(AppHelper.getLoginUser());
     user.current = signedIn ?? null;
     chart.current = initEChart(view.current, 160, chartWidth);
-    await fetchCalendar(alive);
-    if (alive()) await fetchTrend(alive, 0);
+    await fetchCalendar(current);
+    await fetchTrend(current, 0);
     return true;
   });
 
@@ -126,7 +126,7 @@ export function RecordHome() {
           训练记录
         </Text>
         <Card css="mb16">
-          <MonthCalendar data={calendar} onChange={(time) => void fetchCalendar(alive, time)} />
+          <MonthCalendar data={calendar} onChange={(time) => void fetchCalendar(guard, time)} />
         </Card>
         <Text size="xl" bold css="mb8">
           趋势
@@ -137,7 +137,7 @@ export function RecordHome() {
               size="sm"
               buttons={trendButtons}
               selectedIndex={selected}
-              onPress={(index) => void fetchTrend(alive, index)}
+              onPress={(index) => void fetchTrend(guard, index)}
             />
             <Pressable
               accessibilityRole="link"

@@ -7,7 +7,7 @@ import { EChartType } from '@/core/constants';
 import type { EChartInstance } from '@/core/echarts';
 import { formatServiceDay } from '@/core/serviceDayTexts';
 import { ScreenHeader } from '@/screens/common/ScreenHeader';
-import { useScreenLoad } from '@/screens/common/useScreenLoad';
+import { useScreenLoad, type Guard } from '@/screens/common/useScreenLoad';
 import { findWeeklyReport } from '@/services/records';
 
 import {
@@ -43,13 +43,12 @@ export function RecordWeeklyReport() {
   const [report, setReport] = useState<WeeklyReport>({});
   const color = (name: string) => String(theme.getColor(name));
 
-  const fetchReport = async (alive: () => boolean, time: number) => {
-    const reply = await findWeeklyReport(user.current?.id, time);
+  const fetchReport = async (guard: Guard, time: number) => {
+    const reply = await guard(findWeeklyReport(user.current?.id, time));
     if (!reply.ok) {
       AppHelper.toastError(reply.message ?? '');
       return;
     }
-    if (!alive()) return;
     const data = reply.data ?? {};
     setReport(data);
     weeklyCharts.forEach((chart, index) => {
@@ -58,14 +57,13 @@ export function RecordWeeklyReport() {
     });
   };
 
-  const { alive } = useScreenLoad(async (alive) => {
-    const signedIn = await AppHelper.getLoginUser();
-    if (!alive()) return false;
+  const { guard } = useScreenLoad(async (current) => {
+    const signedIn = await current(AppHelper.getLoginUser());
     user.current = signedIn ?? null;
     const linked = signedIn?.linkedDoctor;
     setDoctor(linked && typeof linked === 'object' ? (linked as { secret?: unknown }) : null);
     charts.current = weeklyCharts.map((_, index) => initEChart(views.current[index], 50, 120));
-    await fetchReport(alive, base.current);
+    await fetchReport(current, base.current);
     return true;
   });
 
@@ -81,7 +79,7 @@ export function RecordWeeklyReport() {
   const moveTo = (time: number) => {
     base.current = time;
     setWeek(weekOf(time));
-    void fetchReport(alive, time);
+    void fetchReport(guard, time);
   };
 
   const back = () => moveTo(stepWeek(base.current, -1));

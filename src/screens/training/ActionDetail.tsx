@@ -53,20 +53,21 @@ export function ActionDetail({ route }: { route?: { params?: RouteParams } }) {
     prescriptionActionId: route?.params?.prescriptionActionId,
   }));
   const fromPlanRow = prescriptionActionId !== undefined && prescriptionActionId !== null;
-  const [shown, setShown] = useState<ChainAction | null>(null);
+  // The action stepped to along the chain; until a step, the one the load found.
+  const [stepped, setStepped] = useState<ChainAction | null>(null);
   const [tab, setTab] = useState(0);
   const [starting, runStart] = useSingleFlight();
   const { theme } = AppHelper.useTheme();
 
-  const { failed, retry, alive } = useScreenLoad(async (alive) => {
+  const { phase, failed, retry, guard } = useScreenLoad<ChainAction>(async () => {
     const found = replyData(
       await findAction(fromPlanRow ? { prescriptionActionId } : { actionId }),
     );
     const first = linkChain(found?.actions, found?.index);
-    if (!first || !alive()) return false;
-    setShown(first);
-    return true;
+    if (!first) return false;
+    return { ok: true, data: first };
   });
+  const shown = stepped ?? (phase.kind === 'loaded' ? phase.data : null);
 
   /** The single-action start: permission, muscle, then counts and groups, then the new exercise. */
   const startAlone = async (action: ChainAction) => {
@@ -84,21 +85,21 @@ export function ActionDetail({ route }: { route?: { params?: RouteParams } }) {
     action.targetId = target.value as ChainAction['targetId'];
     action.targetName = target.text;
     // The counts sheet is due; it opens once the muscle sheet has gone.
-    await AppHelper.inputClosed();
-    if (!alive()) return;
-    const amounts = await askWheels<Chosen[]>('训练动作设置', amountColumns());
+    await guard(AppHelper.inputClosed());
     // Left while the sheet was open: no exercise is made and no run opens over another screen.
-    if (!amounts || !alive()) return;
+    const amounts = await guard(askWheels<Chosen[]>('训练动作设置', amountColumns()));
+    if (!amounts) return;
     action.byCounting = Number(amounts[0].value);
     action.byIterating = Number(amounts[1].value);
-    const reply = await createExercise({
-      actionId,
-      targetId: action.targetId,
-      byCounting: action.byCounting,
-      byIterating: action.byIterating,
-      exerciseType: ExerciseType.custom,
-    });
-    if (!alive()) return;
+    const reply = await guard(
+      createExercise({
+        actionId,
+        targetId: action.targetId,
+        byCounting: action.byCounting,
+        byIterating: action.byIterating,
+        exerciseType: ExerciseType.custom,
+      }),
+    );
     if (!reply.ok) {
       AppHelper.toastError(reply.message ?? '');
       return;
@@ -167,7 +168,7 @@ export function ActionDetail({ route }: { route?: { params?: RouteParams } }) {
               accessibilityRole="button"
               accessibilityLabel="previous"
               css={['rowMiddle', 'flex']}
-              onPress={() => shown.prev && setShown(shown.prev)}
+              onPress={() => shown.prev && setStepped(shown.prev)}
             >
               {shown.prev ? <Icon name="ionicon/chevron-back" size="lg" color="black" /> : null}
               <Text ellipsize css="flex">
@@ -184,7 +185,7 @@ export function ActionDetail({ route }: { route?: { params?: RouteParams } }) {
               accessibilityRole="button"
               accessibilityLabel="next"
               css={['rowMiddle', 'flex', 'rowRight']}
-              onPress={() => shown.next && setShown(shown.next)}
+              onPress={() => shown.next && setStepped(shown.next)}
             >
               <Text ellipsize css={['flex', 'textRight']}>
                 {shown.next ? textOf(shown.next.name) : blank}

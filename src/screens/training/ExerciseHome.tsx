@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useRef, type ReactNode, type RefObject } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { config, type ArticleSetting } from '@/app/config';
@@ -219,26 +219,31 @@ function ArticleCard({ article }: { article: ArticleSetting }) {
  * recommended actions and the reading row. It loads once, when the tab is made.
  */
 export function ExerciseHome() {
-  const [loading, setLoading] = useState(true);
-  const [data, setData] = useState<HomeData>(emptyHome);
-  const [doctor, setDoctor] = useState<string | null>(null);
+  // What the reads have brought so far, kept across a retry: a week that fails then keeps the one an
+  // earlier try found.
+  const gathered = useRef<HomeData>(emptyHome);
   const firstBar = useRef<FadingViewHandle>(null);
   const secondBar = useRef<FadingViewHandle>(null);
   const scrolled = useRef(false);
   const top = AppHelper.insets?.top ?? 0;
 
-  const { failed, retry } = useScreenLoad(async (alive) => {
-    const user = await AppHelper.getLoginUser();
-    // Without a user the stack is already back at sign-in, or the server could not be asked.
-    if (!user || !alive()) return false;
-    const complete = await loadHome(user.id, Date.now(), (patch) => {
-      if (alive()) setData((was) => ({ ...was, ...patch }));
-    });
-    if (!complete || !alive()) return false;
-    setDoctor(doctorNumberOf(user));
-    setLoading(false);
-    return true;
-  });
+  const { phase, failed, retry } = useScreenLoad<{ data: HomeData; doctor: string | null }>(
+    async (guard) => {
+      const user = await guard(AppHelper.getLoginUser());
+      // Without a user the stack is already back at sign-in, or the server could not be asked.
+      if (!user) return false;
+      let data = gathered.current;
+      const complete = await guard(
+        loadHome(user.id, Date.now(), (patch) => {
+          data = { ...data, ...patch };
+        }),
+      );
+      gathered.current = data;
+      if (!complete) return false;
+      return { ok: true, data: { data, doctor: doctorNumberOf(user) } };
+    },
+  );
+  const { data, doctor } = phase.kind === 'loaded' ? phase.data : { data: emptyHome, doctor: null };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const next = headerScrolled(event.nativeEvent.contentOffset.y);
@@ -285,7 +290,7 @@ export function ExerciseHome() {
         css={['px16', 'pb16']}
         style={{ paddingTop: top + barHeight + 16 }}
       >
-        {loading ? (
+        {phase.kind !== 'loaded' ? (
           <Pending failed={failed} onRetry={retry} />
         ) : (
           <>

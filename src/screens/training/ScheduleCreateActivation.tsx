@@ -21,20 +21,20 @@ import { useSingleFlight } from '@/screens/common/useSingleFlight';
 /** A new plan's summary and its actions by muscle; "完成制定" activates it. */
 export function ScheduleCreateActivation({ route }: { route?: { params?: RouteParams } }) {
   const [scheduleId] = useState(() => route?.params?.scheduleId);
-  const [plan, setPlan] = useState<Prescription | null>(null);
-  const [groups, setGroups] = useState<TargetGroup[]>([]);
   const [activating, runActivate] = useSingleFlight();
   const user = useRef<User | undefined>(undefined);
-  const { failed, retry } = useScreenLoad(async (alive) => {
+  const { phase, failed, retry } = useScreenLoad<{
+    plan: Prescription;
+    groups: TargetGroup[];
+  }>(async () => {
     user.current = await AppHelper.getLoginUser();
     const reply = await findSchedule(scheduleId, user.current?.id);
     if (!reply.ok) AppHelper.error('ScheduleCreateActivation.initialize', reply.message);
     const found = replyData(reply);
-    if (!found || !alive()) return false;
-    setPlan(found);
-    setGroups(getActionsByTarget(found.actions));
-    return true;
+    if (!found) return false;
+    return { ok: true, data: { plan: found, groups: getActionsByTarget(found.actions) } };
   });
+  const { plan, groups } = phase.kind === 'loaded' ? phase.data : { plan: null, groups: [] };
 
   const onPressOk = () =>
     runActivate(async () => {

@@ -12,7 +12,7 @@ export function ScheduleCreateReferrals() {
   const [number, setNumber] = useState('');
   const [linking, setLinking] = useState(false);
   const user = useRef<User | undefined>(undefined);
-  const { alive } = useScreenLoad(async () => {
+  const { guard } = useScreenLoad(async () => {
     user.current = await AppHelper.getLoginUser();
     return true;
   });
@@ -25,10 +25,8 @@ export function ScheduleCreateReferrals() {
     }
     setLinking(true);
     // Read again when the first read found no user (the server could not be reached then).
-    user.current ??= await AppHelper.getLoginUser();
-    if (!alive()) return;
-    const reply = await linkDoctor(user.current?.id, text);
-    if (!alive()) return;
+    user.current ??= await guard(AppHelper.getLoginUser());
+    const reply = await guard(linkDoctor(user.current?.id, text));
     setLinking(false);
     if (!reply.ok) {
       AppHelper.toastWarn(reply.message ?? '');

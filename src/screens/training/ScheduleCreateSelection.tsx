@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 
 import { Box, Card, Image, Pressable, Screen, Text, View } from '@/components';
 import { AppHelper } from '@/core/AppHelper';
@@ -14,24 +14,20 @@ import { useSingleFlight } from '@/screens/common/useSingleFlight';
 
 /** The plan templates; a tap makes a plan from one and opens its activation. */
 export function ScheduleCreateSelection() {
-  const [items, setItems] = useState<TemplateItem[]>([]);
-  const [loading, setLoading] = useState(true);
   const [making, runMake] = useSingleFlight();
   const user = useRef<User | undefined>(undefined);
-  const { failed, retry, alive } = useScreenLoad(async (alive) => {
+  const { phase, failed, retry, guard } = useScreenLoad<TemplateItem[]>(async () => {
     user.current = await AppHelper.getLoginUser();
     const reply = await findTemplates();
     if (!reply.ok) AppHelper.toastError(reply.message ?? '');
-    if (!reply.ok || !alive()) return false;
-    setItems(listedTemplates(reply.data));
-    setLoading(false);
-    return true;
+    if (!reply.ok) return false;
+    return { ok: true, data: listedTemplates(reply.data) };
   });
 
   const onPressNext = (templateId: Id) =>
     runMake(async () => {
-      const plan = await createPlanFromTemplate(user.current?.id, templateId);
-      if (!plan || !alive()) return;
+      const plan = await guard(createPlanFromTemplate(user.current?.id, templateId));
+      if (!plan) return;
       AppHelper.navigate('ScheduleCreateActivation', { scheduleId: plan.id });
     });
 
@@ -45,11 +41,11 @@ export function ScheduleCreateSelection() {
         <Text size="sm" color="grey2" css="mb12">
           头部医院专业编排
         </Text>
-        {loading ? (
+        {phase.kind !== 'loaded' ? (
           <Pending failed={failed} onRetry={retry} />
         ) : (
           <View scroll="vertical" testID="templates" aria-busy={making}>
-            {items.map(({ template, title }, index) => (
+            {phase.data.map(({ template, title }, index) => (
               <View key={textOf(template.id) || index}>
                 {title ? (
                   <Text size="lg" bold css={['mt8', 'mb8']}>

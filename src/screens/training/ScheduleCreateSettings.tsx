@@ -19,7 +19,7 @@ import { formatServiceDay } from '@/core/serviceDayTexts';
 import type { RouteParams } from '@/core/AppHelper.bridges';
 import type { User } from '@/core/AppHelper.user';
 import { ScreenHeader } from '@/screens/common/ScreenHeader';
-import { useScreenLoad } from '@/screens/common/useScreenLoad';
+import { useScreenLoad, type Guard } from '@/screens/common/useScreenLoad';
 import * as catalogue from '@/services/catalogue';
 import type { Id, Prescription, TargetMuscle, TemplateAction } from '@/services/catalogue';
 
@@ -68,9 +68,10 @@ export function ScheduleCreateSettings({ route }: { route?: { params?: RoutePara
   const user = useRef<User | undefined>(undefined);
 
   /** Makes the plan afresh from the template; true when it came. */
-  const loadSchedule = async (alive: () => boolean): Promise<boolean> => {
-    const reply = await catalogue.initSchedule(user.current?.id, templateId, actionTemplateId);
-    if (!alive()) return false;
+  const loadSchedule = async (guard: Guard): Promise<boolean> => {
+    const reply = await guard(
+      catalogue.initSchedule(user.current?.id, templateId, actionTemplateId),
+    );
     if (!reply.ok || !reply.data) {
       AppHelper.error('ScheduleCreateSettings.loadSchedule', reply.message);
       return false;
@@ -83,10 +84,10 @@ export function ScheduleCreateSettings({ route }: { route?: { params?: RoutePara
     return true;
   };
 
-  const { phase, failed, retry, alive } = useScreenLoad(async (alive) => {
+  const { phase, failed, retry, guard } = useScreenLoad(async (current) => {
     user.current = await AppHelper.getLoginUser();
-    if (await loadSchedule(alive)) return true;
-    if (alive()) AppHelper.toastError('加载训练计划模板失败，请重试。');
+    if (await loadSchedule(current)) return true;
+    AppHelper.toastError('加载训练计划模板失败，请重试。');
     return false;
   });
 
@@ -113,8 +114,7 @@ export function ScheduleCreateSettings({ route }: { route?: { params?: RoutePara
     if (phase.kind === 'loading' || resetting) return;
     AppHelper.dialogQuestion('_resetQuestion', '', () => {
       setResetting(true);
-      void loadSchedule(alive).then((done) => {
-        if (!alive()) return;
+      void loadSchedule(guard).then((done) => {
         if (!done) AppHelper.toastError('重置训练计划失败，请重试。');
         setResetting(false);
       });
@@ -137,7 +137,7 @@ export function ScheduleCreateSettings({ route }: { route?: { params?: RoutePara
     );
 
   const onChangeActionTarget = async (row: TemplateAction) => {
-    const reply = await catalogue.findTargets(row.actionId);
+    const reply = await guard(catalogue.findTargets(row.actionId));
     if (!reply.ok) {
       AppHelper.error('ScheduleCreateSettings.onChangeActionTarget', reply.message);
       return;

@@ -44,24 +44,32 @@ export async function startRun(params: Record<string, unknown>): Promise<boolean
   return true;
 }
 
+/** What the plan screen shows once loaded. */
+interface Shown {
+  plan: Prescription;
+  groups: TargetGroup[];
+  doctor: string | null;
+}
+
 /** One training plan: its summary and progress, its actions by muscle, and the start of its run. */
 export function ScheduleDetail({ route }: { route?: { params?: RouteParams } }) {
   const [prescriptionId] = useState(() => route?.params?.prescriptionId);
-  const [plan, setPlan] = useState<Prescription | null>(null);
-  const [groups, setGroups] = useState<TargetGroup[]>([]);
-  const [doctor, setDoctor] = useState<string | null>(null);
   const [starting, runStart] = useSingleFlight();
   const top = AppHelper.insets?.top ?? 0;
   const { theme } = AppHelper.useTheme();
 
-  const { failed, retry } = useScreenLoad(async (alive) => {
+  const { phase, failed, retry } = useScreenLoad<Shown>(async () => {
     const user = await AppHelper.getLoginUser();
     const found = replyData(await findSchedule(prescriptionId));
-    if (!found || !alive()) return false;
-    setPlan(found);
-    setGroups(getActionsByTarget(found.actions));
-    setDoctor(doctorNumberOf(user));
-    return true;
+    if (!found) return false;
+    return {
+      ok: true,
+      data: {
+        plan: found,
+        groups: getActionsByTarget(found.actions),
+        doctor: doctorNumberOf(user),
+      },
+    };
   });
 
   // The back button is there from the start, so that a failed load is no dead end.
@@ -87,7 +95,7 @@ export function ScheduleDetail({ route }: { route?: { params?: RouteParams } }) 
     </View>
   );
 
-  if (!plan) {
+  if (phase.kind !== 'loaded') {
     return (
       <Screen>
         {back}
@@ -98,6 +106,7 @@ export function ScheduleDetail({ route }: { route?: { params?: RouteParams } }) 
     );
   }
 
+  const { plan, groups, doctor } = phase.data;
   const [done, total] = daysDone(plan.exerciseDays, plan.scheduleDays);
   return (
     <Screen>

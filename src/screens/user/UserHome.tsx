@@ -19,7 +19,7 @@ import {
 import { AppHelper } from '@/core/AppHelper';
 import type { User } from '@/core/AppHelper.user';
 import { UserStage } from '@/core/constants';
-import { useScreenLoad } from '@/screens/common/useScreenLoad';
+import { useScreenLoad, type Guard } from '@/screens/common/useScreenLoad';
 import { findActiveSchedule } from '@/services/catalogue';
 import { findUser } from '@/services/user';
 
@@ -72,22 +72,22 @@ export function UserHome({ navigation }: UserHomeProps) {
   const [devices, setDevices] = useState<UserDevice[]>([]);
   const user = useRef<User | null>(null);
 
-  const loadProfile = async (alive: () => boolean) => {
-    const reply = await findUser(user.current?.id);
+  // Each read hands its answer on through `guard`: none comes once the tab has gone.
+  const loadProfile = async (guard: Guard) => {
+    const reply = await guard(findUser(user.current?.id));
     if (!reply.ok) {
       AppHelper.error(reply.message);
       return;
     }
-    if (alive() && reply.data) setProfile(reply.data);
+    if (reply.data) setProfile(reply.data);
   };
 
-  const loadPlan = async (alive: () => boolean) => {
-    const reply = await findActiveSchedule(user.current?.id);
+  const loadPlan = async (guard: Guard) => {
+    const reply = await guard(findActiveSchedule(user.current?.id));
     if (!reply.ok) {
       AppHelper.toastError(reply.message ?? '');
       return;
     }
-    if (!alive()) return;
     const active: ActivePlan | null = reply.data ?? null;
     setPlan(active);
     if (!active) return;
@@ -96,18 +96,17 @@ export function UserHome({ navigation }: UserHomeProps) {
     if (found) setStage(found);
   };
 
-  const loadDevices = async (alive: () => boolean) => {
+  const loadDevices = async (guard: Guard) => {
     if (!user.current) return;
-    const rows = await findDevices(user.current.id);
-    if (alive()) setDevices(rows);
+    setDevices(await guard(findDevices(user.current.id)));
   };
 
-  const loader = useScreenLoad(async (alive) => {
+  const { guard } = useScreenLoad(async (current) => {
     AppHelper.geoRefresh();
-    const signedIn = await AppHelper.getLoginUser();
-    if (!signedIn || !alive()) return false;
+    const signedIn = await current(AppHelper.getLoginUser());
+    if (!signedIn) return false;
     user.current = signedIn;
-    await Promise.all([loadProfile(alive), loadPlan(alive), loadDevices(alive)]);
+    await Promise.all([loadProfile(current), loadPlan(current), loadDevices(current)]);
     return true;
   });
 
@@ -115,13 +114,13 @@ export function UserHome({ navigation }: UserHomeProps) {
   // known (the first load), an event or a focus (the one that comes with the mount) does nothing.
   const [handlers] = useState(() => ({
     profileChanged: () => {
-      if (user.current) void loadProfile(loader.alive);
+      if (user.current) void loadProfile(guard);
     },
-    deviceBound: () => void loadDevices(loader.alive),
+    deviceBound: () => void loadDevices(guard),
     focused: () => {
       if (!user.current) return;
-      void loadDevices(loader.alive);
-      void loadPlan(loader.alive);
+      void loadDevices(guard);
+      void loadPlan(guard);
     },
   }));
 

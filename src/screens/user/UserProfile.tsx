@@ -66,24 +66,22 @@ export function UserProfile({ route }: UserProfileProps) {
     firstLogin: Boolean(route?.params?.firstLogin),
   }));
   const { userId } = params;
-  const [busy, setBusy] = useState(true);
-  const [firstLogin, setFirstLogin] = useState(false);
-  const [fields, setFields] = useState<ProfileFields>(blank);
-  useScreenLoad(async (alive) => {
+  // What the server has taken since the load, shown over what it loaded.
+  const [saved, setSaved] = useState<Partial<ProfileFields>>({});
+  const { phase } = useScreenLoad<ProfileFields>(async () => {
     const reply = await findUser(userId);
     if (!reply.ok || !reply.data) {
       // The screen stays busy until the user goes back.
       AppHelper.toastError(reply.message ?? '');
       return false;
     }
-    if (!alive()) return false;
-    setFirstLogin(params.firstLogin);
-    setFields(profileFields(reply.data));
-    setBusy(false);
-    return true;
+    return { ok: true, data: profileFields(reply.data) };
   });
+  const busy = phase.kind !== 'loaded';
+  const firstLogin = !busy && params.firstLogin;
+  const fields: ProfileFields = busy ? blank : { ...phase.data, ...saved };
 
-  const show = (changes: Partial<ProfileFields>) => setFields((was) => ({ ...was, ...changes }));
+  const show = (changes: Partial<ProfileFields>) => setSaved((was) => ({ ...was, ...changes }));
 
   /** A refused save, told in words the user can act on (the row's title, translated). */
   const refused = (message: string | undefined, rowTitle: string) =>
