@@ -47,6 +47,12 @@ export const appLimits = {
   parts: 8,
   /** The longest time window of a signature, in seconds (the web client signs for 15 minutes). */
   signSeconds: 3600,
+  /**
+   * Unfinished multipart uploads under the app's keys together. The app never resumes one (it may
+   * not list them), so a new upload of a key replaces that key's unfinished ones, and beyond this
+   * many the store asks the caller to slow down.
+   */
+  openUploads: 64,
 };
 
 /** The records an app upload must name. */

@@ -7,6 +7,7 @@ import { type Harness, startHarness } from '../testing/harness';
 import { readSettings } from '../../settings.config';
 import { createJsCos } from '../../src/platform/cos.shared';
 import { installXhr } from '../testing/xhr';
+import { appLimits } from './policy';
 import { parseCompleteBody, parseUrl } from './storeServer';
 
 let h: Harness;
@@ -399,6 +400,28 @@ describe("limits of the app's key", () => {
   it.each(cases)('server key: %s', async (_name, op) => {
     const pair = { id: h.config.serverKeyId, secret: h.config.serverKeySecret };
     expect(await outcome(op(serverClient(), pair))).toBe('done');
+  });
+
+  it('keeps one unfinished multipart upload per key, and slows the key down past its limit', async () => {
+    const cos = client();
+    const open = (Key: string) => cos.multipartInit({ ...target(), Key });
+    const left = () => h.standIns.store.uploads('');
+    for (const u of left()) h.standIns.store.abort(u.uploadId);
+    await open(bundle());
+    await open(bundle());
+    const { UploadId } = await open(bundle());
+    expect(left().map((u) => u.uploadId)).toEqual([UploadId]);
+    const limit = appLimits.openUploads;
+    appLimits.openUploads = 1;
+    try {
+      await expect(open(avatar())).rejects.toMatchObject({ statusCode: 503, code: 'SlowDown' });
+      // A new upload of the same key replaces the unfinished one, so it is still taken.
+      await open(bundle());
+      expect(left()).toHaveLength(1);
+    } finally {
+      appLimits.openUploads = limit;
+      for (const u of left()) h.standIns.store.abort(u.uploadId);
+    }
   });
 
   it('refuses a body above 8 MiB in the name of the app key before reading it', async () => {

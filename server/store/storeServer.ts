@@ -391,6 +391,13 @@ export function createStoreServer(
       }
       case 'POST': {
         if (q.has('uploads')) {
+          if (principal === 'app') {
+            for (const earlier of store.uploads(parsed.key))
+              if (earlier.key === parsed.key) store.abort(earlier.uploadId);
+            const open = store.uploads('bundle/').length + store.uploads('user/').length;
+            if (open >= appLimits.openUploads)
+              return fail(reply, req, 503, 'SlowDown', 'Too many unfinished uploads; try later.');
+          }
           const id = store.initiate(
             parsed.key,
             contentType === 'application/xml' ? '' : contentType,
