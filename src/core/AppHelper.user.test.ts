@@ -358,6 +358,14 @@ describe('the notice of a refused sign-in', () => {
     ]);
   });
 
+  it('is shown on a 401 by the client itself, since the screen that asked is gone', async () => {
+    const { helper, toast, navigation } = helperFor();
+    await helper.setLoginUser({ id: 4, accessToken: 'token-4' });
+    await helper.apiPost('/auth', {});
+    expect(navigation.reset).toHaveBeenCalled();
+    expect(shown(toast)).toEqual(['_authenticationError']);
+  });
+
   it('is not counted as shown before the toast host is there', async () => {
     const { helper, toast } = helperFor();
     helper._toast = undefined;

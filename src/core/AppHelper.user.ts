@@ -224,6 +224,9 @@ export class AppHelperUser extends AppHelperBridges {
       this.error('AppHelper.apiPost', path, loggableBody(payload), failure);
       await this.setLoginUser(null);
       this.navigateReset('LoginMobile');
+      // The screen that asked is gone with the reset, so the notice is told here (once per sign-out:
+      // the screens that show the reply's message too are not heard twice).
+      this.toastWarn('_authenticationError');
       return {
         reply: { ok: false, message: '_authenticationError' },
         kind: 'refused',
