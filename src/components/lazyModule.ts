@@ -6,7 +6,7 @@ export interface LazyModule<T> {
   loaded(): T | null;
   /** Fetches and runs the module (once; a failed load is tried again at the next call). */
   load(): Promise<T>;
-  /** The module in a component: null at first, until the load started by the first draw ends. A
+  /** The module in a component: null at first, until the load started after the first draw ends. A
    *  failed load leaves null, and the next component to draw tries again. */
   use(): T | null;
 }
@@ -26,11 +26,8 @@ export function lazyModule<T>(
       },
     ));
   function use(): T | null {
-    const [found, setFound] = useState(() => {
-      // The load starts with the first draw, not after it; the effect below takes its outcome.
-      if (!module) load().catch(() => undefined);
-      return module;
-    });
+    const [found, setFound] = useState(module);
+    // The load starts once the first draw is on the page, so that it does not hold that draw up.
     useEffect(() => {
       if (found) return;
       let live = true;
