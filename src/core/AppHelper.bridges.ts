@@ -2,11 +2,11 @@ import { useNavigation as useRootNavigation } from '@react-navigation/native';
 import i18next from 'i18next';
 import { Keyboard, Linking, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useToast as useToastHost } from 'react-native-toast-notifications';
 
 import { browserPermissions, permissions, type PermissionStatus } from '@/platform/permissions';
 import { picker } from '@/platform/picker';
 import { reloadApp } from '@/platform/restart';
+import { useToastHost } from '@/platform/toastHost';
 import { useTheme as useThemeContext, useThemeMode as useThemeModeContext } from '@/theme';
 
 import { AppHelperStores } from './AppHelper.stores';
