@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
-import { I18nextProvider } from 'react-i18next';
 import { LogBox, StyleSheet } from 'react-native';
 
 import { AppHelper } from '@/core/AppHelper';
-import { i18n } from '@/core/i18n';
+// The localisation instance, set up before the first render (the service object binds its `t`).
+import '@/core/i18n';
 import { systemChrome } from '@/platform/systemChrome';
 import { ThemeProvider, themes } from '@/theme';
 
@@ -29,7 +29,7 @@ export async function startChrome(): Promise<void> {
   }
 }
 
-/** The root component: localisation, then the theme, then the app-wide providers and the navigator. */
+/** The root component: the theme, then the app-wide providers and the navigator. */
 export default function App() {
   AppHelper.info(`App started @ ${new Date().toString()}`);
   useEffect(() => {
@@ -37,11 +37,9 @@ export default function App() {
   }, []);
   return (
     <GestureRoot style={styles.root}>
-      <I18nextProvider i18n={i18n}>
-        <ThemeProvider theme={themes.rehab}>
-          <AppWrapper />
-        </ThemeProvider>
-      </I18nextProvider>
+      <ThemeProvider theme={themes.rehab}>
+        <AppWrapper />
+      </ThemeProvider>
     </GestureRoot>
   );
 }

@@ -7,7 +7,7 @@ import { RootNavigation } from '@/screens/common/RootNavigation';
 
 import { RootErrorBoundary } from './RootErrorBoundary';
 
-/** Inside the localisation provider: binds the translation function, then nests the app-wide providers
+/** Binds the translation function, then nests the app-wide providers
  *  around the root navigator, each enclosing everything after it. A screen that fails to draw leaves
  *  a way back to the main screen, not an empty page. */
 export default function AppWrapper() {

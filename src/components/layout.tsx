@@ -13,13 +13,13 @@ import {
   type ModalProps,
   type ViewProps as RNViewProps,
 } from 'react-native';
-import Svg, { Line as SvgLine } from 'react-native-svg';
 
 import { AppHelper } from '@/core/AppHelper';
 
 import { Text, View, type TextProps, type ViewProps } from './base';
 import { cssStyles, useKitTheme, withCss, type KitStyleProps } from './kit';
 import { Image } from './media';
+import { useSvg } from './svg';
 
 const nativeDriver = Platform.OS !== 'web';
 
@@ -296,7 +296,8 @@ export function lineGeometry(s: number, d: number, g: number) {
   };
 }
 
-/** A thin rule, horizontal or vertical, solid or dashed. */
+/** A thin rule, horizontal or vertical, solid or dashed (in the browser, its line once the vector
+ *  library is in: see ./svg). */
 export function Line({
   mode = 'horizontal',
   size = 'xs5',
@@ -305,6 +306,7 @@ export function Line({
   gap = 'none',
 }: LineProps) {
   const theme = useKitTheme();
+  const svg = useSvg();
   const {
     stroke,
     dash: pattern,
@@ -324,17 +326,19 @@ export function Line({
         horizontal ? { width: '100%', height: thickness } : { width: thickness, height: '100%' }
       }
     >
-      <Svg width="100%" height="100%">
-        <SvgLine
-          x1={horizontal ? 0 : offset}
-          y1={horizontal ? offset : 0}
-          x2={horizontal ? '100%' : offset}
-          y2={horizontal ? offset : '100%'}
-          stroke={String(theme.getColor(color))}
-          strokeWidth={stroke}
-          {...dashed}
-        />
-      </Svg>
+      {svg ? (
+        <svg.Svg width="100%" height="100%">
+          <svg.Line
+            x1={horizontal ? 0 : offset}
+            y1={horizontal ? offset : 0}
+            x2={horizontal ? '100%' : offset}
+            y2={horizontal ? offset : '100%'}
+            stroke={String(theme.getColor(color))}
+            strokeWidth={stroke}
+            {...dashed}
+          />
+        </svg.Svg>
+      ) : null}
     </RNView>
   );
 }

@@ -8,12 +8,12 @@ import {
   type ImageBackgroundProps,
   type ImageResizeMode,
 } from 'react-native';
-import { SvgUri, SvgXml } from 'react-native-svg';
 
 import { AppHelper } from '@/core/AppHelper';
 import { files } from '@/platform/files';
 
 import { cssStyles, useKitTheme, type KitStyleProps } from './kit';
+import { useSvg, type SvgModule } from './svg';
 
 /** A store path "<folder>/<file name>": the folder, the file name and its extension in lower case. */
 export function parseStorePath(path: string): { folder: string; name: string; ext: string } {
@@ -59,7 +59,9 @@ function isLocalFile(uri: string): boolean {
   return Platform.OS !== 'web' && (uri.startsWith('file://') || uri.startsWith('/'));
 }
 
-function LocalSvg({ uri, aspect, style }: { uri: string; aspect: string; style: unknown }) {
+type SvgView = { uri: string; aspect: string; style: unknown };
+
+function LocalSvg({ svg, uri, aspect, style }: SvgView & { svg: SvgModule }) {
   const [xml, setXml] = useState<string | null>(null);
   useEffect(() => {
     let live = true;
@@ -73,8 +75,25 @@ function LocalSvg({ uri, aspect, style }: { uri: string; aspect: string; style: 
   }, [uri]);
   if (!xml) return null;
   return (
-    <SvgXml
+    <svg.SvgXml
       xml={xml}
+      width="100%"
+      height="100%"
+      preserveAspectRatio={aspect}
+      style={style as never}
+    />
+  );
+}
+
+/** A vector picture, once the vector library is in (in the browser it may come after the address). */
+function VectorPicture({ uri, aspect, style }: SvgView) {
+  const svg = useSvg();
+  if (!svg) return null;
+  return isLocalFile(uri) ? (
+    <LocalSvg svg={svg} uri={uri} aspect={aspect} style={style} />
+  ) : (
+    <svg.SvgUri
+      uri={uri}
       width="100%"
       height="100%"
       preserveAspectRatio={aspect}
@@ -98,17 +117,7 @@ export function Image({ file, cache = false, mode = 'cover', css, style }: Image
   if (parseStorePath(file).ext === '.svg') {
     const aspect = svgAspect[mode] ?? 'xMidYMid slice';
     const svgStyle = [{ width: '100%', height: '100%' }, ...styles];
-    return isLocalFile(source) ? (
-      <LocalSvg uri={source} aspect={aspect} style={svgStyle} />
-    ) : (
-      <SvgUri
-        uri={source}
-        width="100%"
-        height="100%"
-        preserveAspectRatio={aspect}
-        style={svgStyle as never}
-      />
-    );
+    return <VectorPicture uri={source} aspect={aspect} style={svgStyle} />;
   }
   return (
     <RNView style={[fill.box, ...styles]}>

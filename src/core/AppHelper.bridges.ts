@@ -1,12 +1,12 @@
 import { useNavigation as useRootNavigation } from '@react-navigation/native';
-import { useTranslation as useI18nTranslation } from 'react-i18next';
+import i18next from 'i18next';
 import { Keyboard, Linking, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useToast as useToastHost } from 'react-native-toast-notifications';
 
 import { browserPermissions, permissions, type PermissionStatus } from '@/platform/permissions';
 import { picker } from '@/platform/picker';
 import { reloadApp } from '@/platform/restart';
+import { useToastHost } from '@/platform/toastHost';
 import { useTheme as useThemeContext, useThemeMode as useThemeModeContext } from '@/theme';
 
 import { AppHelperStores } from './AppHelper.stores';
@@ -121,10 +121,12 @@ export class AppHelperBridges extends AppHelperStores {
   // component (the root components, widgets, screens), never from a class component.
   /* eslint-disable react-hooks/rules-of-hooks */
 
-  /** Binds the translation function of the localisation framework; the first call only. */
+  /** Binds the translation function of the localisation framework's default instance (set up by
+   *  `@/core/i18n` before the first render, its language fixed until the next start); the first
+   *  call only. */
   useTranslation(): void {
-    const { t } = useI18nTranslation();
-    if (!this._translate) this._translate = (key: string) => t(key);
+    // eslint-disable-next-line import/no-named-as-default-member
+    if (!this._translate) this._translate = (key: string) => i18next.t(key);
   }
 
   /** Keeps the root navigator's handle; every call replaces it. */

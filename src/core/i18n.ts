@@ -1,5 +1,4 @@
 import i18next from 'i18next';
-import { initReactI18next } from 'react-i18next';
 import { deviceLocaleIdentifier } from '@/platform/locale';
 
 import { en_US, zh_CN } from './translations';
@@ -27,9 +26,9 @@ export { deviceLocaleIdentifier };
 /** Chosen once, at load, before the first render; a change of the device language applies at the next start. */
 export const language: Language = chooseLanguage(deviceLocaleIdentifier());
 
-// The default instance, so that react-i18next and any other reader share it.
+// The default instance, so that every reader shares it (the service object binds its `t`).
 // eslint-disable-next-line import/no-named-as-default-member
-i18next.use(initReactI18next).init({
+i18next.init({
   resources: {
     zh_CN: { translation: zh_CN },
     en_US: { translation: en_US },

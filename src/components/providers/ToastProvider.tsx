@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { View as RNView } from 'react-native';
-import { ToastProvider as ToastHost, useToast } from 'react-native-toast-notifications';
 import type { ToastProps } from 'react-native-toast-notifications/lib/typescript/toast';
+
+import { ToastHost, useToastHost } from '@/platform/toastHost';
 
 import { Text } from '../base';
 import { useKitTheme } from '../kit';
@@ -98,7 +99,7 @@ export function serialiseToasts(container: ToastContainer): void {
 
 /** Inside the host: mends its handle as soon as the host hands it out. */
 function SerialisedToasts() {
-  const handle = useToast() as unknown as Partial<ToastContainer>;
+  const handle = useToastHost() as unknown as Partial<ToastContainer>;
   if (typeof handle?.show === 'function' && typeof handle.setState === 'function') {
     serialiseToasts(handle as ToastContainer);
   }

@@ -1,0 +1,45 @@
+import { useEffect, useState } from 'react';
+
+/** A module that is fetched when first needed: what it has loaded, its load, and a hook. */
+export interface LazyModule<T> {
+  /** The module once it is in; null before. */
+  loaded(): T | null;
+  /** Fetches and runs the module (once; a failed load is tried again at the next call). */
+  load(): Promise<T>;
+  /** The module in a component: null at first, until the load started after the first draw ends. A
+   *  failed load leaves null, and the next component to draw tries again. */
+  use(): T | null;
+}
+
+export function lazyModule<T>(
+  importModule: () => Promise<T>,
+  onError: (error: unknown) => void,
+): LazyModule<T> {
+  let module: T | null = null;
+  let pending: Promise<T> | null = null;
+  const load = () =>
+    (pending ??= importModule().then(
+      (found) => (module = found),
+      (error: unknown) => {
+        pending = null;
+        throw error;
+      },
+    ));
+  function use(): T | null {
+    const [found, setFound] = useState(module);
+    // The load starts once the first draw is on the page, so that it does not hold that draw up.
+    useEffect(() => {
+      if (found) return;
+      let live = true;
+      load().then(
+        (arrived) => live && setFound(() => arrived),
+        (error: unknown) => live && onError(error),
+      );
+      return () => {
+        live = false;
+      };
+    }, [found]);
+    return found;
+  }
+  return { loaded: () => module, load, use };
+}
