@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -156,6 +157,53 @@ describe('HTTP API listener', () => {
         status: 200,
         type: 'text/html; charset=utf-8',
       });
+    }
+  });
+});
+
+describe('closing', () => {
+  /** A client that was answered once, then sent half a request on the same connection and stopped. */
+  async function stalledClient(url: string): Promise<net.Socket> {
+    const { hostname, port, pathname } = new URL(url);
+    const socket = net.connect(Number(port), hostname);
+    // The stand-ins reset it when they close.
+    socket.on('error', () => undefined);
+    const request = `POST ${pathname}/user/login-token HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 2\r\n\r\n{}`;
+    await new Promise<void>((resolve) => {
+      socket.once('data', () => resolve());
+      socket.write(request);
+    });
+    socket.write(`POST ${pathname}/user/login-token HTTP/1.1\r\nHost: x\r\n`);
+    return socket;
+  }
+
+  it('ends at once, also while a client holds a half-sent request open', async () => {
+    const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'oxlune-close-'));
+    const config = configFromSettings(
+      {},
+      {
+        dataDir,
+        api: { host: '127.0.0.1', port: 0 },
+        store: { host: '127.0.0.1', port: 0 },
+        seedMedia: false,
+        smsOut: () => undefined,
+        log: () => undefined,
+      },
+    );
+    const standIns = await startStandIns(config);
+    const clients = [
+      await stalledClient(standIns.apiUrl),
+      await stalledClient(`${standIns.storeUrl}/images`),
+    ];
+    try {
+      await standIns.close();
+      for (const socket of clients)
+        await new Promise((resolve) =>
+          socket.destroyed ? resolve(null) : socket.once('close', resolve),
+        );
+    } finally {
+      clients.forEach((socket) => socket.destroy());
+      fs.rmSync(dataDir, { recursive: true, force: true });
     }
   });
 });

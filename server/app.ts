@@ -86,7 +86,8 @@ export async function startStandIns(
 
   const outbox = new SmsOutbox(config.testRoutes);
   const routes = allRoutes(config, outbox);
-  const api = Fastify({ logger: false, bodyLimit: 4 * 1024 * 1024 });
+  // Closing ends every connection, also one a client holds open with a half-sent request.
+  const api = Fastify({ logger: false, bodyLimit: 4 * 1024 * 1024, forceCloseConnections: true });
   applyCors(api, { origins: config.corsOrigins, methods: 'POST, GET' });
   const calculations = new CalculationPool();
   registerRoutes(api, routes, { db, config, store, calculations });

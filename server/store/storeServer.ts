@@ -150,7 +150,13 @@ export function createStoreServer(
     },
   ];
 
-  const app = Fastify({ logger: false, exposeHeadRoutes: false, bodyLimit: 64 * 1024 * 1024 });
+  // Closing ends every connection, also one a client holds open with a half-sent request.
+  const app = Fastify({
+    logger: false,
+    exposeHeadRoutes: false,
+    bodyLimit: 64 * 1024 * 1024,
+    forceCloseConnections: true,
+  });
   applyCors(app, {
     origins: config.corsOrigins,
     methods: 'GET, HEAD, PUT, POST, DELETE',
