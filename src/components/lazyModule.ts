@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { loadOnce } from '@/platform/loadOnce';
+
 /** A module that is fetched when first needed: what it has loaded, its load, and a hook. */
 export interface LazyModule<T> {
   /** The module once it is in; null before. */
@@ -15,18 +17,9 @@ export function lazyModule<T>(
   importModule: () => Promise<T>,
   onError: (error: unknown) => void,
 ): LazyModule<T> {
-  let module: T | null = null;
-  let pending: Promise<T> | null = null;
-  const load = () =>
-    (pending ??= importModule().then(
-      (found) => (module = found),
-      (error: unknown) => {
-        pending = null;
-        throw error;
-      },
-    ));
+  const { load, loaded } = loadOnce(importModule);
   function use(): T | null {
-    const [found, setFound] = useState(module);
+    const [found, setFound] = useState<T | null>(() => loaded() ?? null);
     // The load starts once the first draw is on the page, so that it does not hold that draw up.
     useEffect(() => {
       if (found) return;
@@ -41,5 +34,5 @@ export function lazyModule<T>(
     }, [found]);
     return found;
   }
-  return { loaded: () => module, load, use };
+  return { loaded: () => loaded() ?? null, load, use };
 }

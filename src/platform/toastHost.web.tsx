@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ComponentType, type ReactNode, type R
 import ToastContext from 'react-native-toast-notifications/lib/module/hook/context';
 import useToast from 'react-native-toast-notifications/lib/module/hook/useToast';
 
+import { loadOnce } from './loadOnce';
 import { importToastContainer } from './toastContainerLoad';
 
 type Options = Record<string, unknown>;
@@ -13,21 +14,13 @@ interface Container {
 
 type ContainerComponent = ComponentType<Record<string, unknown> & { ref?: Ref<Container> }>;
 
-let container: ContainerComponent | null = null;
-let pending: Promise<ContainerComponent> | null = null;
+const containerChunk = loadOnce(() =>
+  importToastContainer().then((chunk) => chunk.ToastContainer as unknown as ContainerComponent),
+);
 
 /** Fetches and runs the chunk of the toast container (once; a failed load is tried again at the
  *  next call). */
-export function loadToastContainer(): Promise<ContainerComponent> {
-  pending ??= importToastContainer().then(
-    (chunk) => (container = chunk.ToastContainer as unknown as ContainerComponent),
-    (error: unknown) => {
-      pending = null;
-      throw error;
-    },
-  );
-  return pending;
-}
+export const loadToastContainer = (): Promise<ContainerComponent> => containerChunk.load();
 
 /** The host's handle until its container is in: toasts asked for meanwhile wait, in order, and each
  *  one asks for the chunk again should its load have failed. */
@@ -51,7 +44,9 @@ function waitingHandle(arrive: (found: ContainerComponent) => void) {
  * handle it hands out keeps the toasts asked for, which the container shows when it is in.
  */
 export function ToastHost({ children, ...props }: { children?: ReactNode } & Options) {
-  const [Container, setContainer] = useState<ContainerComponent | null>(() => container);
+  const [Container, setContainer] = useState<ContainerComponent | null>(
+    () => containerChunk.loaded() ?? null,
+  );
   const [waiting] = useState(() => waitingHandle((found) => setContainer(() => found)));
   const [handle, setHandle] = useState<Container | typeof waiting>(waiting);
   const ref = useRef<Container | null>(null);

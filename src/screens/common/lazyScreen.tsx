@@ -1,6 +1,7 @@
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 
 import { Loading, Screen as ScreenView } from '@/components/layout';
+import { loadOnce } from '@/platform/loadOnce';
 
 /** A screen of the route table; the navigator hands it `route` and `navigation`. */
 export type Screen = ComponentType<any>;
@@ -30,17 +31,9 @@ export function lazyScreen(
   load: () => Promise<Screen>,
   ready: () => Screen | undefined = () => undefined,
 ): Screen {
-  let loaded: Screen | undefined;
-  let pending: Promise<Screen> | undefined;
-  const fetchScreen = () =>
-    (pending ??= load().then(
-      (screen) => (loaded = screen),
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    ));
-  const present = () => (loaded ??= ready());
+  const chunk = loadOnce(load);
+  const fetchScreen = chunk.load;
+  const present = () => chunk.loaded() ?? ready();
 
   function LazyScreen(props: object) {
     const [screen, setScreen] = useState(() => {

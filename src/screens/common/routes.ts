@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 
 import { config } from '@/app/config';
+import { loadOnce } from '@/platform/loadOnce';
 
 import { lazyScreen, type Screen } from './lazyScreen';
 import { LoginMobile } from './LoginMobile';
@@ -14,25 +15,15 @@ import { importStackScreens } from './stackScreensLoad';
 
 type StackPart = typeof StackScreens;
 
-let stackPart: StackPart | undefined;
-let stackPartLoad: Promise<StackPart> | undefined;
+const stackPart = loadOnce<StackPart>(importStackScreens);
 
 /**
  * Loads the screens after the sign-in screen (once; a failed load is tried again at the next call).
  */
-export function loadStackScreens(): Promise<StackPart> {
-  stackPartLoad ??= importStackScreens().then(
-    (part) => (stackPart = part),
-    (error: unknown) => {
-      stackPartLoad = undefined;
-      throw error;
-    },
-  );
-  return stackPartLoad;
-}
+export const loadStackScreens = (): Promise<StackPart> => stackPart.load();
 
 /** The screens after the sign-in screen, once they are loaded; nothing before. */
-export const loadedStackScreens = (): StackPart | undefined => stackPart;
+export const loadedStackScreens = (): StackPart | undefined => stackPart.loaded();
 
 type StackScreenName = {
   [K in keyof StackPart]: StackPart[K] extends Screen ? K : never;
@@ -47,7 +38,7 @@ const later = (...names: StackScreenName[]): Route[] =>
     lazyScreen(
       name,
       () => loadStackScreens().then((part) => part[name] as Screen),
-      () => stackPart?.[name] as Screen | undefined,
+      () => stackPart.loaded()?.[name] as Screen | undefined,
     ),
   ]);
 
