@@ -161,6 +161,20 @@ describe('HTTP API listener', () => {
   });
 });
 
+/** Stand-ins of their own on free ports, in `dataDir`, without media and silent. */
+const quietConfig = (dataDir: string) =>
+  configFromSettings(
+    {},
+    {
+      dataDir,
+      api: { host: '127.0.0.1', port: 0 },
+      store: { host: '127.0.0.1', port: 0 },
+      seedMedia: false,
+      smsOut: () => undefined,
+      log: () => undefined,
+    },
+  );
+
 describe('closing', () => {
   /** A client that was answered once, then sent half a request on the same connection and stopped. */
   async function stalledClient(url: string): Promise<net.Socket> {
@@ -179,17 +193,7 @@ describe('closing', () => {
 
   it('ends at once, also while a client holds a half-sent request open', async () => {
     const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'oxlune-close-'));
-    const config = configFromSettings(
-      {},
-      {
-        dataDir,
-        api: { host: '127.0.0.1', port: 0 },
-        store: { host: '127.0.0.1', port: 0 },
-        seedMedia: false,
-        smsOut: () => undefined,
-        log: () => undefined,
-      },
-    );
+    const config = quietConfig(dataDir);
     const standIns = await startStandIns(config);
     const clients = [
       await stalledClient(standIns.apiUrl),
@@ -211,17 +215,7 @@ describe('closing', () => {
 describe('data folder', () => {
   it('keeps users across a restart, takes every migration, and a reset reseeds', async () => {
     const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'oxlune-restart-'));
-    const config = configFromSettings(
-      {},
-      {
-        dataDir,
-        api: { host: '127.0.0.1', port: 0 },
-        store: { host: '127.0.0.1', port: 0 },
-        seedMedia: false,
-        smsOut: () => undefined,
-        log: () => undefined,
-      },
-    );
+    const config = quietConfig(dataDir);
     try {
       const first = await startStandIns(config);
       first.db

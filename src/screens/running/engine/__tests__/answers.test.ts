@@ -17,16 +17,19 @@ const twoActions = () =>
 
 const counts = (r: Run) => r.host.spoken.filter((s) => /^\d$/.test(s));
 
-/** Into counting of the first group, paused right after its last count: the group end is due. */
-async function pausedAtGroupEnd(r: Run): Promise<void> {
+/** Into counting of the first group, paused right after its count `count`. */
+async function pausedAt(r: Run, count: number): Promise<void> {
   await r.open();
   await r.toCountdown();
   r.engine.pause.onStartExercise();
   await r.untilPhase('counting');
-  await r.until(() => r.snap().shownCounting === 3);
+  await r.until(() => r.snap().shownCounting === count);
   r.engine.onTap();
   expect(r.snap().phase).toBe('paused');
 }
+
+/** Paused right after the first group's last count (of 3): the group end is due. */
+const pausedAtGroupEnd = (r: Run) => pausedAt(r, 3);
 
 /** The run goes on after the rest: its next group counts to its end. */
 async function nextGroupCounts(r: Run): Promise<void> {
@@ -85,12 +88,7 @@ describe('a question another dialog of the app took the place of', () => {
         { name: 'B', seconds: 1, byCounting: 3, byIterating: 2 },
       ]),
     });
-    await run.open();
-    await run.toCountdown();
-    run.engine.pause.onStartExercise();
-    await run.untilPhase('counting');
-    await run.until(() => run.snap().shownCounting === 2);
-    run.engine.onTap();
+    await pausedAt(run, 2);
     if (about === 'leave') void run.engine.exit.onCloseControllerOverlay();
     else run.engine.exit.onNext();
     await run.until(() => run.host.dialogs.some((d) => d.title === title));
