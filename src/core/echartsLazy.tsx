@@ -10,29 +10,26 @@
 import { forwardRef, useImperativeHandle, useMemo, useSyncExternalStore, type Ref } from 'react';
 import { Platform, View } from 'react-native';
 
+import { loadOnce } from '@/platform/loadOnce';
+
 import type { EChartBinding, EChartInstance } from './echarts';
 import { importCharts } from './echartsLoad';
 
 type Charts = typeof import('./echarts');
 
-let loaded: Charts | null = null;
-let loading: Promise<Charts> | null = null;
+const engine = loadOnce<Charts>(importCharts);
 const listeners = new Set<() => void>();
+let told = false;
 
 /** Loads the chart engine (once); resolves with its module. */
 export function loadCharts(): Promise<Charts> {
-  loading ??= importCharts().then(
-    (charts) => {
-      loaded = charts;
+  return engine.load().then((charts) => {
+    if (!told) {
+      told = true;
       for (const listener of [...listeners]) listener();
-      return charts;
-    },
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
+    }
+    return charts;
+  });
 }
 
 function subscribe(listener: () => void): () => void {
@@ -40,7 +37,7 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-const getLoaded = () => loaded;
+const getLoaded = () => engine.loaded() ?? null;
 
 /** A kept call; `keeps` marks those never dropped for room: a resize, or a whole new option. */
 type Call = ((chart: EChartInstance) => void) & { resizes?: boolean; keeps?: boolean };
@@ -57,7 +54,7 @@ class ChartSlot {
 
   attach(view: unknown): void {
     this.view = view;
-    if (view && loaded) for (const chart of [...this.waiting]) chart.start();
+    if (view && engine.loaded()) for (const chart of [...this.waiting]) chart.start();
   }
 
   wait(chart: DeferredChart): void {
@@ -84,8 +81,9 @@ class DeferredChart {
   }
 
   start(): void {
-    if (this.disposed || this.chart || !loaded) return;
-    const chart = loaded
+    const charts = engine.loaded();
+    if (this.disposed || this.chart || !charts) return;
+    const chart = charts
       .useEChart(this.slot.renderer)
       .initEChart(this.slot.view, this.height, this.width);
     if (!chart) return;
@@ -155,13 +153,14 @@ function viewFor(renderer: string): EChartBinding['EChart'] {
 
 /** The chart binding of `useEChart`, whether or not the engine has loaded yet. */
 export function lazyEChart(renderer: string): EChartBinding {
-  if (!loaded) void loadCharts().catch(() => undefined);
+  if (!engine.loaded()) void loadCharts().catch(() => undefined);
   return {
     EChart: viewFor(renderer),
     initEChart(view, height, width) {
       if (!(view instanceof ChartSlot)) return null;
-      if (loaded && view.view) {
-        return loaded.useEChart(renderer).initEChart(view.view, height, width);
+      const charts = engine.loaded();
+      if (charts && view.view) {
+        return charts.useEChart(renderer).initEChart(view.view, height, width);
       }
       return new DeferredChart(view, height, width) as unknown as EChartInstance;
     },
