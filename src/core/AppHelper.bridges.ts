@@ -199,6 +199,11 @@ export class AppHelperBridges extends AppHelperStores {
   /** The dialog on show until it is answered, and what its opener wants to hear if it is replaced. */
   private shownDialog: { replaced?: Action } | null = null;
 
+  /** A dialog is on show, waiting for its answer. */
+  get dialogShown(): boolean {
+    return this.shownDialog !== null;
+  }
+
   /**
    * Shows a dialog in place of any other. The one it replaces, if still unanswered, hears so first
    * (its opener may be waiting for an answer that will now never come).

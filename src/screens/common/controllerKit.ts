@@ -97,6 +97,24 @@ export class Scope {
   }
 
   /**
+   * Resolves after `ms`, or as soon as the scope is disposed (at once when it already is): a wait
+   * between two tries that the caller ends early when its scope closes.
+   */
+  sleep(ms: number): Promise<void> {
+    return new Promise((resolve) => {
+      if (!this.open) return resolve();
+      const release = this.own(() => {
+        cancel();
+        resolve();
+      });
+      const cancel = this.timeout(() => {
+        release();
+        resolve();
+      }, ms);
+    });
+  }
+
+  /**
    * Keeps `release` (what removes a handler the caller has just added) until the dispose; gives
    * back a function that runs it early, once. A scope already disposed runs it at once.
    */

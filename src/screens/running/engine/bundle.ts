@@ -7,6 +7,9 @@
 import { isPlainStepId } from './rules';
 import type { BundleFiles, BundleZip } from './types';
 
+/** The step has no bundle to zip: no row was recorded, or a write of its file failed. */
+export class NoBundleError extends Error {}
+
 /** Lines held before they are appended (the header counts). */
 export const bundleBatchLines = 20;
 
@@ -147,10 +150,10 @@ export class SaturationBundle {
   async zip(stepId: string, password: string): Promise<string> {
     await this.flush();
     const name = SaturationBundle.fileOf(stepId);
-    if (this.fileName !== name) throw new Error('no bundle file');
-    if (this.damaged.has(name)) throw new Error('bundle file incomplete');
+    if (this.fileName !== name) throw new NoBundleError('no bundle file');
+    if (this.damaged.has(name)) throw new NoBundleError('bundle file incomplete');
     const source = this.path(name);
-    if (!(await this.files.exists(source))) throw new Error('no bundle file');
+    if (!(await this.files.exists(source))) throw new NoBundleError('no bundle file');
     const zipName = name.replace(/\.csv$/, '.zip');
     const target = this.path(zipName);
     await this.run(async () => {

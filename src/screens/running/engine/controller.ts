@@ -59,32 +59,38 @@ import {
 import { formatDuration } from '@/core/durations';
 import { systemClock } from '@/core/clock';
 import { Scope, Store } from '@/screens/common/controllerKit';
+import type { Session } from '@/services/exercise';
 
 import { SaturationBundle } from './bundle';
 import { RunCalibration } from './calibration';
-import { RunLoader } from './loading';
+import { RunLoader, type RestoredSession } from './loading';
 import { RunCounting, type Which } from './counting';
 import { RunFinish } from './finish';
-import { replayMs, RunMedia } from './media';
+import { defaultVideoTimeoutMs, replayMs, RunMedia, videoFailedText } from './media';
 import { apiPaths, defaultRetryDelaysMs, messageOf, RunUploads } from './uploads';
 import {
   buildSession,
   bundleHeader,
   bundleRow,
   canContinueExercise,
+  carriedSeconds,
   chartSeries,
   comparedTrainers,
+  countDue,
   countersOf,
   countPosition,
   extractExerciseStep,
   groupStartIndex,
+  holdsResumedGroup,
   isFigure,
   isLowBattery,
+  nextResumePoint,
   sum,
   noFigure,
   recordsFrame,
   resumedGroup,
   trainerRecordPatch,
+  withFigure,
   zeroHistogram,
 } from './rules';
 import {
@@ -116,7 +122,6 @@ export const pollMs = 400;
 export const tickMs = 1000;
 export const countdownShowMs = 500;
 export const promptDelayMs = 1000;
-export const defaultVideoTimeoutMs = 30000;
 
 function emptyRequests(): Record<RefreshFlag, boolean> {
   return Object.fromEntries(refreshOrder.map((k) => [k, false])) as Record<RefreshFlag, boolean>;
@@ -162,6 +167,8 @@ export class ExerciseRunningController {
 
   // Run control.
   private requests = emptyRequests();
+  /** The step's Session as its last group end built it, and the count it was built at. */
+  private record: { stepId: string; revision: number; session: Session } | null = null;
   private pollActive = true;
   private isResumed = false;
   /** The countdown of a resumed group says no "下一组". */
@@ -197,6 +204,9 @@ export class ExerciseRunningController {
   /** The dialog the run opened and the app's dialog count just after it: it is on show while
    *  unanswered and not replaced by a later dialog of the app. */
   private dialog: { kind: string; serial: number } | null = null;
+  /** A dialog of the run another one took the place of: asked again once none is on show, while
+   *  the phase it was asked in lasts. */
+  private askAgain: { token: number | null; reopen: () => void } | null = null;
 
   constructor(deps: EngineDeps, route: RunRoute) {
     this.deps = deps;
@@ -217,8 +227,12 @@ export class ExerciseRunningController {
         get closed() {
           return run.closed;
         },
+        get runScope() {
+          return run.runScope;
+        },
       },
       (message) => this.fail(message),
+      deps.retryDelaysMs ?? defaultRetryDelaysMs,
     );
     this.media = new RunMedia(
       this.host,
@@ -303,11 +317,11 @@ export class ExerciseRunningController {
         if (phase) this.setPhase(phase);
         else this.changed();
       },
-      uploadSession: () => this.uploadSession(),
+      sendLast: () => this.sendLast(),
       endExtraGroup: () => {
         this.extraGroup = false;
       },
-      openDialog: (kind, open) => this.openDialog(kind, open),
+      openDialog: (kind, open, options) => this.openDialog(kind, open, options),
       speak: (text) => this.media.speak(text),
       navigateReset: (name, params) => this.navigateReset(name, params),
     });
@@ -452,16 +466,47 @@ export class ExerciseRunningController {
     this.changed();
   }
 
-  /** Opens one of the run's dialogs; a battery warning never replaces one whose answer is awaited. */
-  private openDialog(kind: string, open: (done: (fn?: () => void) => () => void) => void): void {
+  /**
+   * Opens one of the run's dialogs; a battery warning never replaces one whose answer is awaited.
+   * One opened `again` that another dialog takes the place of unanswered is asked again once no
+   * dialog is on show: while the phase it was asked in lasts, or (`again: 'run'`) while the run goes
+   * on and is not finishing.
+   */
+  private openDialog(
+    kind: string,
+    open: (done: (fn?: () => void) => () => void, replaced: () => void) => void,
+    options: { again?: boolean | 'run' } = {},
+  ): void {
     this.log('dialog', kind);
     const slot = { kind, serial: 0 };
+    const token = this.phaseToken;
     this.dialog = slot;
-    open((fn) => () => {
-      if (this.dialog === slot) this.dialog = null;
-      if (!this.closed) fn?.();
-    });
+    let answered = false;
+    open(
+      (fn) => () => {
+        answered = true;
+        if (this.dialog === slot) this.dialog = null;
+        if (!this.closed) fn?.();
+      },
+      () => {
+        if (answered || this.closed || !options.again) return;
+        answered = true;
+        this.askAgain = {
+          token: options.again === 'run' ? null : token,
+          reopen: () => this.openDialog(kind, open, options),
+        };
+      },
+    );
     slot.serial = this.host.dialogSerial;
+  }
+
+  /** Asks a replaced dialog of the run again once no dialog is on show. */
+  private askReplacedAgain(): void {
+    const again = this.askAgain;
+    if (!again || this.host.dialogShown) return;
+    this.askAgain = null;
+    const asked = again.token === null ? !this.finishUnderway() : again.token === this.phaseToken;
+    if (asked) again.reopen();
   }
 
   /** The run's dialog is on show: opened, unanswered, and not replaced by another one since. */
@@ -521,7 +566,7 @@ export class ExerciseRunningController {
     this.later(() => {
       if (!this.media.ready && this.phase.kind === 'loading') {
         this.pollActive = false;
-        this.fail('视频加载失败，请检查网络后重试');
+        this.fail(videoFailedText);
       }
     }, this.videoTimeoutMs);
   }
@@ -529,30 +574,19 @@ export class ExerciseRunningController {
   private async initializeCurrentExerciseStep(head: StepNode): Promise<void> {
     this.node = head;
     this.step = extractExerciseStep(head);
-    const resume = this.loader.resumePoint;
-    if (resume) {
-      for (let n: StepNode | null = head; n; n = n.next) {
-        if (n.id !== resume.stepId) continue;
-        this.node = n;
-        this.step = extractExerciseStep(n);
-        resume.iterating = resumedGroup(resume.iterating, n.byIterating);
-        this.counting.currentIterating = resume.iterating;
-        this.counting.countIndex = groupStartIndex(resume.iterating, n.byCounting);
-        this.shownIterating = resume.iterating;
-        this.isResumed = true;
-        this.resumedCountdown = true;
-        this.resumedStepId = n.id;
-        break;
-      }
-    }
-    const step = this.step as RunStep;
-    this.currentTarget = { targetId: step.target?.id, targetName: step.target?.name };
-    await this.media.speak(`${step.target?.name ?? ''}肌肉训练`);
-    if (this.closed) return;
-    this.media.loadVoices(this.step?.voices);
-    if (resume) {
-      const restored = await this.loader.restoreSession(resume, (this.step as RunStep).byCounting);
-      if (this.closed) return;
+    const resumed = await this.resumeAt(head);
+    if (this.closed || resumed === 'unreadable') return;
+    if (resumed) {
+      const { node, group, restored } = resumed;
+      this.node = node;
+      this.step = extractExerciseStep(node);
+      this.counting.currentIterating = group;
+      this.counting.countIndex = groupStartIndex(group, node.byCounting);
+      this.shownIterating = group;
+      this.isResumed = true;
+      this.resumedCountdown = true;
+      // A group after the first goes on with the step's bundle file; a first group starts it again.
+      this.resumedStepId = group > 1 ? node.id : null;
       this.hasRestoredHistograms = !!restored;
       if (restored) {
         this.restoredPurpleOnHealthy = restored.purpleOnHealthy;
@@ -561,8 +595,49 @@ export class ExerciseRunningController {
         this.counting.secondStepHistogram = restored.second;
       }
     }
-    this.shownStep = this.step;
+    const step = this.step as RunStep;
+    this.currentTarget = { targetId: step.target?.id, targetName: step.target?.name };
+    await this.media.speak(`${step.target?.name ?? ''}肌肉训练`);
+    if (this.closed) return;
+    this.media.loadVoices(step.voices);
+    this.shownStep = step;
     this.changed();
+  }
+
+  /**
+   * Where a plan day left unfinished goes on: the stored step and group, with the activations of
+   * the groups before it from the step's Session. A Session that already holds the stored group (the
+   * run stopped between its post and the next resume point) goes on after that group; a step whose
+   * groups are all done goes on with the next step (none: the day starts afresh). A Session that
+   * cannot be read stops the mount, so that no later post replaces it with less.
+   */
+  private async resumeAt(
+    head: StepNode,
+  ): Promise<
+    { node: StepNode; group: number; restored: RestoredSession | null } | null | 'unreadable'
+  > {
+    const point = this.loader.resumePoint;
+    let node: StepNode | null = head;
+    while (node && node.id !== point?.stepId) node = node.next;
+    if (!point || !node) return null;
+    let group = resumedGroup(point.iterating, node.byIterating);
+    let restored: RestoredSession | null = null;
+    if (group > 1) {
+      const session = await this.loader.restoreSession(node.id);
+      if (this.closed) return null;
+      if (session === 'unreadable') {
+        this.fail('未能读取本动作已完成的训练数据，请检查网络后重试');
+        return 'unreadable';
+      }
+      restored = session;
+      if (restored && holdsResumedGroup([restored.first, restored.second], group, node.byCounting))
+        group += 1;
+    }
+    if (group > node.byIterating) {
+      if (!node.next) return null;
+      return { node: node.next, group: 1, restored: null };
+    }
+    return { node, group, restored: group > 1 ? restored : null };
   }
 
   async close(): Promise<void> {
@@ -574,7 +649,9 @@ export class ExerciseRunningController {
     this.phaseScope.dispose();
     this.runScope.dispose();
     this.media.closeVoices();
-    // A run that had finished still clears its resume point, but nothing navigates any more.
+    // What waits to be sent is tried once more; a run that had finished still clears its resume
+    // point, but nothing navigates any more.
+    this.uploads.closeOut();
     this.finish.close();
     this.phase = { kind: 'closed' };
     this.changed();
@@ -602,6 +679,7 @@ export class ExerciseRunningController {
 
   /** One pass: the first raised request in the fixed order is handled; the others wait. */
   private async refreshPass(): Promise<void> {
+    this.askReplacedAgain();
     const kind = this.phase.kind;
     if (kind === 'shutDown' || kind === 'failed' || kind === 'closed') {
       this.requests = emptyRequests();
@@ -609,12 +687,10 @@ export class ExerciseRunningController {
     }
     const flag = refreshOrder.find((key) => this.requests[key]);
     if (!flag) return;
-    // A trainer lost once the last group is counted changes nothing: the report follows.
-    if (
-      flag === 'shutDown' &&
-      (this.finish.finished || kind === 'finishing' || kind === 'finishRetry')
-    ) {
-      this.requests.shutDown = false;
+    // A trainer lost (or Bluetooth off) once the run is finishing changes nothing: the last post
+    // (and its retry) needs no trainer, and the report follows.
+    if ((flag === 'shutDown' || flag === 'isBleClose') && this.finishUnderway()) {
+      this.requests[flag] = false;
       return;
     }
     if (flag !== 'isBleClose') this.requests[flag] = false;
@@ -705,15 +781,25 @@ export class ExerciseRunningController {
       this.setPhase({ kind: 'shutDown' });
       this.media.pause();
       this.requests = emptyRequests();
-      this.openDialog('shutDown', (done) =>
-        this.host.dialogWarn(
-          '设备已断开连接',
-          '请重新连接设备，保证砺岩指示灯亮起。',
-          done(() => this.navigateReset('UserNavigation')),
-        ),
+      this.openDialog(
+        'shutDown',
+        (done, replaced) =>
+          this.host.dialogWarn(
+            '设备已断开连接',
+            '请重新连接设备，保证砺岩指示灯亮起。',
+            done(() => this.navigateReset('UserNavigation')),
+            { replaced },
+          ),
+        { again: true },
       );
     },
   };
+
+  /** The last group is counted and the finish has begun: its posts need no trainer. */
+  private finishUnderway(): boolean {
+    const kind = this.phase.kind;
+    return this.finish.finished || kind === 'finishing' || kind === 'finishRetry';
+  }
 
   private navigateReset(name: string, params?: Record<string, unknown>): void {
     if (this.closed) return;
@@ -1015,10 +1101,13 @@ export class ExerciseRunningController {
     }
   };
 
+  /** A trainer has gone. While the connect overlay is shown (or about to be, as the first video
+   *  loads) the overlay deals with it; otherwise the run shuts down. */
   private onDisconnectDevice(): void {
-    this.calibration.onDisconnect(this.isConnectOpen);
+    const inConnect = this.isConnectOpen || this.phase.kind === 'loading';
+    this.calibration.onDisconnect(inConnect);
     this.media.pause();
-    if (!this.isConnectOpen) this.request('shutDown');
+    if (!inConnect) this.request('shutDown');
     this.changed();
   }
 
@@ -1122,13 +1211,18 @@ export class ExerciseRunningController {
     const ids = JSON.stringify(Object.keys(this.link.connectedDevices));
     if (state === AppStateStatus.active) {
       this.link.stopAutoConnect();
-      if (ids !== JSON.stringify(this.deviceSnapshot)) {
-        this.openDialog('offline', (done) =>
-          this.host.dialogWarn(
-            '设备离线',
-            '训练发生变化,即将退出训练',
-            done(() => this.navigateReset('UserNavigation')),
-          ),
+      // Once the run is finishing its trainers are no longer needed: the report follows.
+      if (ids !== JSON.stringify(this.deviceSnapshot) && !this.finishUnderway()) {
+        this.openDialog(
+          'offline',
+          (done, replaced) =>
+            this.host.dialogWarn(
+              '设备离线',
+              '训练发生变化,即将退出训练',
+              done(() => this.navigateReset('UserNavigation')),
+              { replaced },
+            ),
+          { again: 'run' },
         );
       }
     } else {
@@ -1196,11 +1290,11 @@ export class ExerciseRunningController {
     if (this.closed) return;
     const step = this.step;
     if (!this.tickHeld && step) {
-      if (this.counting.countSeconds === step.seconds) {
+      if (countDue(this.counting.countSeconds, step.seconds)) {
         if (mode === 'counting') this.counting.countIndex += 1;
         else this.calibration.index += 1;
         void this.countOnce(mode);
-        this.counting.countSeconds = 0;
+        this.counting.countSeconds = carriedSeconds(this.counting.countSeconds, step.seconds);
         this.checkDeviceBattery();
       }
       if (this.media.playing) this.counting.countSeconds += 1;
@@ -1224,6 +1318,7 @@ export class ExerciseRunningController {
   private async refreshCount(): Promise<void> {
     const step = this.step;
     if (!step || this.closed) return;
+    this.counting.revision += 1;
     this.updateIterating(step);
     this.updateLightCount();
     await this.updateStatus(step);
@@ -1301,22 +1396,29 @@ export class ExerciseRunningController {
     this.changed();
   }
 
-  /** The end of a group: the resume point and the Session, then the rest, saturation or finish.
-   *  The count tick is held from here until the next countdown has ended. */
+  /**
+   * The end of a group: its Session, built now from the counts, then where the run goes on (so the
+   * resume point never names a group whose Session is not stored); then the rest, saturation or
+   * finish. The count tick is held from here until the next countdown has ended. A trainer lost (or
+   * Bluetooth off) during the uploads wins once the group is kept: nothing else of the group end
+   * follows.
+   */
   private async groupEnd(step: RunStep): Promise<void> {
     this.tickHeld = true;
     this.setPhase({ kind: 'groupEnd' });
-    // A lost trainer (or a close) during the uploads wins: nothing of the group end follows.
     const ended = this.phaseToken;
-    const current = () => !this.closed && this.phaseToken === ended && this.step === step;
-    if (!this.finish.finished) await this.updateExercise(this.counting.currentIterating, step.id);
-    if (!current()) return;
-    await this.uploadSession();
-    if (!current()) return;
+    const session = this.stepSession(step, true);
+    const next =
+      this.finish.finished || this.extraGroup
+        ? null
+        : nextResumePoint(this.counting.currentIterating, step, this.node?.next?.id ?? null);
+    await this.uploads.sendGroupEnd(session, next);
+    if (this.closed || this.step !== step) return;
     this.counting.motivationPrompts = 0;
     this.counting.countIndex += 1;
     // The group's activations stay shown through the rest; the next group starts them from 0.
     this.changed();
+    if (this.phaseToken !== ended) return;
     if (this.counting.currentIterating !== step.byIterating + 1) {
       this.request('isDelayCountDown');
     } else if (this.checkDeviceEdition()) {
@@ -1369,18 +1471,22 @@ export class ExerciseRunningController {
       if (this.closed) return;
       this.counting.lightCountReady = false;
       this.calibration.finish();
-      this.openDialog('calibrated', (done) =>
-        this.host.dialogInfo(
-          '校准完成',
-          '即将进入正式训练',
-          done(() => {
-            if (this.phase.kind !== 'calibrated') return;
-            this.calibration.reset();
-            this.isCalibrate = false;
-            this.setPhase({ kind: 'preparing' });
-            void this.skipGuide();
-          }),
-        ),
+      this.openDialog(
+        'calibrated',
+        (done, replaced) =>
+          this.host.dialogInfo(
+            '校准完成',
+            '即将进入正式训练',
+            done(() => {
+              if (this.phase.kind !== 'calibrated') return;
+              this.calibration.reset();
+              this.isCalibrate = false;
+              this.setPhase({ kind: 'preparing' });
+              void this.skipGuide();
+            }),
+            { replaced },
+          ),
+        { again: true },
       );
       return;
     }
@@ -1393,22 +1499,26 @@ export class ExerciseRunningController {
 
   // ── Progress and session upload ────────────────────────────────────────────────────────────────
 
+  /** Stores the resume point; none during an extra group or for a group past the step's. */
   private async updateExercise(iterating: number, stepId: string | null): Promise<void> {
     const step = this.step;
     if (this.extraGroup || (step && iterating > step.byIterating)) return;
-    await this.uploads.updateExercise(iterating, stepId);
+    await this.uploads.storeProgress(iterating, stepId);
   }
 
-  /** Posts the step's Session from the connected trainers; false when it could not be posted. A
-   *  saturation that could not be made (the stand-ins or a code chunk were out of reach) is tried
-   *  again first, so the Session carries the figure when it can now be had. */
-  private async uploadSession(): Promise<boolean> {
-    const step = this.step;
-    if (!step) return true;
-    if (this.uploads.takeFailedSaturation(step)) {
-      this.isCalculatingSaturation = true;
-      await this.onCalSaturation(step);
-      if (this.closed || this.step !== step) return false;
+  /**
+   * The step's Session as it is to be posted now: the record of its last group end when nothing was
+   * counted since (it is never built again from the trainers connected later), else (or `fresh`)
+   * built from the counts now, which then is the record. The step's figure goes with it.
+   */
+  private stepSession(step: RunStep, fresh = false): Session | null {
+    const record = this.record;
+    if (!fresh && record?.stepId === step.id && record.revision === this.counting.revision) {
+      return withFigure(
+        { ...record.session, endTime: this.clock.now() },
+        step.summarySaturation,
+        step.bundleData,
+      );
     }
     const built = buildSession({
       connectedCount: this.connectedCount,
@@ -1427,11 +1537,34 @@ export class ExerciseRunningController {
       bundleData: step.bundleData,
       minLights: this.host.config.tavoMinLightNumber,
     });
-    if (!built) return true;
+    if (!built) return null;
     if ('first' in built.scores) this.first = { ...this.first, deviceScore: built.scores.first };
     if ('second' in built.scores)
       this.second = { ...this.second, deviceScore: built.scores.second };
-    return this.uploads.postSession(built.session);
+    this.record = { stepId: step.id, revision: this.counting.revision, session: built.session };
+    return built.session;
+  }
+
+  /** Posts the step's Session (after whatever waits to be sent); false when something could not be
+   *  sent. A saturation that could not be had for want of the network is tried again first, so the
+   *  Session carries the figure when it can now be had. */
+  private async uploadSession(): Promise<boolean> {
+    const step = this.step;
+    if (!step) return this.uploads.flush(true);
+    if (this.uploads.saturationMissed(step)) {
+      this.isCalculatingSaturation = true;
+      await this.onCalSaturation(step);
+      if (this.closed) return false;
+    }
+    const session = this.stepSession(step);
+    return session ? this.uploads.sendSession(session) : this.uploads.flush(true);
+  }
+
+  /** The finish's post: everything sent, and the step's figure had when it was measured. */
+  private async sendLast(): Promise<boolean> {
+    const sent = await this.uploadSession();
+    const step = this.step;
+    return sent && !(step && this.uploads.saturationMissed(step));
   }
 
   // ── Saturation ─────────────────────────────────────────────────────────────────────────────────
@@ -1449,7 +1582,8 @@ export class ExerciseRunningController {
     const step = this.step;
     if (!step) return;
     const mode: RunMode = 'counting';
-    this.extraGroup = false;
+    // An extra group ends with the switch or the finish, not with the question (its Cancel goes on
+    // with the group, which is offered no second time).
     if (!auto) this.setPhase({ kind: 'confirm', about: step.hasNext ? 'next' : 'finish', mode });
     // The phase the switch began in (the pause controller's question, or the switch after a rest);
     // a lost trainer during the upload ends it there.
@@ -1468,7 +1602,6 @@ export class ExerciseRunningController {
   }
 
   private switchPrevExerciseStep(): void {
-    this.extraGroup = false;
     if (!this.shownStep?.hasPrev) {
       this.host.toastWarn('没有上一个动作啦！');
       return;
@@ -1486,6 +1619,7 @@ export class ExerciseRunningController {
     this.stopTick();
     this.setPhase({ kind: 'switching' });
     const switching = this.phaseToken;
+    this.extraGroup = false;
     this.chartVisible = false;
     old.summarySaturation = null;
     old.bundleData = null;

@@ -19,6 +19,8 @@ export class RunCounting {
   currentIterating = 1;
   /** Seconds of playing video since the last count. */
   countSeconds = 0;
+  /** Rises with every count taken: a record built at one count is the step's as long as it holds. */
+  revision = 0;
   /** The light counters each trainer last sent, by serial number. */
   lightCounters: Record<string, number[]> = {};
   /** The counters as they were at the last count. */

@@ -1,9 +1,10 @@
 /**
- * The end of the run: the count and the video stop, the last Session is posted (a failed post
- * offers a retry, or going on to the report without it), and 3000 ms after "训练已完成" the resume
- * point is cleared, the bundle folder removed and the report opened. Once the last Session has been
- * posted (or skipped) the run is finished: no later group end or step switch stores a resume point.
- * A close during the delay still clears the resume point, but opens nothing.
+ * The end of the run: the count and the video stop, the last Session is posted with everything
+ * still waiting to be sent (when any of it cannot be sent, or the step's saturation could not be
+ * had, the user may try again or go on to the report without it), and 3000 ms after "训练已完成"
+ * the resume point is cleared, the bundle folder removed and the report opened. Once the last
+ * Session has been posted (or skipped) the run is finished: no later group end or step switch
+ * stores a resume point. A close during the delay still clears the resume point, but opens nothing.
  */
 import type { Scope } from '@/screens/common/controllerKit';
 
@@ -14,10 +15,15 @@ export const finishDelayMs = 3000;
 
 const retryMessage = '本次训练数据未能上传，请检查网络后重试。';
 
-/** Opens one of the run's dialogs; `done(fn)` makes an answer that runs `fn` on the open run. */
+/**
+ * Opens one of the run's dialogs; `done(fn)` makes an answer that runs `fn` on the open run, and
+ * `replaced` is what the dialog hears when another one takes its place unanswered (with `again`, the
+ * run asks it again once no other dialog is on show, while its phase lasts).
+ */
 export type OpenDialog = (
   kind: string,
-  open: (done: (fn?: () => void) => () => void) => void,
+  open: (done: (fn?: () => void) => () => void, replaced: () => void) => void,
+  options?: { again?: boolean },
 ) => void;
 
 /** What the finish reads of the run, and what it asks the run to do. */
@@ -31,8 +37,9 @@ export interface FinishRun {
   halt(): void;
   /** Shows the busy sign (and the error, when given; null clears it), then enters `phase`. */
   show(state: { loading: boolean; error?: string | null; phase?: RunPhase }): void;
-  /** Posts the step's Session; false when it could not be posted. */
-  uploadSession(): Promise<boolean>;
+  /** Posts the step's last Session with whatever still waits; false unless all of it was sent (and
+   *  the step's saturation, when it is measured, could be had). */
+  sendLast(): Promise<boolean>;
   /** The run's extra group (if any) ends with it. */
   endExtraGroup(): void;
   openDialog: OpenDialog;
@@ -66,7 +73,7 @@ export class RunFinish {
   /** Uploads the last Session, then arms the way to the report; a failed upload offers a retry. */
   private async uploadAndFinish(): Promise<void> {
     this.run.show({ loading: true, error: null, phase: { kind: 'finishing' } });
-    const posted = await this.run.uploadSession();
+    const posted = await this.run.sendLast();
     if (this.run.closed) return;
     if (!posted) return this.offerRetry();
     this.armFinish();
@@ -80,18 +87,21 @@ export class RunFinish {
       error: retryMessage,
       phase: { kind: 'finishRetry', message: retryMessage },
     });
-    run.openDialog('finishRetry', (done) =>
-      this.host.dialogQuestion(
-        '上传失败',
-        retryMessage,
-        done(() => void this.retryFinish()),
-        done(() => {
-          if (run.phase !== 'finishRetry') return;
-          run.show({ loading: true, error: null, phase: { kind: 'finishing' } });
-          this.armFinish();
-        }),
-        { okText: '重试', cancelText: '跳过' },
-      ),
+    run.openDialog(
+      'finishRetry',
+      (done, replaced) =>
+        this.host.dialogQuestion(
+          '上传失败',
+          retryMessage,
+          done(() => void this.retryFinish()),
+          done(() => {
+            if (run.phase !== 'finishRetry') return;
+            run.show({ loading: true, error: null, phase: { kind: 'finishing' } });
+            this.armFinish();
+          }),
+          { okText: '重试', cancelText: '跳过', replaced },
+        ),
+      { again: true },
     );
   }
 

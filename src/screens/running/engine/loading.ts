@@ -5,9 +5,12 @@
  */
 import { ExerciseType } from '@/core/constants';
 
+import type { Scope } from '@/screens/common/controllerKit';
+
 import {
   buildChain,
   isPlainStepId,
+  isRunnableStep,
   progressSegments,
   restoredHistogram,
   toDatestamp,
@@ -39,6 +42,13 @@ export interface RestoredSession {
   purpleOnHealthy: boolean;
 }
 
+/** What the loader reads of the run. */
+export interface LoaderView {
+  readonly closed: boolean;
+  /** The run's scope: the waits between the tries of a lookup end with it. */
+  readonly runScope: Scope;
+}
+
 export class RunLoader {
   loginUser: Record<string, unknown> | null = null;
   readonly prescriptionId: string | null;
@@ -56,8 +66,9 @@ export class RunLoader {
     private readonly log: Log,
     private readonly owner: string,
     route: RunRoute,
-    private readonly view: { readonly closed: boolean },
+    private readonly view: LoaderView,
     private readonly fail: (message: string) => void,
+    private readonly retryDelaysMs: readonly number[],
   ) {
     this.prescriptionId = 'prescriptionId' in route ? String(route.prescriptionId) : null;
     this.routeStepId =
@@ -115,7 +126,7 @@ export class RunLoader {
     if (!steps.ok) this.host.toastError(steps.message ?? '');
     const list = steps.ok && Array.isArray(steps.data) ? steps.data : [];
     if (!list.length) return this.emptyChain();
-    if (!list.every((s) => isPlainStepId(s?.id))) return this.emptyChain();
+    if (!list.every((s) => isPlainStepId(s?.id) && isRunnableStep(s))) return this.emptyChain();
     return buildChain(list);
   }
 
@@ -129,7 +140,7 @@ export class RunLoader {
       return null;
     }
     const step = found.data;
-    if (!step || !isPlainStepId(step.id)) return this.emptyChain();
+    if (!step || !isPlainStepId(step.id) || !isRunnableStep(step)) return this.emptyChain();
     this.exerciseId = String(step.exerciseId);
     this.log('request', apiPaths.findExercise);
     const exercise = await this.api.findExercise(this.exerciseId);
@@ -149,23 +160,30 @@ export class RunLoader {
     return null;
   }
 
-  /** The activations of the resumed step counted before, when its Session has them. */
-  async restoreSession(resume: ResumePoint, byCounting: number): Promise<RestoredSession | null> {
-    this.log('request', apiPaths.findSession);
-    const reply = await this.api.findSession(resume.stepId);
-    if (this.view.closed) return null;
-    if (!reply.ok) {
-      this.host.toastError(reply.message ?? '');
-      return null;
+  /**
+   * The activations of a resumed step counted before, from its Session: null when it has none,
+   * "unreadable" when the Session could not be read (tried again after each retry delay).
+   */
+  async restoreSession(stepId: string): Promise<RestoredSession | null | 'unreadable'> {
+    for (let attempt = 0; ; attempt++) {
+      this.log('request', apiPaths.findSession);
+      const reply = await this.api.findSession(stepId);
+      if (this.view.closed) return null;
+      if (reply.ok) {
+        const session = reply.data;
+        if (!session) return null;
+        return {
+          first: restoredHistogram(session.tavoLightNumbers),
+          second: restoredHistogram(session.tavoLightNumbers2),
+          purpleOnHealthy: session.tavoDeviceBase === 2,
+        };
+      }
+      if (attempt >= this.retryDelaysMs.length || reply.message === '_authenticationError') {
+        this.host.toastError(reply.message ?? '');
+        return 'unreadable';
+      }
+      await this.view.runScope.sleep(this.retryDelaysMs[attempt]);
+      if (this.view.closed) return null;
     }
-    const session = reply.data;
-    const { iterating } = resume;
-    const first = session && restoredHistogram(session.tavoLightNumbers, iterating, byCounting);
-    const second = session && restoredHistogram(session.tavoLightNumbers2, iterating, byCounting);
-    if (session && first && second) {
-      return { first, second, purpleOnHealthy: session.tavoDeviceBase === 2 };
-    }
-    if (session) this.log('resume', 'session not taken');
-    return null;
   }
 }

@@ -11,6 +11,9 @@ import type { RunHost, RunVideo } from './types';
 export const videoLoaded = 'Video.LoadComplete';
 export const videoReadyMs = 500;
 export const replayMs = 500;
+/** How long a run waits for its first video, and what it says when it gives up. */
+export const defaultVideoTimeoutMs = 30000;
+export const videoFailedText = '视频加载失败，请检查网络后重试';
 
 type Log = (op: string, ...values: unknown[]) => void;
 

@@ -105,21 +105,62 @@ export function resumedGroup(stored: number, byIterating: number): number {
   return Math.min(Math.max(1, Math.floor(stored) || 1), last);
 }
 
-/**
- * The activations a restored Session gives a trainer when the run resumes at `group`: only those of
- * the groups before it, which hold at most `byCounting` each. A Session holding more (or anything
- * at group 1) was stored after the resumed group had been counted (in full or in part), or by an
- * earlier run of the step: it is not taken (null), so the group counted again keeps none of it.
- */
-export function restoredHistogram(
-  list: unknown,
-  group: number,
-  byCounting: number,
-): Histogram | null {
+/** A restored Session's histogram of one trainer: five whole counts (none for a missing list). */
+export function restoredHistogram(list: unknown): Histogram {
   const out = zeroHistogram();
   if (!Array.isArray(list)) return out;
   for (let i = 0; i < 5; i++) out[i] = Math.max(0, Math.floor(Number(list[i]) || 0));
-  return sum(out) <= (group - 1) * byCounting ? out : null;
+  return out;
+}
+
+/**
+ * Whether a step's restored Session already holds the group the run resumes at. A group end posts
+ * its Session before it stores the next group as the resume point, so the Session holds the groups
+ * before the resumed one, at most `byCounting` activations each per trainer; one holding more was
+ * posted for the resumed group too (the run stopped between the two requests).
+ */
+export function holdsResumedGroup(
+  histograms: readonly Histogram[],
+  group: number,
+  byCounting: number,
+): boolean {
+  return histograms.some((h) => sum(h) > (group - 1) * byCounting);
+}
+
+/** Where the run goes on once a step's group has ended: the next group of the step, the first group
+ *  of the next step, or nowhere (the run is done). */
+export function nextResumePoint(
+  nextGroup: number,
+  step: { id: string; byIterating: number },
+  nextStepId: string | null,
+): { iterating: number; stepId: string | null } {
+  if (nextGroup <= step.byIterating) return { iterating: nextGroup, stepId: step.id };
+  return { iterating: 1, stepId: nextStepId };
+}
+
+/** A time per count the tick can keep: a positive, finite number of seconds. */
+export function isCountDuration(seconds: unknown): seconds is number {
+  return typeof seconds === 'number' && Number.isFinite(seconds) && seconds > 0;
+}
+
+/** A count falls due once `elapsed` seconds of video have played since the last one. */
+export function countDue(elapsed: number, seconds: number): boolean {
+  return isCountDuration(seconds) && elapsed >= seconds;
+}
+
+/** The seconds carried into the next count: what played past a count due at a fraction of a tick. */
+export function carriedSeconds(elapsed: number, seconds: number): number {
+  return Math.max(0, elapsed - seconds);
+}
+
+/** A step the run can count: whole counts and groups, and a time per count it can keep. */
+export function isRunnableStep(step: {
+  byCounting?: unknown;
+  byIterating?: unknown;
+  action?: { seconds?: unknown } | null;
+}): boolean {
+  const whole = (x: unknown) => typeof x === 'number' && Number.isInteger(x) && x > 0;
+  return whole(step.byCounting) && whole(step.byIterating) && isCountDuration(step.action?.seconds);
 }
 
 /** Which trainers a count compares and whose uploaded histogram stays zero. */
@@ -367,7 +408,7 @@ export function buildSession(
   const h2 = second ? histogramOf(second) : null;
   const score1 = h1 ? calScore(h1, input.minLights) : null;
   const score2 = h2 ? calScore(h2, input.minLights) : null;
-  const session: Session = {
+  const counted: Session = {
     userId: input.userId,
     deviceSn: first ? (first.deviceSn ?? null) : null,
     deviceSn2: second ? (second.deviceSn ?? null) : null,
@@ -389,14 +430,27 @@ export function buildSession(
     lastLocation: input.location,
     isPrescriptionTraining: true,
   };
+  const session = withFigure(counted, input.saturation, input.bundleData);
   // A figure the trainer has not reported yet is left out of the body.
   for (const key of Object.keys(session)) if (session[key] === undefined) delete session[key];
-  if (isFigure(input.saturation) && input.saturation !== 0 && input.bundleData) {
-    session.tavoSaturation = input.saturation;
-    session.bundleData = { ...input.bundleData };
-  }
   const scores: { first?: number | null; second?: number | null } = {};
   if (first) scores.first = score1;
   if (second) scores.second = score2;
   return { session, scores };
+}
+
+/** The Session with the step's saturation and bundle when it has a figure (other than 0), without
+ *  them otherwise. */
+export function withFigure(
+  session: Session,
+  saturation: unknown,
+  bundleData: { name: string; type: number } | null | undefined,
+): Session {
+  const { tavoSaturation: _figure, bundleData: _bundle, ...rest } = session;
+  const out: Session = { ...rest };
+  if (isFigure(saturation) && saturation !== 0 && bundleData) {
+    out.tavoSaturation = saturation;
+    out.bundleData = { ...bundleData };
+  }
+  return out;
 }

@@ -59,6 +59,8 @@ export class FakeHost implements RunHost {
   readonly uploads: string[] = [];
   readonly errors: unknown[][] = [];
   uploadFails = false;
+  /** The store answers nothing until this time (fake time, ms). */
+  downUntil = 0;
   /** How long each speech takes; 0 ends it on the next microtask. */
   speechMs = 0;
   awake = 0;
@@ -95,9 +97,15 @@ export class FakeHost implements RunHost {
   }
   /** The newest dialog's word if another takes its place unanswered, as the app's dialog says. */
   private replaced: Action | undefined;
+  /** The dialog on show until it is answered. */
+  private onShow: DialogRecord | null = null;
+  get dialogShown(): boolean {
+    return this.onShow !== null;
+  }
   private show(dialog: DialogRecord, replaced?: Action): void {
     const before = this.replaced;
     this.replaced = replaced;
+    this.onShow = dialog;
     before?.();
     this.dialogs.push(dialog);
   }
@@ -105,11 +113,11 @@ export class FakeHost implements RunHost {
   otherDialog(title = '提示'): void {
     this.show({ type: 'warn', title, message: '' });
   }
-  dialogInfo(title: string, message: string, ok?: Action): void {
-    this.show({ type: 'info', title, message, ok });
+  dialogInfo(title: string, message: string, ok?: Action, extras?: { replaced?: Action }): void {
+    this.show({ type: 'info', title, message, ok }, extras?.replaced);
   }
-  dialogWarn(title: string, message: string, ok?: Action): void {
-    this.show({ type: 'warn', title, message, ok });
+  dialogWarn(title: string, message: string, ok?: Action, extras?: { replaced?: Action }): void {
+    this.show({ type: 'warn', title, message, ok }, extras?.replaced);
   }
   dialogQuestion(
     title: string,
@@ -125,6 +133,7 @@ export class FakeHost implements RunHost {
     const dialog = [...this.dialogs].reverse().find((d) => d.title === title);
     if (!dialog) throw new Error(`no dialog "${title}"`);
     if (dialog === this.dialogs[this.dialogs.length - 1]) this.replaced = undefined;
+    if (dialog === this.onShow) this.onShow = null;
     dialog[button]?.();
   }
   navigateBack(): void {
@@ -194,7 +203,7 @@ export class FakeHost implements RunHost {
     rmSync(join(this.base, category ?? ''), { recursive: true, force: true });
   }
   async cosUpload(category: string, name: string): Promise<string> {
-    if (this.uploadFails) throw new Error('upload refused');
+    if (this.uploadFails || Date.now() < this.downUntil) throw new Error('upload refused');
     this.uploads.push(`${category}/${name}`);
     return `http://store.invalid/${category}/${name}`;
   }
@@ -237,6 +246,8 @@ export class FakeApi implements RunApi {
   readonly failing = new Map<Failing, number>();
   /** Stored sessions by step id. */
   readonly latest = new Map<string, Session>();
+  /** Every call fails until this time (fake time, ms). */
+  downUntil = 0;
 
   constructor(actions: PlanAction[]) {
     this.rows = actions.map((a, i) => ({
@@ -266,6 +277,7 @@ export class FakeApi implements RunApi {
   }
 
   private fails(path: Failing): boolean {
+    if (Date.now() < this.downUntil) return true;
     const left = this.failing.get(path) ?? 0;
     if (left <= 0) return false;
     this.failing.set(path, left - 1);
@@ -332,6 +344,33 @@ export class FakeApi implements RunApi {
   updateDeviceVersion(target: BleDevice) {
     return this.reply('updateDeviceVersion', { sn: target.sn }, null);
   }
+}
+
+/** The API and the store answer nothing but failures for `ms` from now. */
+export function outage(api: FakeApi, host: FakeHost, ms: number): void {
+  api.downUntil = host.downUntil = Date.now() + ms;
+}
+
+/**
+ * From now on, calls of `path` wait until `release()`; each then answers as the API would (a call
+ * never released never reaches the API, as when the app is killed with the request under way).
+ */
+export function holdCalls(api: FakeApi, path: 'createSession' | 'updateExercise') {
+  const real = api[path].bind(api) as (body: never) => Promise<ApiReply<unknown>>;
+  const waiting: (() => void)[] = [];
+  let held = true;
+  const calls = api as unknown as Record<string, (body: never) => Promise<ApiReply<unknown>>>;
+  calls[path] = (body) =>
+    held ? new Promise((resolve) => waiting.push(() => resolve(real(body)))) : real(body);
+  return {
+    get waiting() {
+      return waiting.length;
+    },
+    release() {
+      held = false;
+      for (const answer of waiting.splice(0)) answer();
+    },
+  };
 }
 
 /** A video handle that records what the engine asked of it. */

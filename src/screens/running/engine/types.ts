@@ -249,8 +249,10 @@ export interface RunHost {
   toastWarn(message: string): void;
   /** Rises with every dialog the app opens (the one dialog on show replaces the one before). */
   readonly dialogSerial: number;
-  dialogInfo(title: string, message: string, ok?: Action): void;
-  dialogWarn(title: string, message: string, ok?: Action): void;
+  /** A dialog of the app is on show, waiting for its answer. */
+  readonly dialogShown: boolean;
+  dialogInfo(title: string, message: string, ok?: Action, extras?: { replaced?: Action }): void;
+  dialogWarn(title: string, message: string, ok?: Action, extras?: { replaced?: Action }): void;
   dialogQuestion(
     title: string,
     message: string,

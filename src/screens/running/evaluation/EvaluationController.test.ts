@@ -361,6 +361,42 @@ describe('requests and the side change', () => {
     expect(h.deps.ui.dialogWarn).toHaveBeenCalledTimes(1);
   });
 
+  it('a trainer lost as the countdown ends: the loss is handled before the counting', async () => {
+    h = setUp();
+    const [, second] = await h.connectTwo();
+    await h.toGuideVideo(true);
+    h.c.skipGuide();
+    await h.until(() => h.snap().showCountdown);
+    // The countdown's end and the loss are both waiting for the same pass.
+    const onLoss = (event: BleEventRecord) => {
+      if (event.event === BleEvent.disconnected) h.c.onCountdownDone();
+    };
+    h.t.link.onBleEvent(onLoss);
+    second.setInRange(false);
+    await h.until(() => h.snap().phase === 'ended');
+    h.t.link.offBleEvent(onLoss);
+    expect(h.snapshots.some((x) => x.phase === 'counting')).toBe(false);
+    expect((h.deps.ui.dialogWarn as jest.Mock).mock.calls[0][0]).toBe('设备已断开连接');
+  });
+
+  it('a first video that never loads: the wait ends with its reason and a way back', async () => {
+    h = setUp();
+    await h.connectTwo();
+    void h.c.start('s1');
+    await flush(29_000);
+    expect(h.snap().phase).toBe('waitingVideo');
+    await flush(1500);
+    expect(h.snap()).toMatchObject({
+      phase: 'loadFailed',
+      loadError: '视频加载失败，请检查网络后重试',
+    });
+    h.loadVideo();
+    await flush(5000);
+    expect(h.spoken).toEqual([]);
+    await h.c.close();
+    expect(h.deps.api.deleteExerciseStep).toHaveBeenCalledWith('s1');
+  });
+
   it('Bluetooth turned off: one warning toast and one step back', async () => {
     h = setUp();
     await h.connectTwo();
@@ -552,6 +588,23 @@ describe('pause, exit and closing', () => {
       }
     },
   );
+
+  it('a Cancel left from an earlier pause does not resume a later one', async () => {
+    h = setUp({ seconds: 1 });
+    await h.connectTwo();
+    await h.toCounting(true);
+    await h.until(() => h.snap().countShown === 5);
+    h.c.tap();
+    h.c.onCloseControllerOverlay();
+    const [, , , cancel] = (h.deps.ui.dialogQuestion as jest.Mock).mock.calls[0];
+    // Phase 1 ends behind the question; phase 2 counts and is paused again.
+    await h.until(() => h.snap().showCountdown);
+    h.c.onCountdownDone();
+    await h.until(() => h.snap().phase === 'counting');
+    h.c.tap();
+    cancel();
+    expect(h.snap()).toMatchObject({ showController: true, tapEnabled: false });
+  });
 
   it('the exit question replaced by another dialog: the controller comes back and can go on', async () => {
     h = setUp();

@@ -46,8 +46,11 @@ import { permissionErrorKey } from '@/screens/device/deviceRows';
 import type { EvaluationSession, ExerciseStep, MirrorResult } from '@/services/exercise';
 
 import { SaturationBundle } from '../engine/bundle';
+import { defaultVideoTimeoutMs, videoFailedText } from '../engine/media';
 import {
   activationLevel,
+  carriedSeconds,
+  countDue,
   countersEqual,
   countersOf,
   countPosition,
@@ -174,6 +177,8 @@ export interface EvaluationDeps {
     bundleVersion: number;
     /** The longest wait for each step of the finish (write, zip, upload, calculation, post). */
     finishStepTimeoutMs: number;
+    /** How long the first video may take to load before the run gives up (ms). */
+    videoTimeoutMs?: number;
   };
 }
 
@@ -512,6 +517,12 @@ export class EvaluationController {
     deps.events.onEvent(videoLoadEvent, this.onVideoLoaded);
     this.runScope.own(() => deps.events.offEvent(videoLoadEvent, this.onVideoLoaded));
     this.enter({ kind: 'waitingVideo' });
+    // A first video that never loads ends the wait: the screen shows why, with its way back.
+    this.phaseLater(() => {
+      if (this.videoReady) return;
+      this.enter({ kind: 'loadFailed', message: videoFailedText });
+      this.stopDrivers();
+    }, deps.settings.videoTimeoutMs ?? defaultVideoTimeoutMs);
     this.request('isFitGuide');
     void this.pollPass();
     this.beginTime = deps.clock.now();
@@ -852,10 +863,10 @@ export class EvaluationController {
 
   private tick(): void {
     const step = this.runStep as RunStep;
-    if (this.phase.kind === 'counting' && this.countSeconds === step.seconds) {
+    if (this.phase.kind === 'counting' && countDue(this.countSeconds, step.seconds)) {
       this.countIndex += 1;
       this.refreshCount();
-      this.countSeconds = 0;
+      this.countSeconds = carriedSeconds(this.countSeconds, step.seconds);
       this.checkDeviceBattery();
     }
     if (this.countingOn()) this.countSeconds += 1;

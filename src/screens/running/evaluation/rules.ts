@@ -9,26 +9,22 @@ import { utilMembers } from '@/core/AppHelper.utils';
 import { slotOf as seqIndexOf } from '@/screens/device/DeviceFreeRealtime.logic';
 import type { EvaluationSession, ExerciseStep, MirrorResult } from '@/services/exercise';
 
-import { bundleRow as stepBundleRow, buildChain, extractExerciseStep } from '../engine/rules';
+import {
+  bundleRow as stepBundleRow,
+  buildChain,
+  extractExerciseStep,
+  isRunnableStep,
+} from '../engine/rules';
 import type { RunDevice, RunStep } from '../engine/types';
 export { copyCounters } from '../engine/rules';
 
-const isPositiveInteger = (n: unknown): n is number => Number.isInteger(n) && (n as number) > 0;
-
 /**
  * The run's step: its record as the one node (1 of 1) of a chain, as the guided run reads it. Null
- * when the record cannot be run: no action, or counts, groups or seconds per count that are not
- * whole positive numbers.
+ * when the record cannot be run (as the guided run refuses it): no action, counts or groups that
+ * are not whole positive numbers, or a time per count that is not a positive number of seconds.
  */
 export function runStepOf(step: ExerciseStep | null | undefined): RunStep | null {
-  if (
-    !step?.action ||
-    !isPositiveInteger(step.action.seconds) ||
-    !isPositiveInteger(step.byCounting) ||
-    !isPositiveInteger(step.byIterating)
-  ) {
-    return null;
-  }
+  if (!step?.action || !isRunnableStep(step)) return null;
   const node = buildChain([step]);
   return node ? extractExerciseStep(node) : null;
 }

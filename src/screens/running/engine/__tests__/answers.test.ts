@@ -1,7 +1,5 @@
 /* Answers that come after the run has moved on, and trainers lost behind a question. */
-import type { ExerciseProgress, Session } from '@/services/exercise';
-
-import { FakeApi, setUpRun, type Run } from '../testing';
+import { FakeApi, holdCalls, setUpRun, type Run } from '../testing';
 
 let run: Run;
 afterEach(async () => {
@@ -106,19 +104,6 @@ describe('a question another dialog of the app took the place of', () => {
 });
 
 describe('a trainer lost behind a question', () => {
-  /** From now on, `path` answers only once the returned function is called. */
-  function held<K extends 'createSession' | 'updateExercise'>(api: FakeApi, path: K) {
-    let release = () => undefined as void;
-    const real = api[path].bind(api) as (x: never) => Promise<unknown>;
-    (api as unknown as Record<K, (x: Session | ExerciseProgress) => Promise<unknown>>)[path] = (
-      body,
-    ) =>
-      new Promise((resolve) => {
-        release = () => resolve(real(body as never));
-      });
-    return () => release();
-  }
-
   it.each([
     ['next, while the session upload is slow', 'next'],
     ['close, while the resume point is stored', 'leave'],
@@ -130,13 +115,13 @@ describe('a trainer lost behind a question', () => {
     run.engine.pause.onStartExercise();
     await run.untilPhase('counting');
     await run.until(() => run.snap().shownCounting === 1);
-    const release = held(api, about === 'next' ? 'createSession' : 'updateExercise');
+    const hold = holdCalls(api, about === 'next' ? 'createSession' : 'updateExercise');
     run.engine.onTap();
     if (about === 'next') run.engine.exit.onNext();
     else void run.engine.exit.onCloseControllerOverlay();
     run.trainers[1].setInRange(false);
     await run.untilPhase('shutDown');
-    release();
+    hold.release();
     await jest.advanceTimersByTimeAsync(3000);
     expect(run.snap().phase).toBe('shutDown');
     expect(run.host.dialogs.at(-1)?.title).toBe('设备已断开连接');
@@ -168,12 +153,12 @@ describe('a trainer lost behind a question', () => {
     run = await setUpRun({ api });
     await run.open();
     await run.toCountdown();
-    const release = held(api, 'createSession');
+    const hold = holdCalls(api, 'createSession');
     run.engine.pause.onStartExercise();
     await run.untilPhase('groupEnd');
     run.trainers[1].setInRange(false);
     await run.untilPhase('shutDown');
-    release();
+    hold.release();
     await jest.advanceTimersByTimeAsync(5000);
     expect(run.snap().phase).toBe('shutDown');
     expect(run.api.paths()).not.toContain('calculateSaturation');

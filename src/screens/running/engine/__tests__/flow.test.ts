@@ -60,9 +60,11 @@ describe('a whole action of 5 counts × 3 groups', () => {
     ]);
     expect(host.spoken.filter((s) => s === '休息一下吧')).toHaveLength(2);
     expect(host.spoken.filter((s) => s === '下一组')).toHaveLength(2);
+    // After the plan's last group the day names no step to resume at.
     expect(api.progress.map((p) => [p.currentIterating, p.currentStepId])).toEqual([
       [2, 'step-1'],
       [3, 'step-1'],
+      [1, null],
     ]);
     expect(api.sessions).toHaveLength(3);
     expect(api.sessions[2].tavoLightNumbers).toEqual([0, 0, 3, 0, 3]);

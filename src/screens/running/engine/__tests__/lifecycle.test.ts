@@ -279,7 +279,9 @@ describe('mount', () => {
     await run.toCountdown();
     run.engine.pause.onStartExercise();
     await run.until(() => run.host.navigation.length > 0, 20000);
+    // The last group's end and the finish both leave no step to resume at.
     expect(api.progress.map((p) => [p.exerciseType, p.prescriptionId, p.currentStepId])).toEqual([
+      [ExerciseType.custom, null, null],
       [ExerciseType.custom, null, null],
     ]);
   });

@@ -191,8 +191,9 @@ describe('saturation', () => {
     await run.until(() => !run.snap().isCalculatingSaturation);
     expect([run.snap().saturation, run.snap().isCanContinueExercise]).toEqual([83, false]);
     expect(run.api.paths().filter((p) => p === 'calculateSaturation')).toHaveLength(2);
-    // no resume point during or after the extra group
-    expect(run.api.progress).toHaveLength(0);
+    // The end of the action's groups leaves the day with no step to resume at; nothing is stored
+    // during or after the extra group.
+    expect(run.api.progress.map((p) => [p.currentIterating, p.currentStepId])).toEqual([[1, null]]);
     run.engine.saturation.onCancelExercise();
     await run.until(() => run.host.navigation.length > 0, 10000);
     expect(run.api.sessions.at(-1)).toMatchObject({
@@ -231,12 +232,16 @@ describe('saturation', () => {
     expect([run.snap().saturation, run.snap().isCanContinueExercise]).toEqual(['暂无数据', false]);
     expect(host.toasts).toContainEqual({ type: 'warn', message: '获取饱和度失败' });
     expect(host.uploads).toEqual(uploads);
+    // Each try is made three times (after 1 s and 3 s).
     const calculated = () => api.paths().filter((p) => p === 'calculateSaturation');
-    expect(calculated()).toHaveLength(fault === 'calculation' ? 1 : 0);
-    // The last Session names no figure and no bundle (the figure was tried once more before it).
+    expect(calculated()).toHaveLength(fault === 'calculation' ? 3 : 0);
+    // The figure is tried again before the last Session; still missing, the user may try again or
+    // go on without it: the last Session then names no figure and no bundle.
     run.engine.saturation.onCancelExercise();
+    await run.untilPhase('finishRetry', 10000);
+    expect(calculated()).toHaveLength(fault === 'calculation' ? 6 : 0);
+    run.host.answer('上传失败', 'cancel');
     await run.until(() => host.navigation.length > 0, 10000);
-    expect(calculated()).toHaveLength(fault === 'calculation' ? 2 : 0);
     expect(api.sessions.at(-1)).not.toHaveProperty('tavoSaturation');
     expect(api.sessions.at(-1)).not.toHaveProperty('bundleData');
   });

@@ -20,7 +20,11 @@ import {
   isPlainStepId,
   progressSegments,
   recordsFrame,
-  restoredHistogram,
+  holdsResumedGroup,
+  isRunnableStep,
+  nextResumePoint,
+  carriedSeconds,
+  countDue,
   resumedGroup,
   roundSaturation,
   runRouteOf,
@@ -105,13 +109,107 @@ describe('counting positions', () => {
   });
 
   it.each([
-    ['the groups before the resumed one', [1, 2, 0, 3, 4], 2, 10, [1, 2, 0, 3, 4]],
-    ['a full earlier group, at most', [0, 0, 10, 0, 0], 2, 10, [0, 0, 10, 0, 0]],
-    ['more than the groups before could hold', [9, 0, 10, 0, 0], 2, 10, null],
-    ['anything at group 1', [0, 1, 0, 0, 0], 1, 10, null],
-    ['no list: nothing', undefined, 2, 10, [0, 0, 0, 0, 0]],
-  ])('restores %s', (_n, list, group, n, restored) => {
-    expect(restoredHistogram(list, group, n)).toEqual(restored);
+    [
+      'the groups before the resumed one',
+      [
+        [1, 2, 0, 3, 4],
+        [0, 0, 0, 0, 0],
+      ],
+      2,
+      10,
+      false,
+    ],
+    [
+      'a full earlier group, at most',
+      [
+        [0, 0, 10, 0, 0],
+        [0, 10, 0, 0, 0],
+      ],
+      2,
+      10,
+      false,
+    ],
+    [
+      'more than the groups before could hold',
+      [
+        [9, 0, 10, 0, 0],
+        [0, 0, 0, 0, 0],
+      ],
+      2,
+      10,
+      true,
+    ],
+    [
+      'more on the second trainer only',
+      [
+        [0, 0, 0, 0, 0],
+        [0, 4, 0, 0, 0],
+      ],
+      2,
+      3,
+      true,
+    ],
+    [
+      'two full groups before group 3',
+      [
+        [0, 6, 0, 0, 0],
+        [6, 0, 0, 0, 0],
+      ],
+      3,
+      3,
+      false,
+    ],
+  ])('a Session with %s holds the resumed group: %p', (_n, histograms, group, n, holds) => {
+    expect(holdsResumedGroup(histograms, group, n)).toBe(holds);
+  });
+
+  it.each([
+    ['within the step', 2, 3, 'step-2', { iterating: 2, stepId: 'step-1' }],
+    ['at its last group', 3, 3, 'step-2', { iterating: 3, stepId: 'step-1' }],
+    ['after its last group: the next step', 4, 3, 'step-2', { iterating: 1, stepId: 'step-2' }],
+    ['after the plan’s last group: nowhere', 4, 3, null, { iterating: 1, stepId: null }],
+  ])('goes on %s', (_n, next, groups, nextStep, point) => {
+    expect(nextResumePoint(next, { id: 'step-1', byIterating: groups }, nextStep)).toEqual(point);
+  });
+
+  it.each([
+    [0, 2, false],
+    [2, 2, true],
+    [1, 1.5, false],
+    [2, 1.5, true],
+    [5, 0, false],
+    [5, Number.NaN, false],
+    [5, Infinity, false],
+  ])('after %s s a count of %s s is due: %p', (elapsed, seconds, due) => {
+    expect(countDue(elapsed, seconds)).toBe(due);
+  });
+
+  it('keeps a count of 1.5 s at its pace on a 1 s tick', () => {
+    let elapsed = 0;
+    const due: number[] = [];
+    for (let tick = 1; tick <= 12; tick++) {
+      if (countDue(elapsed, 1.5)) {
+        due.push(tick);
+        elapsed = carriedSeconds(elapsed, 1.5);
+      }
+      elapsed += 1;
+    }
+    // As the run's tick: the count falls due at the check, then a second of video plays.
+    expect(due).toEqual([3, 4, 6, 7, 9, 10, 12]);
+  });
+
+  it.each([
+    [
+      'whole counts and groups, 1.5 s a count',
+      { byCounting: 5, byIterating: 2, action: { seconds: 1.5 } },
+      true,
+    ],
+    ['no time per count', { byCounting: 5, byIterating: 2, action: {} }, false],
+    ['0 s a count', { byCounting: 5, byIterating: 2, action: { seconds: 0 } }, false],
+    ['half a count', { byCounting: 2.5, byIterating: 2, action: { seconds: 2 } }, false],
+    ['no groups', { byCounting: 5, byIterating: 0, action: { seconds: 2 } }, false],
+  ])('runs a step of %s: %p', (_n, step, runnable) => {
+    expect(isRunnableStep(step)).toBe(runnable);
   });
 
   it.each([

@@ -233,15 +233,16 @@ describe('resume', () => {
   });
 
   it.each([
-    ['names no step of the chain', { currentStepId: 'gone', currentIterating: 2 }, 1, true],
-    ['has only one of its fields', { currentStepId: 'step-1', currentIterating: null }, 1, false],
-  ])('begins at the head when the resume point %s', async (_n, point, index, fetched) => {
+    ['names no step of the chain', { currentStepId: 'gone', currentIterating: 2 }],
+    ['has only one of its fields', { currentStepId: 'step-1', currentIterating: null }],
+  ])('begins at the head when the resume point %s', async (_n, point) => {
     const api = new FakeApi([{ name: 'A', seconds: 1, byCounting: 3, byIterating: 3 }]);
     Object.assign(api.exercise, point);
     run = await setUpRun({ api });
     await run.open();
-    expect(run.engine.inspect().countIndex).toBe(index);
-    expect(api.paths().includes('findSession')).toBe(fetched);
+    expect(run.engine.inspect().countIndex).toBe(1);
+    // Nothing of another step is restored: no Session is looked up.
+    expect(api.paths().includes('findSession')).toBe(false);
   });
 });
 
