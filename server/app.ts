@@ -25,6 +25,7 @@ import { applyCors } from './http/cors';
 import { seedMedia } from './media/demoMedia';
 import { registerPages } from './pages';
 import { ObjectStore } from './store/objectStore';
+import { appLimits } from './store/policy';
 import { createStoreServer } from './store/storeServer';
 
 export interface StandIns {
@@ -60,7 +61,7 @@ export function allRoutes(config: StandInConfig, outbox: SmsOutbox): Route[] {
     ...prescriptionRoutes,
     ...exerciseRoutes,
     ...exerciseStepRoutes,
-    ...sessionRoutes,
+    ...sessionRoutes(),
     ...reportRoutes,
     ...calculationRoutes,
   ];
@@ -93,10 +94,24 @@ export async function startStandIns(
   registerRoutes(api, routes, { db, config, store, calculations });
   registerPages(api);
   const storeApp = createStoreServer(config, store, {
-    stepExists: (id) => !!db.prepare('SELECT 1 FROM exercise_steps WHERE id = ?').get(id),
+    stepOwner: (id) =>
+      (
+        db
+          .prepare(
+            'SELECT e.user_id AS owner FROM exercise_steps s JOIN exercises e ON e.id = s.exercise_id WHERE s.id = ?',
+          )
+          .get(id) as { owner: string } | undefined
+      )?.owner ?? null,
     userExists: (id) =>
       !!db.prepare('SELECT 1 FROM users WHERE id = ? AND destroyed_at IS NULL').get(id),
+    userAvatar: (id) =>
+      (
+        db.prepare('SELECT avatar FROM users WHERE id = ?').get(id) as
+          { avatar: string } | undefined
+      )?.avatar ?? '',
   });
+  // Unfinished uploads older than a day are given up.
+  store.expireUploads(config.now() - appLimits.uploadLifeMs);
   if (config.logRequests) {
     for (const [name, app] of [
       ['api', api],

@@ -237,6 +237,8 @@ describe('calculation service', () => {
       ['/calculate-mirror', 'NaN'],
       ['/calculate-mirror', '4294967297'],
       ['/calculate-mirror', 'abc'],
+      ['/calculate-mirror', '0x10'],
+      ['/calculate-mirror', '1e3'],
       ['/calculate-saturation', '1e308'],
       ['/calculate-saturation', 'Infinity'],
     ])('%s refuses %s', async (path, text) => {
@@ -255,6 +257,59 @@ describe('calculation service', () => {
         zipped(withSample(''), `${id}.csv`),
       );
       expect(reply).toMatchObject({ ok: true, data: { Status: 1 } });
+    });
+  });
+
+  describe('a frame time or header that is no time', () => {
+    /** The mirror bundle of the comparison above with the time of its 6th line (a phase-1 row)
+     *  set: to a text, or to the time of the line before plus `step`. */
+    const withTime = (time: string | { step: number }) => {
+      const lines = mirrorCsv({ amp: 300, hz: 120 }, { amp: 180, hz: 90 }).split('\n');
+      const row = lines[5].split(',');
+      row[0] = typeof time === 'string' ? time : String(Number(lines[4].split(',')[0]) + time.step);
+      lines[5] = row.join(',');
+      return lines.join('\n');
+    };
+    it.each([
+      ['a word', withTime('abc')],
+      ['nothing', withTime('')],
+      ['NaN', withTime('NaN')],
+      ['1e308', withTime('1e308')],
+      ['a date', withTime('2025-02-30')],
+      ['a negative time', withTime('-20')],
+      ['the time before it', withTime({ step: 0 })],
+      ['an earlier time', withTime({ step: -40 })],
+    ])('refuses %s as a frame time', async (_n, csv) => {
+      expect(await calculate('/calculate-mirror', (id) => zipped(csv, `${id}.csv`))).toMatchObject({
+        ok: false,
+        message: '数据包第 6 行格式不正确',
+      });
+    });
+
+    it('refuses a header whose start is a date that does not exist', async () => {
+      const csv = mirrorCsv({ amp: 300, hz: 120 }, { amp: 180, hz: 90 }).replace(
+        /^time,\d+,/,
+        'time,2025-02-30,',
+      );
+      expect(await calculate('/calculate-mirror', (id) => zipped(csv, `${id}.csv`))).toMatchObject({
+        ok: false,
+        message: '数据包格式不正确',
+      });
+    });
+
+    it('takes each phase’s times on their own: the second trainer’s clock may be behind', async () => {
+      const lines = mirrorCsv({ amp: 300, hz: 120 }, { amp: 180, hz: 90 }).split('\n');
+      // Phase 2's rows (the other trainer) start again from 0.
+      let t = 0;
+      const shifted = lines.map((line, i) => {
+        const row = line.split(',');
+        if (i === 0 || row.length < 25 || row[22] !== '2') return line;
+        row[0] = String((t += 20));
+        return row.join(',');
+      });
+      expect(
+        await calculate('/calculate-mirror', (id) => zipped(shifted.join('\n'), `${id}.csv`)),
+      ).toMatchObject({ ok: true, data: { Status: 1 } });
     });
   });
 

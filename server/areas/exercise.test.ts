@@ -578,4 +578,104 @@ describe('editing an active plan on a trained day', () => {
       expect(report.steps).toHaveLength(after.length);
     },
   );
+  /** The rows of a plan edited in turn; the day trained on its first two actions before. */
+  async function trainedThenEdited(
+    edits: ((rows: Row[]) => Record<string, unknown>[])[],
+    planned?: (rows: Row[]) => Record<string, unknown>[],
+  ) {
+    mobile += 1;
+    const a = await h.signIn(String(mobile));
+    const { plan, actionRows } = await makePlan(a);
+    if (planned) {
+      const changed = await h.post(
+        '/prescription/update-schedule-actions',
+        { prescriptionId: plan.id, actions: planned(actionRows as Row[]) },
+        a.token,
+      );
+      expect(changed.ok).toBe(true);
+    }
+    const rows = (await h.post('/prescription/find-actions', { prescriptionId: plan.id }, a.token))
+      .data as Row[];
+    const day = await h.post(
+      '/exercise/update-exercise',
+      {
+        exerciseType: 1,
+        exerciseDatestamp: today,
+        prescriptionId: plan.id,
+        userId: a.user.id,
+        currentIterating: null,
+        currentStepId: null,
+      },
+      a.token,
+    );
+    const exerciseId = day.data._id;
+    const steps = (list: unknown[]) =>
+      h.post(
+        '/exercise-step/create-exercise-step',
+        { exerciseId, prescriptionActionList: list },
+        a.token,
+      );
+    const first = (await steps(rows)).data;
+    for (const [i, score] of [
+      [0, [0, 0, 0, 4, 0]],
+      [1, [0, 0, 4, 0, 0]],
+    ] as const)
+      await h.post(
+        '/session/create-session',
+        session(a, first[i].id, { tavoLightNumbers: score }),
+        a.token,
+      );
+    for (const edit of edits) {
+      const now = (await h.post('/prescription/find-actions', { prescriptionId: plan.id }, a.token))
+        .data as Row[];
+      const edited = await h.post(
+        '/prescription/update-schedule-actions',
+        { prescriptionId: plan.id, actions: edit(now) },
+        a.token,
+      );
+      expect(edited.ok).toBe(true);
+    }
+    const after = (await h.post('/prescription/find-actions', { prescriptionId: plan.id }, a.token))
+      .data as Row[];
+    const resumed = (await steps(after)).data as { id: string }[];
+    const report = (await h.post('/exercise/find-exercise', { exerciseId }, a.token)).data;
+    return { rows, first, after, resumed, report };
+  }
+
+  it('keeps a trained action taken out and written again as the step it was', async () => {
+    let original: Row[] = [];
+    const { first, after, resumed, report } = await trainedThenEdited([
+      (rows) => {
+        original = rows;
+        return written(rows.slice(0, 1));
+      },
+      () => written(original.slice(0, 2)),
+    ]);
+    expect(after).toHaveLength(2);
+    expect(resumed.map((s) => s.id)).toEqual([first[0].id, first[1].id]);
+    expect(report.steps).toHaveLength(2);
+    expect(report.steps.map((s: { summaryScore: number }) => s.summaryScore)).toEqual([90, 80]);
+  });
+
+  it('keeps a trained action whose muscle was changed and changed back as the step it was', async () => {
+    // The bridge works the gluteus or the hamstrings.
+    const bridge = actions.find((x) => x.slug === 'bridge') as (typeof actions)[number];
+    const on = (targetId: string, seq: number) => ({
+      actionId: bridge.id,
+      targetId,
+      byCounting: 10,
+      byIterating: 2,
+      seq,
+    });
+    const [gluteus, hamstrings] = bridge.targets;
+    const { first, resumed, report } = await trainedThenEdited(
+      [
+        (rows) => [written(rows)[0], on(hamstrings, 1), { ...written(rows)[2], seq: 2 }],
+        (rows) => [written(rows)[0], on(gluteus, 1), { ...written(rows)[2], seq: 2 }],
+      ],
+      (rows) => [written(rows)[0], on(gluteus, 1), { ...written(rows)[2], seq: 2 }],
+    );
+    expect(resumed.map((s) => s.id).slice(0, 2)).toEqual([first[0].id, first[1].id]);
+    expect(report.steps).toHaveLength(3);
+  });
 });

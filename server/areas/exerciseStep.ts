@@ -107,6 +107,20 @@ export const exerciseStepRoutes: Route[] = [
       const existing = ctx.db.prepare(
         'SELECT * FROM exercise_steps WHERE exercise_id = ? AND prescription_action_id = ?',
       );
+      // A trained step whose row the plan no longer has (the action was taken out, or its muscle
+      // changed, and later written again): the same action and muscle, one of the same counts and
+      // groups first.
+      const orphan = ctx.db.prepare(
+        `SELECT s.* FROM exercise_steps s
+         WHERE s.exercise_id = ? AND s.action_id = ? AND s.target_id = ?
+           AND EXISTS (SELECT 1 FROM sessions WHERE step_id = s.id)
+           AND (s.prescription_action_id IS NULL OR s.prescription_action_id NOT IN
+             (SELECT id FROM prescription_actions WHERE prescription_id = ?))
+         ORDER BY (s.by_counting = ? AND s.by_iterating = ?) DESC, s.seq, s.rowid LIMIT 1`,
+      );
+      const repoint = ctx.db.prepare(
+        'UPDATE exercise_steps SET prescription_action_id = ? WHERE id = ?',
+      );
       // Steps are made once per exercise, so a resumed day finds the steps it left.
       const steps = ctx.db.transaction(() =>
         rowIds.map((rowId, seq) => {
@@ -116,6 +130,20 @@ export const exerciseStepRoutes: Route[] = [
             | { action_id: string; target_id: string; by_counting: number; by_iterating: number }
             | undefined;
           if (!row) throw new ApiError('_exerciseStepError');
+          // A row written again keeps the day's trained step of its action: the day is not
+          // trained twice.
+          const trained = orphan.get(
+            exercise.id,
+            row.action_id,
+            row.target_id,
+            exercise.prescription_id,
+            row.by_counting,
+            row.by_iterating,
+          ) as StepRow | undefined;
+          if (trained) {
+            repoint.run(rowId, trained.id);
+            return { ...trained, prescription_action_id: rowId };
+          }
           return insertStep(ctx.db, {
             exercise_id: exercise.id,
             prescription_action_id: rowId,

@@ -2,10 +2,24 @@
 import { newId } from '../db/database';
 import type { Ctx, Route } from '../http/api';
 import { ApiError, countList, fieldError, type Fields, timeWindow } from '../http/fields';
+import { WindowCounter } from '../http/windowCounter';
 import { ownStep } from './exerciseStep';
 import type { SessionRecord } from './figures';
 
 const dayMs = 86_400_000;
+
+/**
+ * What one user may post. A step takes a Session at each group end, an extra group, the switch and
+ * the finish, each perhaps tried again a few times: 64 are far more than a run posts. The posts of a
+ * user within a minute are held to what a run (a group end every few seconds at the most, with its
+ * retries) can post, so that one user's flood cannot weigh on everyone's reports.
+ */
+export const sessionLimits = {
+  perStep: 64,
+  perUserPerMinute: 60,
+  stepFull: '本动作的训练记录已达上限',
+  tooFast: '提交过于频繁，请稍后重试',
+};
 /** The trainer reports EMG values as 32-bit numbers. */
 const emgRange = { min: -(2 ** 32), max: 2 ** 32 };
 
@@ -68,43 +82,53 @@ function readSession(ctx: Ctx, f: Fields): SessionRecord {
   return record as SessionRecord;
 }
 
-export const sessionRoutes: Route[] = [
-  {
-    path: '/session/create-session',
-    handler: (ctx, f) => {
-      const step = ownStep(ctx, f.id('exerciseStepId'));
-      const record = readSession(ctx, f);
-      const id = newId();
-      const stored = { id, ...record, createdAt: ctx.now };
-      ctx.db
-        .prepare(
-          `INSERT INTO sessions (id, user_id, step_id, record, begin_time, end_time, created_at)
+export function sessionRoutes(): Route[] {
+  const posts = new WindowCounter(60_000);
+  return [
+    {
+      path: '/session/create-session',
+      handler: (ctx, f) => {
+        const step = ownStep(ctx, f.id('exerciseStepId'));
+        const record = readSession(ctx, f);
+        if (posts.waitMinutes(ctx.uid, sessionLimits.perUserPerMinute, ctx.now))
+          throw new ApiError(sessionLimits.tooFast);
+        const held = ctx.db
+          .prepare('SELECT COUNT(*) AS n FROM sessions WHERE step_id = ?')
+          .get(step.id) as { n: number };
+        if (held.n >= sessionLimits.perStep) throw new ApiError(sessionLimits.stepFull);
+        posts.add(ctx.uid, ctx.now);
+        const id = newId();
+        const stored = { id, ...record, createdAt: ctx.now };
+        ctx.db
+          .prepare(
+            `INSERT INTO sessions (id, user_id, step_id, record, begin_time, end_time, created_at)
            VALUES (?, ?, ?, ?, ?, ?, ?)`,
-        )
-        .run(
-          id,
-          ctx.uid,
-          step.id,
-          JSON.stringify(stored),
-          record.beginTime,
-          record.endTime,
-          ctx.now,
-        );
-      return stored;
+          )
+          .run(
+            id,
+            ctx.uid,
+            step.id,
+            JSON.stringify(stored),
+            record.beginTime,
+            record.endTime,
+            ctx.now,
+          );
+        return stored;
+      },
     },
-  },
-  {
-    path: '/session/find-session',
-    handler: (ctx, f) => {
-      const id = f.optId('exerciseStepId');
-      if (!id) throw new ApiError('_exerciseStepError');
-      const step = ownStep(ctx, id);
-      const row = ctx.db
-        .prepare(
-          'SELECT record FROM sessions WHERE step_id = ? ORDER BY created_at DESC, rowid DESC LIMIT 1',
-        )
-        .get(step.id) as { record: string } | undefined;
-      return row ? JSON.parse(row.record) : null;
+    {
+      path: '/session/find-session',
+      handler: (ctx, f) => {
+        const id = f.optId('exerciseStepId');
+        if (!id) throw new ApiError('_exerciseStepError');
+        const step = ownStep(ctx, id);
+        const row = ctx.db
+          .prepare(
+            'SELECT record FROM sessions WHERE step_id = ? ORDER BY created_at DESC, rowid DESC LIMIT 1',
+          )
+          .get(step.id) as { record: string } | undefined;
+        return row ? JSON.parse(row.record) : null;
+      },
     },
-  },
-];
+  ];
+}

@@ -82,9 +82,13 @@ export async function openBundle(bytes: Uint8Array, password: string): Promise<s
   }
 }
 
-/** A trainer's reading is an unsigned 32-bit value; anything beyond (or not a number) is no sample. */
+/** A trainer's reading is a 32-bit value, written as a decimal number; anything else is no sample. */
 const sampleBound = 2 ** 32;
-const isSample = (v: number) => Number.isFinite(v) && Math.abs(v) <= sampleBound;
+const sampleText = /^-?\d{1,10}(\.\d{1,6})?$/;
+/** A frame's time: the trainer's clock in whole ms. */
+const timeText = /^\d{1,15}$/;
+/** Counters and numbers of the layout: small whole numbers. */
+const fieldText = /^\d{1,9}$/;
 
 interface Row {
   time: number;
@@ -92,26 +96,44 @@ interface Row {
   fields: number[];
 }
 
-/** Header and rows of a bundle with the given field counts. */
-function parse(csv: string, headerFields: number, rowFields: number) {
+/**
+ * Header and rows of a bundle with the given field counts. Every value is a plain decimal number
+ * as the app writes it (no "0x", no exponent, no word); the frame times of one trainer's recording
+ * (`segmentField`: the row field that tells them apart) rise from row to row. A row that breaks
+ * this is refused with its line number.
+ */
+function parse(csv: string, headerFields: number, rowFields: number, segmentField: number) {
   const lines = csv.split(/\r?\n/).filter((l) => l.trim() !== '');
   if (lines.length === 0) throw new BundleError('数据包为空');
   const header = lines[0].split(',');
-  if (header[0] !== 'time' || header.length !== headerFields)
+  if (
+    header[0] !== 'time' ||
+    header.length !== headerFields ||
+    !timeText.test(header[1]) ||
+    header.slice(2).some((v) => !fieldText.test(v))
+  )
     throw new BundleError('数据包格式不正确');
+  const lastTime = new Map<number, number>();
   const rows: Row[] = lines.slice(1).map((line, i) => {
+    const bad = () => new BundleError(`数据包第 ${i + 2} 行格式不正确`);
     const parts = line.split(',');
-    if (parts.length !== rowFields) throw new BundleError(`数据包第 ${i + 2} 行格式不正确`);
-    const num = (s: string) => (s.trim() === '' ? NaN : Number(s));
-    const values = parts.map(num);
-    const fields = values.slice(1 + samplesPerFrame);
+    if (parts.length !== rowFields) throw bad();
+    const [timePart, ...rest] = parts;
+    const sampleParts = rest.slice(0, samplesPerFrame);
+    const fieldParts = rest.slice(samplesPerFrame);
+    if (!timeText.test(timePart) || fieldParts.some((v) => !fieldText.test(v))) throw bad();
     // A sample may be missing (an empty field); one that is there is a real reading of the trainer.
-    const samples = values
-      .slice(1, 1 + samplesPerFrame)
-      .filter((_, j) => parts[1 + j].trim() !== '');
-    if (fields.some((v) => !Number.isFinite(v)) || samples.some((v) => !isSample(v)))
-      throw new BundleError(`数据包第 ${i + 2} 行格式不正确`);
-    return { time: values[0], samples, fields };
+    const given = sampleParts.filter((v) => v !== '');
+    if (given.some((v) => !sampleText.test(v))) throw bad();
+    const samples = given.map(Number);
+    if (samples.some((v) => Math.abs(v) > sampleBound)) throw bad();
+    const time = Number(timePart);
+    const fields = fieldParts.map(Number);
+    const segment = fields[segmentField];
+    const before = lastTime.get(segment);
+    if (before !== undefined && time <= before) throw bad();
+    lastTime.set(segment, time);
+    return { time, samples, fields };
   });
   return { header, rows };
 }
@@ -143,8 +165,8 @@ const round1 = (n: number) => Math.round(n * 10) / 10;
  * recorded group; the figure is 100 × the mean, over the last group's counts, of min(1, level ÷ reference).
  */
 export function saturationOf(csv: string): number {
-  const { rows } = parse(csv, 7, 1 + samplesPerFrame + 4);
-  // Row fields after the samples: groups, group, count index, counts.
+  // Row fields after the samples: groups, group, count index, counts; one group is one recording.
+  const { rows } = parse(csv, 7, 1 + samplesPerFrame + 4, 1);
   let sum = 0;
   let n = 0;
   for (const r of rows)
@@ -201,8 +223,9 @@ const minSamples = 64;
  * strong as the healthy one (trainers swapped); else 1.
  */
 export function mirrorOf(csv: string): MirrorResult {
-  const { rows } = parse(csv, 5, 1 + samplesPerFrame + 5);
-  // Row fields after the samples: groups, phase, count index, counts, slot.
+  // Row fields after the samples: groups, phase, count index, counts, slot; each phase is one
+  // trainer's recording.
+  const { rows } = parse(csv, 5, 1 + samplesPerFrame + 5, 1);
   const side = (phase: number) => rows.filter((r) => r.fields[1] === phase);
   const measure = (phaseRows: Row[]) => {
     const sig = signalOf(phaseRows, 2);

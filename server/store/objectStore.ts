@@ -132,6 +132,17 @@ export class ObjectStore {
     );
   }
 
+  /** The keys of the stored objects under `prefix`, in key order. */
+  keys(prefix: string): string[] {
+    return (
+      this.db
+        .prepare(
+          `SELECT key FROM objects WHERE bucket = ? AND substr(key, 1, length(?)) = ? ORDER BY key`,
+        )
+        .all(this.bucket, prefix, prefix) as { key: string }[]
+    ).map((r) => r.key);
+  }
+
   delete(key: string): void {
     const o = this.head(key);
     this.db.prepare('DELETE FROM objects WHERE bucket = ? AND key = ?').run(this.bucket, key);
@@ -239,6 +250,15 @@ export class ObjectStore {
     const stored = this.commit(key, tmp, size, etag, upload.contentType);
     this.abort(uploadId);
     return stored;
+  }
+
+  /** Aborts every unfinished upload begun before `before` (ms); gives how many went. */
+  expireUploads(before: number): number {
+    const old = this.db
+      .prepare('SELECT upload_id AS uploadId FROM uploads WHERE bucket = ? AND initiated_at < ?')
+      .all(this.bucket, before) as { uploadId: string }[];
+    for (const { uploadId } of old) this.abort(uploadId);
+    return old.length;
   }
 
   abort(uploadId: string): void {

@@ -48,17 +48,50 @@ export const appLimits = {
   /** The longest time window of a signature, in seconds (the web client signs for 15 minutes). */
   signSeconds: 3600,
   /**
-   * Unfinished multipart uploads under the app's keys together. The app never resumes one (it may
-   * not list them), so a new upload of a key replaces that key's unfinished ones, and beyond this
-   * many the store asks the caller to slow down.
+   * Unfinished multipart uploads of one user (of the bundles of their steps and of their avatars).
+   * The app never resumes one (it may not list them), so a new upload of a key replaces that key's
+   * unfinished ones; beyond this many the store asks that user to slow down. Unfinished uploads
+   * expire after `uploadLifeMs`.
    */
-  openUploads: 64,
+  openUploads: 8,
+  uploadLifeMs: 86_400_000,
+  /** Avatar objects kept per user: the one the user's record names, and the newest others. */
+  avatarsKept: 3,
 };
 
 /** The records an app upload must name. */
 export interface KnownRecords {
-  stepExists(id: string): boolean;
+  /** The user whose exercise step this is, or null for no step. */
+  stepOwner(id: string): string | null;
   userExists(id: string): boolean;
+  /** The avatar key the user's record names ('' for none). */
+  userAvatar(id: string): string;
+}
+
+/** The user an app upload's key belongs to: the avatar's, or the bundle's step's; null for none. */
+export function ownerOf(key: string, known: KnownRecords): string | null {
+  const bundle = bundleKey.exec(key);
+  if (bundle) return known.stepOwner(bundle[1]);
+  const avatar = avatarKey.exec(key);
+  return avatar && known.userExists(avatar[1]) ? avatar[1] : null;
+}
+
+/** Whether the key is an avatar's. */
+export function isAvatarKey(key: string): boolean {
+  return avatarKey.test(key);
+}
+
+/**
+ * The avatars of `userId` to remove once `written` is stored: all but the one the user's record
+ * names and the newest others, `avatarsKept` in all (their keys end in the time they were made).
+ */
+export function avatarsToRemove(keys: readonly string[], named: string): string[] {
+  const others = keys
+    .filter((k) => k !== named && avatarKey.test(k))
+    .sort()
+    .reverse();
+  const room = appLimits.avatarsKept - (keys.includes(named) ? 1 : 0);
+  return others.slice(Math.max(0, room));
 }
 
 /** Types an avatar may be stored as; a picture that can carry a script (SVG) is none of them. */
@@ -66,19 +99,22 @@ const avatarTypes = new Set(['image/jpeg', 'image/png', 'image/webp', 'image/gif
 
 /**
  * Why the app's key may not write `key` sent with `contentType` (as sent, or empty), or null: a
- * bundle must be named by an existing exercise step, an avatar by an existing user, and an avatar is
- * written as a picture (no type, which stores it as a JPEG by its name, or an image type).
+ * bundle must be named by an existing exercise step, an avatar by an existing user; an avatar is
+ * written once, as a picture (no type, which stores it as a JPEG by its name, or an image type).
  */
 export function appWriteRefusal(
   key: string,
   contentType: string,
   known: KnownRecords,
+  exists: (key: string) => boolean,
 ): string | null {
   const bundle = bundleKey.exec(key);
-  if (bundle) return known.stepExists(bundle[1]) ? null : 'No exercise step has this bundle name.';
+  if (bundle) return known.stepOwner(bundle[1]) ? null : 'No exercise step has this bundle name.';
   const avatar = avatarKey.exec(key);
   if (!avatar) return 'This key may not do this here.';
   if (!known.userExists(avatar[1])) return 'No user has this avatar name.';
+  // The app writes each avatar under a new key: one stored is never written over.
+  if (exists(key)) return 'An avatar is written once.';
   const type = contentType.split(';')[0].trim().toLowerCase();
   if (type !== '' && type !== 'application/octet-stream' && !avatarTypes.has(type))
     return 'An avatar is written as a picture.';

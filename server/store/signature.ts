@@ -84,6 +84,24 @@ export function isSigned(req: SignedRequest): boolean {
   return authorizationOf(req) !== null;
 }
 
+/** A "<from>;<to>" window of seconds since the epoch: two whole numbers of a real time, in order. */
+function windowOf(text: string): [number, number] | null {
+  const m = /^(\d{1,12});(\d{1,12})$/.exec(text);
+  if (!m) return null;
+  const from = Number(m[1]);
+  const to = Number(m[2]);
+  return from <= to ? [from, to] : null;
+}
+
+/** A percent-encoded name, decoded; null when it is not valid percent-encoding. */
+function decoded(name: string): string | null {
+  try {
+    return decodeURIComponent(name);
+  } catch {
+    return null;
+  }
+}
+
 export function verifySignature(
   req: SignedRequest,
   pairs: KeyPair | KeyPair[],
@@ -106,21 +124,23 @@ export function verifySignature(
   }
   const signTime = get('q-sign-time');
   const keyTime = get('q-key-time');
-  const window = /^(\d+);(\d+)$/.exec(signTime);
-  if (!window || !/^\d+;\d+$/.test(keyTime)) {
-    return { ok: false, code: 'AccessDenied', message: 'Malformed q-sign-time.' };
+  const signWindow = windowOf(signTime);
+  const keyWindow = windowOf(keyTime);
+  if (!signWindow || !keyWindow) {
+    return { ok: false, code: 'AccessDenied', message: 'Malformed q-sign-time or q-key-time.' };
   }
   const now = Math.floor(nowMs / 1000);
   const longest = maxWindowSeconds(keys.appId);
-  const keyWindow = keyTime.split(';').map(Number);
-  if (Number(window[2]) - Number(window[1]) > longest || keyWindow[1] - keyWindow[0] > longest) {
+  if ([signWindow, keyWindow].some(([from, to]) => to - from > longest)) {
     return {
       ok: false,
       code: 'AccessDenied',
       message: "The signature's time window is longer than this key may have.",
     };
   }
-  if (now < Number(window[1]) - skewSeconds || now > Number(window[2]) + skewSeconds) {
+  if (
+    [signWindow, keyWindow].some(([from, to]) => now < from - skewSeconds || now > to + skewSeconds)
+  ) {
     return {
       ok: false,
       code: 'RequestTimeTooSkewed',
@@ -142,8 +162,12 @@ export function verifySignature(
   const params = paramNames
     .map((name) => `${name}=${urlEncode(query.find(([k]) => encodedName(k) === name)?.[1] ?? '')}`)
     .join('&');
+  const headerKeys = headerNames.map(decoded);
+  if (headerKeys.some((name) => name === null)) {
+    return { ok: false, code: 'AccessDenied', message: 'Malformed q-header-list.' };
+  }
   const headers = headerNames
-    .map((name) => `${name}=${urlEncode(header(req, decodeURIComponent(name)))}`)
+    .map((name, i) => `${name}=${urlEncode(header(req, headerKeys[i] as string))}`)
     .join('&');
   const formatString = [req.method.toLowerCase(), req.path, params, headers, ''].join('\n');
   const stringToSign = [

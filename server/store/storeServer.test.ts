@@ -1,5 +1,6 @@
-import { createHash, randomBytes } from 'node:crypto';
+import { createHash, createHmac, randomBytes } from 'node:crypto';
 import http from 'node:http';
+import net from 'node:net';
 
 import COS from 'cos-js-sdk-v5';
 
@@ -16,7 +17,10 @@ let removeXhr: () => void;
 /** A user and an exercise step of theirs, whose avatar and bundle the app's key may write. */
 let userId: string;
 let stepId: string;
-const avatarOf = (id: string) => `user/avatar-${id}-20250101000000000.jpg`;
+/** A new avatar key of the user each time (the app names each avatar by the time it is made). */
+let avatars = 0;
+const avatarOf = (id: string) =>
+  `user/avatar-${id}-${String(20250101000000000 + (avatars += 1000))}.jpg`;
 
 beforeAll(async () => {
   removeXhr = installXhr();
@@ -98,19 +102,20 @@ describe('object store with the web cloud client', () => {
   it('takes a signed simple upload and serves it publicly and to the client', async () => {
     const cos = client();
     const body = Buffer.from('hello avatar');
+    const key = avatarOf(userId);
     const put = await cos.putObject({
       ...target(),
-      Key: avatarOf(userId),
+      Key: key,
       Body: new Blob([body]),
     });
     expect(put.ETag).toBe(`"${createHash('md5').update(body).digest('hex')}"`);
-    const pub = await fetch(`${h.standIns.storeUrl}/${avatarOf(userId)}`);
+    const pub = await fetch(`${h.standIns.storeUrl}/${key}`);
     expect(pub.status).toBe(200);
     expect(pub.headers.get('content-type')).toBe('image/jpeg');
     expect(Buffer.from(await pub.arrayBuffer()).toString()).toBe('hello avatar');
     const got = await cos.getObject({
       ...target(),
-      Key: avatarOf(userId),
+      Key: key,
       DataType: 'arraybuffer',
     });
     expect(Buffer.from(got.Body as unknown as ArrayBuffer).toString()).toBe('hello avatar');
@@ -440,7 +445,225 @@ describe("limits of the app's key", () => {
   });
 
   it('stores an avatar sent without a type as a JPEG', async () => {
-    await put(avatar, 2)(client(), { id: '', secret: '' });
-    expect(h.standIns.store.head(avatar())?.contentType).toBe('image/jpeg');
+    const key = avatar();
+    await put(() => key, 2)(client(), { id: '', secret: '' });
+    expect(h.standIns.store.head(key)?.contentType).toBe('image/jpeg');
+  });
+});
+
+/** An authorization of the app's key signed by hand, with the given windows and header list. */
+function handSigned(
+  method: string,
+  pathname: string,
+  options: { signTime?: string; keyTime?: string; headerList?: string } = {},
+): string {
+  const now = Math.floor(Date.now() / 1000);
+  const signTime = options.signTime ?? `${now - 60};${now + 600}`;
+  const keyTime = options.keyTime ?? signTime;
+  const headerList = options.headerList ?? '';
+  const hmac = (key: string, text: string) => createHmac('sha1', key).update(text).digest('hex');
+  const format = [method.toLowerCase(), pathname, '', '', ''].join('\n');
+  const toSign = ['sha1', signTime, createHash('sha1').update(format).digest('hex'), ''].join('\n');
+  const signature = hmac(hmac(h.config.cosAppSecret, keyTime), toSign);
+  return [
+    'q-sign-algorithm=sha1',
+    `q-ak=${h.config.cosAppId}`,
+    `q-sign-time=${signTime}`,
+    `q-key-time=${keyTime}`,
+    `q-header-list=${headerList}`,
+    'q-url-param-list=',
+    `q-signature=${signature}`,
+  ].join('&');
+}
+
+describe('hostile requests', () => {
+  const bundlePath = () => `/${h.config.bucket}/bundle/${stepId}.zip`;
+
+  it.each([['abc'], ['text/html; image/jpeg'], ['image/png; a=b=c'], ['/']])(
+    'answers an unsigned PUT of the type "%s" as a refusal, not a fault',
+    async (type) => {
+      const res = await raw('PUT', `/${h.config.bucket}/user/x.jpg`, { 'content-type': type }, 'x');
+      expect(res.status).toBe(403);
+      expect(res.body).toContain('<Code>AccessDenied</Code>');
+    },
+  );
+
+  it('takes a signed bundle of a type the framework cannot read', async () => {
+    const path = bundlePath();
+    const authorization = handSigned('PUT', path);
+    const res = await raw('PUT', path, { authorization, 'content-type': 'abc' }, 'PK');
+    expect(res.status).toBe(200);
+  });
+
+  it.each([
+    ['a header list that is not percent-encoding', { headerList: '%E0%A4%A' }, 'AccessDenied'],
+    ['a key window of 1970', { keyTime: '0;100' }, 'RequestTimeTooSkewed'],
+    [
+      'a key window of two 400-digit times',
+      { keyTime: `${'9'.repeat(400)};${'9'.repeat(400)}` },
+      'AccessDenied',
+    ],
+    [
+      'a sign window backwards',
+      { signTime: `${Math.floor(Date.now() / 1000) + 60};${Math.floor(Date.now() / 1000) - 60}` },
+      'AccessDenied',
+    ],
+    [
+      'a key window of two days',
+      {
+        keyTime: `${Math.floor(Date.now() / 1000) - 86_400};${Math.floor(Date.now() / 1000) + 86_400}`,
+      },
+      'AccessDenied',
+    ],
+  ])('refuses a signed PUT with %s', async (_n, options, code) => {
+    const path = bundlePath();
+    const before = h.standIns.store.head(`bundle/${stepId}.zip`)?.etag;
+    const authorization = handSigned('PUT', path, options);
+    const res = await raw('PUT', path, { authorization }, 'forged');
+    expect(res.status).toBe(403);
+    expect(res.body).toContain(`<Code>${code}</Code>`);
+    expect(h.standIns.store.head(`bundle/${stepId}.zip`)?.etag).toBe(before);
+  });
+
+  /** Sends the head of a PUT announcing 60 MiB and a first KiB of its body, then waits for the
+   *  answer (no more is sent). */
+  function halfSent(path: string, headers: Record<string, string>): Promise<string> {
+    const url = new URL(h.standIns.storeUrl);
+    return new Promise((resolve, reject) => {
+      const socket = net.connect(Number(url.port), url.hostname, () => {
+        const head = Object.entries({
+          ...headers,
+          host: url.host,
+          'content-length': String(60 * 1024 * 1024),
+        })
+          .map(([k, v]) => `${k}: ${v}`)
+          .join('\r\n');
+        socket.write(`PUT ${path} HTTP/1.1\r\n${head}\r\n\r\n`);
+        socket.write(Buffer.alloc(1024, 1));
+      });
+      let text = '';
+      socket.on('data', (chunk) => {
+        text += chunk.toString();
+        if (text.includes('\r\n\r\n')) {
+          socket.destroy();
+          resolve(text.split('\r\n')[0]);
+        }
+      });
+      socket.on('error', reject);
+    });
+  }
+
+  it.each([
+    ['unsigned', () => ({})],
+    [
+      'signed with another secret',
+      () => ({
+        authorization: handSigned('PUT', '/other').replace(/q-signature=\w+/, 'q-signature=00'),
+      }),
+    ],
+    [
+      'to a key the app may not write',
+      () => ({ authorization: handSigned('PUT', `/${h.config.bucket}/fw/x.bin`) }),
+    ],
+  ])('answers a PUT of 60 MiB %s before its body is read', async (_n, headers) => {
+    const path =
+      _n === 'to a key the app may not write' ? `/${h.config.bucket}/fw/x.bin` : bundlePath();
+    expect(await halfSent(path, headers())).toMatch(/^HTTP\/1.1 (400|403)/);
+  });
+
+  it('reads no more of a chunked body than the app key may write', async () => {
+    const path = bundlePath();
+    const url = new URL(h.standIns.storeUrl);
+    const status = await new Promise<number>((resolve, reject) => {
+      const req = http.request(
+        {
+          host: url.hostname,
+          port: url.port,
+          method: 'PUT',
+          path,
+          headers: { authorization: handSigned('PUT', path), 'transfer-encoding': 'chunked' },
+          agent: false,
+        },
+        (res) => {
+          res.resume();
+          resolve(res.statusCode ?? 0);
+        },
+      );
+      req.on('error', () => undefined);
+      const piece = Buffer.alloc(1024 * 1024, 1);
+      let sent = 0;
+      const more = () => {
+        while (sent < 20) {
+          sent += 1;
+          if (!req.write(piece)) return void req.once('drain', more);
+        }
+        req.end();
+      };
+      more();
+      setTimeout(() => reject(new Error('no answer')), 15_000).unref();
+    });
+    expect(status).toBe(400);
+  });
+});
+
+describe('unfinished uploads and avatars of each user', () => {
+  let other: { token: string; user: { id: string } };
+  beforeAll(async () => {
+    other = await h.signIn('13300000002');
+  });
+  const open = (Key: string) => client().multipartInit({ ...target(), Key });
+  const left = () => h.standIns.store.uploads('');
+  const clear = () => {
+    for (const u of left()) h.standIns.store.abort(u.uploadId);
+  };
+
+  it("counts a user's unfinished uploads apart from everyone else's", async () => {
+    clear();
+    for (let i = 0; i < appLimits.openUploads; i++) await open(avatarOf(userId));
+    await expect(open(avatarOf(userId))).rejects.toMatchObject({
+      statusCode: 503,
+      code: 'SlowDown',
+    });
+    // Another user's upload is taken.
+    await expect(open(avatarOf(other.user.id))).resolves.toMatchObject({
+      UploadId: expect.any(String),
+    });
+    clear();
+  });
+
+  it('gives up an unfinished upload after a day', async () => {
+    clear();
+    for (let i = 0; i < appLimits.openUploads; i++) await open(avatarOf(userId));
+    // A day goes by.
+    h.standIns.db
+      .prepare('UPDATE uploads SET initiated_at = initiated_at - ?')
+      .run(appLimits.uploadLifeMs + 1000);
+    await expect(open(avatarOf(userId))).resolves.toMatchObject({ UploadId: expect.any(String) });
+    expect(left()).toHaveLength(1);
+    clear();
+  });
+
+  it("never writes over an avatar, not even another user's", async () => {
+    const key = avatarOf(other.user.id);
+    await client().putObject({ ...target(), Key: key, Body: new Blob(['mine']) });
+    const again = await client()
+      .putObject({ ...target(), Key: key, Body: new Blob(['<script>']) })
+      .catch((e: { statusCode?: number; code?: string }) => `${e.statusCode} ${e.code}`);
+    expect(again).toBe('403 AccessDenied');
+    await expect(open(key)).rejects.toMatchObject({ statusCode: 403 });
+    expect(h.standIns.store.read(key)?.toString()).toBe('mine');
+  });
+
+  it('keeps the avatar a user names and the newest others, a few in all', async () => {
+    const named = avatarOf(other.user.id);
+    await client().putObject({ ...target(), Key: named, Body: new Blob(['named']) });
+    await h.post('/user/update-user', { userId: other.user.id, avatar: named }, other.token);
+    const flood = Array.from({ length: 12 }, () => avatarOf(other.user.id));
+    for (const key of flood)
+      await client().putObject({ ...target(), Key: key, Body: new Blob(['x']) });
+    const kept = h.standIns.store.keys(`user/avatar-${other.user.id}-`);
+    expect(kept).toHaveLength(appLimits.avatarsKept);
+    expect(kept).toContain(named);
+    expect(kept).toEqual(expect.arrayContaining(flood.slice(-(appLimits.avatarsKept - 1))));
   });
 });

@@ -29,11 +29,14 @@ import {
   allows,
   appLimits,
   appWriteRefusal,
+  avatarsToRemove,
+  isAvatarKey,
   type KnownRecords,
+  ownerOf,
   type Principal,
   type StoreAction,
 } from './policy';
-import { namedKeyId, type SignedRequest, verifySignature } from './signature';
+import { type SignedRequest, verifySignature } from './signature';
 
 const exposeHeaders = [
   'ETag',
@@ -51,6 +54,30 @@ const exposeHeaders = [
 const uploadIdPattern = /^[0-9a-f]{16,96}$/;
 
 const tooLargeMessage = 'Your upload exceeds the size this key may write.';
+
+/** The largest body the store reads at all (the server key's limit). */
+const bodyBytes = 64 * 1024 * 1024;
+
+/** A refusal: the status, the provider's code and its message. */
+interface Refusal {
+  status: number;
+  code: string;
+  message: string;
+}
+
+/** A request as read from its line and headers, before its body: what it does, and who asks. */
+interface Checked {
+  parsed: Parsed;
+  q: Map<string, string>;
+  action: StoreAction;
+  principal: Principal;
+}
+
+class BodyTooLarge extends Error {
+  constructor(readonly principal: Principal) {
+    super('The body is too large.');
+  }
+}
 
 function xmlEscape(s: string | number): string {
   return String(s).replace(/[<>&'"]/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -154,7 +181,7 @@ export function createStoreServer(
   const app = Fastify({
     logger: false,
     exposeHeadRoutes: false,
-    bodyLimit: 64 * 1024 * 1024,
+    bodyLimit: bodyBytes,
     forceCloseConnections: true,
   });
   applyCors(app, {
@@ -162,30 +189,111 @@ export function createStoreServer(
     methods: 'GET, HEAD, PUT, POST, DELETE',
     exposeHeaders,
   });
-  // Bodies are taken as bytes whatever their type; the client may send an empty Content-Type.
-  const sentTypes = new WeakMap<FastifyRequest, string>();
-  app.addHook('onRequest', async (req) => {
-    const type = req.headers['content-type'];
-    sentTypes.set(req, typeof type === 'string' ? type.trim() : '');
-    if (typeof type !== 'string' || type.trim() === '')
-      req.headers['content-type'] = 'application/octet-stream';
-  });
-  // A body larger than the app's key may write, sent in its name, is refused before it is read.
-  app.addHook('onRequest', async (req, reply) => {
-    if (!(Number(req.headers['content-length']) > appLimits.objectBytes)) return;
+
+  /** The most body bytes a request of `principal` may send: the app key's caps, else the store's. */
+  const bodyCap = (checked: Checked | undefined): number => {
+    if (checked?.principal === 'server') return bodyBytes;
+    if (checked?.principal !== 'app' || checked.action !== 'write') return 0;
+    return checked.q.has('uploadId') && checked.q.has('partNumber')
+      ? appLimits.partBytes
+      : appLimits.objectBytes;
+  };
+
+  /**
+   * Reads what a request does and checks, from its line and headers alone, that its key pair may do
+   * it: so a request that may not is answered before a byte of its body is read.
+   */
+  const authorize = (req: FastifyRequest, sentType: string): Checked | Refusal => {
     const parsed = parseUrl(req.url, store.bucket);
-    const named = parsed
-      ? namedKeyId({
-          method: req.method,
-          path: parsed.path,
-          query: parsed.query,
-          headers: req.headers,
-        })
-      : '';
-    if (named === config.cosAppId) return fail(reply, req, 400, 'EntityTooLarge', tooLargeMessage);
+    if (!parsed)
+      return { status: 400, code: 'InvalidURI', message: 'The request address cannot be read.' };
+    const q = new Map(parsed.query);
+    const isBucket = parsed.key === '';
+    if (!isBucket) {
+      try {
+        checkKey(parsed.key);
+      } catch (e) {
+        return { status: 400, code: 'InvalidArgument', message: (e as Error).message };
+      }
+    }
+    const action = actionOf(req.method, q, isBucket);
+    // Reads of the public categories need no signature; anything else names its key pair.
+    if (action === 'read' && allows('anyone', action, parsed.key))
+      return { parsed, q, action, principal: 'anyone' };
+    const signed: SignedRequest = {
+      method: req.method,
+      path: parsed.path,
+      query: parsed.query,
+      // The signature covers the headers as sent.
+      headers: { ...req.headers, 'content-type': sentType || undefined },
+    };
+    const check = verifySignature(signed, keyPairs, config.now(), (appId) =>
+      appId === config.cosAppId ? appLimits.signSeconds : Infinity,
+    );
+    if (!check.ok)
+      return {
+        status: 403,
+        code: check.code ?? 'AccessDenied',
+        message: check.message ?? 'Access denied.',
+      };
+    const principal = keyPairs.find((pair) => pair.appId === check.appId)?.principal ?? 'anyone';
+    if (!allows(principal, action, parsed.key))
+      return { status: 403, code: 'AccessDenied', message: 'This key may not do this here.' };
+    const checked = { parsed, q, action, principal };
+    if (principal === 'app' && action === 'write' && req.method !== 'DELETE') {
+      // The type is the object's only where the object's bytes (or its upload) begin.
+      const typed = (req.method === 'PUT' && !q.has('uploadId')) || q.has('uploads');
+      const refusal = appWriteRefusal(parsed.key, typed ? sentType : '', known, (key) =>
+        typed ? !!store.head(key) : false,
+      );
+      if (refusal) return { status: 403, code: 'AccessDenied', message: refusal };
+    }
+    if (Number(req.headers['content-length']) > bodyCap(checked))
+      return { status: 400, code: 'EntityTooLarge', message: tooLargeMessage };
+    return checked;
+  };
+
+  const sentTypes = new WeakMap<FastifyRequest, string>();
+  const checkedOf = new WeakMap<FastifyRequest, Checked>();
+  app.addHook('onRequest', async (req, reply) => {
+    reply.header('x-cos-request-id', randomBytes(12).toString('hex'));
+    reply.header('Server', 'oxlune-store');
+    const type = req.headers['content-type'];
+    const sentType = typeof type === 'string' ? type.trim() : '';
+    sentTypes.set(req, sentType);
+    // The body is taken as bytes whatever its type: a type the framework could not read (or none)
+    // is no reason to refuse it.
+    req.headers['content-type'] = 'application/octet-stream';
+    if (req.method === 'OPTIONS') return;
+    const result = authorize(req, sentType);
+    if ('status' in result) return fail(reply, req, result.status, result.code, result.message);
+    checkedOf.set(req, result);
   });
+  // The body is read only up to what the request's key pair may send.
   app.removeAllContentTypeParsers();
-  app.addContentTypeParser('*', { parseAs: 'buffer' }, (_req, body, done) => done(null, body));
+  app.addContentTypeParser('*', (req, payload, done) => {
+    const checked = checkedOf.get(req);
+    const cap = bodyCap(checked);
+    const chunks: Buffer[] = [];
+    let length = 0;
+    let over = false;
+    payload.on('data', (chunk: Buffer) => {
+      if (over) return;
+      length += chunk.length;
+      if (length > cap) {
+        over = true;
+        done(new BodyTooLarge(checked?.principal ?? 'anyone'), undefined);
+        return;
+      }
+      chunks.push(chunk);
+    });
+    payload.on('end', () => {
+      if (!over) done(null, Buffer.concat(chunks));
+    });
+    payload.on('error', (error) => {
+      if (!over) done(error, undefined);
+    });
+  });
 
   const fail = (
     reply: FastifyReply,
@@ -246,60 +354,34 @@ export function createStoreServer(
     return reply.send(fs.createReadStream(o.file, { start, end }));
   };
 
+  /** Once an avatar is stored, its user keeps only a few: the one their record names and the newest. */
+  const pruneAvatars = (key: string) => {
+    const owner = isAvatarKey(key) ? ownerOf(key, known) : null;
+    if (!owner) return;
+    const keys = store.keys(`user/avatar-${owner}-`);
+    for (const old of avatarsToRemove(keys, known.userAvatar(owner))) store.delete(old);
+  };
+
   const handler = async (req: FastifyRequest, reply: FastifyReply) => {
-    reply.header('x-cos-request-id', randomBytes(12).toString('hex'));
-    reply.header('Server', 'oxlune-store');
     if (req.method === 'OPTIONS') return reply.code(204).send();
-    const parsed = parseUrl(req.url, store.bucket);
-    if (!parsed) return fail(reply, req, 400, 'InvalidURI', 'The request address cannot be read.');
-    const q = new Map(parsed.query);
+    const checked = checkedOf.get(req);
+    if (!checked) return fail(reply, req, 403, 'AccessDenied', 'Access denied.');
+    const { parsed, q, principal } = checked;
     const isBucket = parsed.key === '';
-    if (!isBucket) {
-      try {
-        checkKey(parsed.key);
-      } catch (e) {
-        return fail(reply, req, 400, 'InvalidArgument', (e as Error).message);
-      }
-    }
     const body = Buffer.isBuffer(req.body) ? req.body : Buffer.alloc(0);
-    const action = actionOf(req.method, q, isBucket);
-    // Reads of the public categories need no signature; anything else names its key pair.
-    let principal: Principal = 'anyone';
-    if (!(action === 'read' && allows('anyone', action, parsed.key))) {
-      const signed: SignedRequest = {
-        method: req.method,
-        path: parsed.path,
-        query: parsed.query,
-        headers: req.headers,
-      };
-      const check = verifySignature(signed, keyPairs, config.now(), (appId) =>
-        appId === config.cosAppId ? appLimits.signSeconds : Infinity,
+    const md5 = req.headers['content-md5'];
+    if (
+      principal !== 'anyone' &&
+      typeof md5 === 'string' &&
+      createHash('md5').update(body).digest('base64') !== md5
+    ) {
+      return fail(
+        reply,
+        req,
+        400,
+        'BadDigest',
+        'The Content-MD5 you specified did not match what was received.',
       );
-      if (!check.ok)
-        return fail(
-          reply,
-          req,
-          403,
-          check.code ?? 'AccessDenied',
-          check.message ?? 'Access denied.',
-        );
-      principal = keyPairs.find((pair) => pair.appId === check.appId)?.principal ?? 'anyone';
-      if (!allows(principal, action, parsed.key))
-        return fail(reply, req, 403, 'AccessDenied', 'This key may not do this here.');
-      if (principal === 'app' && action === 'write') {
-        const refusal = appWriteRefusal(parsed.key, sentTypes.get(req) ?? '', known);
-        if (refusal) return fail(reply, req, 403, 'AccessDenied', refusal);
-      }
-      const md5 = req.headers['content-md5'];
-      if (typeof md5 === 'string' && createHash('md5').update(body).digest('base64') !== md5) {
-        return fail(
-          reply,
-          req,
-          400,
-          'BadDigest',
-          'The Content-MD5 you specified did not match what was received.',
-        );
-      }
     }
 
     const uploadId = q.get('uploadId');
@@ -392,15 +474,23 @@ export function createStoreServer(
             .send();
         }
         if (principal === 'app' && body.length > appLimits.objectBytes) return tooLarge();
+        if (principal === 'app' && isAvatarKey(parsed.key) && store.head(parsed.key))
+          return fail(reply, req, 403, 'AccessDenied', 'An avatar is written once.');
         const o = store.put(parsed.key, body, contentType);
+        if (principal === 'app') pruneAvatars(parsed.key);
         return reply.code(200).header('ETag', o.etag).send();
       }
       case 'POST': {
         if (q.has('uploads')) {
           if (principal === 'app') {
+            store.expireUploads(config.now() - appLimits.uploadLifeMs);
             for (const earlier of store.uploads(parsed.key))
               if (earlier.key === parsed.key) store.abort(earlier.uploadId);
-            const open = store.uploads('bundle/').length + store.uploads('user/').length;
+            // Counted per user, so that one user's uploads never hold up another's.
+            const owner = ownerOf(parsed.key, known);
+            const open = [...store.uploads('bundle/'), ...store.uploads('user/')].filter(
+              (u) => ownerOf(u.key, known) === owner,
+            ).length;
             if (open >= appLimits.openUploads)
               return fail(reply, req, 503, 'SlowDown', 'Too many unfinished uploads; try later.');
           }
@@ -426,8 +516,11 @@ export function createStoreServer(
               'MalformedXML',
               'The XML you provided was not well-formed.',
             );
+          if (principal === 'app' && isAvatarKey(parsed.key) && store.head(parsed.key))
+            return fail(reply, req, 403, 'AccessDenied', 'An avatar is written once.');
           try {
             const o = store.complete(uploadId, parsed.key, parts);
+            if (principal === 'app') pruneAvatars(parsed.key);
             const host = req.headers.host ?? `${config.store.host}:${config.store.port}`;
             return sendXml(reply, 'CompleteMultipartUploadResult', {
               Location: `${host}${parsed.path}`,
@@ -465,15 +558,27 @@ export function createStoreServer(
 
   app.route({ method: ['GET', 'HEAD', 'PUT', 'POST', 'DELETE', 'OPTIONS'], url: '/*', handler });
   app.setErrorHandler((error, req, reply) => {
-    const tooLarge = (error as { code?: string }).code === 'FST_ERR_CTP_BODY_TOO_LARGE';
     config.log(`[store] ${req.method} ${req.url.split('?')[0]}: ${(error as Error).message}`);
-    return fail(
-      reply,
-      req,
-      tooLarge ? 413 : 500,
-      tooLarge ? 'EntityTooLarge' : 'InternalError',
-      tooLarge ? 'The body is too large.' : 'Internal error.',
-    );
+    const refusal = refusalOf(error);
+    return fail(reply, req, refusal.status, refusal.code, refusal.message);
   });
   return app;
+}
+
+/** What an error met while reading or answering a request is to the client: a request the store
+ *  cannot take is the client's (4xx); only a fault of the store itself is a 500. */
+function refusalOf(error: unknown): Refusal {
+  if (error instanceof BodyTooLarge) {
+    return error.principal === 'server'
+      ? { status: 413, code: 'EntityTooLarge', message: 'The body is too large.' }
+      : { status: 400, code: 'EntityTooLarge', message: tooLargeMessage };
+  }
+  const { code, statusCode } = error as { code?: string; statusCode?: number };
+  if (code === 'FST_ERR_CTP_BODY_TOO_LARGE')
+    return { status: 413, code: 'EntityTooLarge', message: 'The body is too large.' };
+  if (error instanceof URIError)
+    return { status: 400, code: 'InvalidURI', message: 'The request address cannot be read.' };
+  if (typeof statusCode === 'number' && statusCode >= 400 && statusCode < 500)
+    return { status: statusCode, code: 'InvalidRequest', message: 'The request cannot be read.' };
+  return { status: 500, code: 'InternalError', message: 'Internal error.' };
 }

@@ -26,6 +26,7 @@ const replies: Record<string, Canned | undefined> = {
   '/rehab/forbidden': { status: 403, body: 'Forbidden' },
   '/rehab/boom': { status: 500, body: 'stack trace' },
   '/rehab/page': { status: 200, body: '<html>Gateway sign-in</html>' },
+  '/rehab/profile-text': { status: 200, body: '王小明 female 1990-02-03' },
   '/rehab/not-an-envelope': { status: 200, body: { ok: 'yes', data: 1 } },
   '/rehab/moved': { status: 307, headers: { Location: '/rehab/elsewhere' } },
   '/rehab/silent': { status: 200, silent: true },
@@ -204,6 +205,19 @@ describe('apiPost', () => {
     ['the last evaluation scores', { lastEvaluationScores: [33.75] }, '33.75'],
     ['the light counts', { tavoLightNumbers: [701, 702] }, '701'],
     ["the second trainer's light counts", { tavoLightNumbers2: [803] }, '803'],
+    ['the first score', { tavoScore: 86.5 }, '86.5'],
+    ['the second score', { tavoScore2: 71.5 }, '71.5'],
+    ['the peak', { tavoMaxEmg: 1234.5 }, '1234.5'],
+    ["the second trainer's peak", { tavoMaxEmg2: 2345.5 }, '2345.5'],
+    ['the saturation', { tavoSaturation: 77.5 }, '77.5'],
+    ['the effort felt', { feedBack: 'feedback-3' }, 'feedback-3'],
+    ['the last position', { lastLocation: '121.4737,31.2304' }, '121.4737'],
+    ['a position', { location: '121.4738,31.2305' }, '121.4738'],
+    ['a latitude', { latitude: 31.2306 }, '31.2306'],
+    ['a longitude', { longitude: 121.4739 }, '121.4739'],
+    ['a mobile number with spaces', { note: '138 0000 0001' }, '0000'],
+    ['a mobile number with dashes', { note: '138-0000-0001' }, '0000'],
+    ['a mobile number with +86 and spaces', { note: '+86 138 0000 0001' }, '0000'],
     ['the account', { userAccount: 'ox12345678' }, 'ox12345678'],
     ["the user record's account", { account: 'ox87654321' }, 'ox87654321'],
     ['a nested record', { user: { name: '李四', diseaseIds: ['d-77'] } }, '李四'],
@@ -217,6 +231,19 @@ describe('apiPost', () => {
     expect(text).toContain('AppHelper.apiPost');
     expect(text).toContain('visible-field');
     expect(text).not.toContain(clear);
+  });
+});
+
+describe('a reply that cannot be read', () => {
+  it('is logged without its text, which may carry the user’s data', async () => {
+    const { helper } = helperFor();
+    expect(await helper.apiPost('/profile-text', {})).toEqual({
+      ok: false,
+      message: '_serverError',
+    });
+    const text = JSON.stringify(logged);
+    expect(text).toContain('AppHelper.apiPost');
+    expect(text).not.toContain('王小明');
   });
 });
 

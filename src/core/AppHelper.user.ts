@@ -3,6 +3,7 @@ import { secureStore } from '@/platform/secureStore';
 
 import { AppHelperBridges } from './AppHelper.bridges';
 import { apiTimeoutMs, HttpStatus } from './constants';
+import { loggableRecord } from './logger';
 import { combineUrls } from './urls';
 
 /** What every HTTP call resolves to. */
@@ -16,35 +17,6 @@ export interface ApiReply<T = unknown> {
 export type User = Record<string, unknown> & { accessToken?: string };
 
 export { apiTimeoutMs };
-
-/** Fields left out of logged bodies: credentials (the doctor link's secret among them), personal
- *  data (account, position, name, sex, birth date and body measures) and health data (diseases and
- *  their date, assistance, evaluation scores, the trainers' light counts). Mobile numbers are masked
- *  by the logger itself, wherever they stand. */
-const unloggedFields: ReadonlySet<string> = new Set([
-  'accessToken',
-  'smsCode',
-  'userSecret',
-  'account',
-  'userAccount',
-  'currentLocation',
-  'lastLocation',
-  'location',
-  'latitude',
-  'longitude',
-  'name',
-  'sex',
-  'birthDate',
-  'height',
-  'weight',
-  'diseaseIds',
-  'diseaseDate',
-  'isAssisted',
-  'evaluationScores',
-  'lastEvaluationScores',
-  'tavoLightNumbers',
-  'tavoLightNumbers2',
-]);
 
 /**
  * How a request ended:
@@ -62,9 +34,7 @@ interface ApiOutcome {
 
 function loggableBody(body: Record<string, unknown>): string {
   try {
-    return JSON.stringify(body, (key, value: unknown) =>
-      unloggedFields.has(key) ? undefined : value,
-    );
+    return loggableRecord(body) ?? '{}';
   } catch {
     return '{}';
   }
@@ -208,8 +178,9 @@ export class AppHelperUser extends AppHelperBridges {
       let reply: unknown;
       try {
         reply = JSON.parse(text);
-      } catch (error) {
-        return fail(error, '_serverError');
+      } catch {
+        // The parser's message quotes the reply, which may carry the user's data: it is not logged.
+        return fail(new Error('The reply is not JSON'), '_serverError');
       }
       if (!isEnvelope(reply))
         return fail(new Error('The reply is not an {ok, data, message} envelope'), '_serverError');

@@ -31,6 +31,19 @@ describe('log lines', () => {
     ['a number with 86', '{"userMobile":"8613800000001"}', '{"userMobile":"86138****0001"}'],
     ['a time stamp in ms, unchanged', 'at 1735689600000', 'at 1735689600000'],
     ['a longer run of digits, unchanged', 'sn 213800000001', 'sn 213800000001'],
+    ['a number with spaces', 'tel 138 0000 0001', 'tel 138 **** 0001'],
+    ['a number with dashes', 'tel 138-0000-0001', 'tel 138-****-0001'],
+    ['a number with +86 and spaces', 'tel +86 138 0000 0001', 'tel +86 138 **** 0001'],
+    [
+      'a mirror reply’s measures',
+      { Status: 1, rms_score: 81, healthy: { rms: 3 } },
+      '{"Status":1}',
+    ],
+    [
+      'a Session’s figures',
+      { tavoScore: 86, tavoSaturation: 77, deviceSn: 'AJ1' },
+      '{"deviceSn":"AJ1"}',
+    ],
   ])('mask %s', (_name, value, expected) => {
     expect(logText(value)).toBe(expected);
   });

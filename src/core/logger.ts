@@ -8,17 +8,81 @@ const levelNames: Record<number, string> = { 1: 'ERROR', 2: 'WARN', 4: 'INFO', 8
 const secrets = secretConfigKeys.map((key) => config[key]).filter((value) => value.length >= 4);
 
 /** A mainland mobile number standing on its own (not part of a longer run of digits, such as a
- *  time stamp in ms), with or without the country code in front (+86, 0086 or 86). */
-const mobileNumber = /(^|\D)((?:\+|00)?86[\s-]?)?(1\d{2})\d{4}(\d{4})(?!\d)/g;
+ *  time stamp in ms), with or without the country code in front (+86, 0086 or 86), its groups
+ *  written together or apart (138 0000 0001, 138-0000-0001). */
+const mobileNumber = /(^|\D)((?:\+|00)?86[\s-]?)?(1\d{2})([\s-]?)\d{4}([\s-]?)(\d{4})(?!\d)/g;
 
 /** Masks every credential setting that a text might carry, and the middle of mobile numbers
- *  (13800000001 → 138****0001, +8613800000001 → +86138****0001). */
+ *  (13800000001 → 138****0001, +86 138 0000 0001 → +86 138 **** 0001). */
 export function redact(text: string): string {
   const masked = secrets.reduce((out, secret) => out.split(secret).join('***'), text);
   return masked.replace(
     mobileNumber,
-    (_all, before: string, code: string | undefined, head: string, tail: string) =>
-      `${before}${code ?? ''}${head}****${tail}`,
+    (
+      _all,
+      before: string,
+      code: string | undefined,
+      head: string,
+      gap: string,
+      gap2: string,
+      tail: string,
+    ) => `${before}${code ?? ''}${head}${gap}****${gap2}${tail}`,
+  );
+}
+
+/**
+ * Fields no record written to the log carries: credentials (the doctor link's secret among them),
+ * personal data (account, position, name, sex, birth date and body measures) and health data
+ * (diseases and their date, assistance, the trainers' light counts, peaks, scores and saturation,
+ * the effort felt, evaluation scores and the calculation's measures). Mobile numbers are masked
+ * wherever they stand.
+ */
+export const unloggedFields: ReadonlySet<string> = new Set([
+  'accessToken',
+  'smsCode',
+  'userSecret',
+  'account',
+  'userAccount',
+  'currentLocation',
+  'lastLocation',
+  'location',
+  'latitude',
+  'longitude',
+  'name',
+  'sex',
+  'birthDate',
+  'height',
+  'weight',
+  'diseaseIds',
+  'diseaseDate',
+  'isAssisted',
+  'evaluationScores',
+  'lastEvaluationScores',
+  'tavoLightNumbers',
+  'tavoLightNumbers2',
+  'tavoScore',
+  'tavoScore2',
+  'tavoMaxEmg',
+  'tavoMaxEmg2',
+  'tavoSaturation',
+  'feedBack',
+  'feedback',
+  'iEmg_score',
+  'rms_score',
+  'peak_score',
+  'mdf_score',
+  'healthy',
+  'affected',
+]);
+
+/** A record as JSON without the fields no log line carries. */
+export function loggableRecord(value: unknown): string | undefined {
+  return JSON.stringify(value, (key, v: unknown) =>
+    unloggedFields.has(key)
+      ? undefined
+      : v instanceof Error
+        ? { name: v.name, message: v.message }
+        : v,
   );
 }
 
@@ -38,10 +102,7 @@ function rawText(value: unknown): string {
     return value.stack ? `${value.name}: ${value.message}` : String(value);
   if (value === undefined) return 'undefined';
   try {
-    const text = JSON.stringify(value, (_key, v: unknown) =>
-      v instanceof Error ? { name: v.name, message: v.message } : v,
-    );
-    return text ?? String(value);
+    return loggableRecord(value) ?? String(value);
   } catch {
     return String(value);
   }
