@@ -85,14 +85,19 @@ describe('screens loaded when first shown', () => {
     const { page } = session;
     const blocked = (url: URL) => screensChunk.test(url.pathname);
     await page.route(blocked, (route) => route.abort('connectionrefused'));
-    await page.goto(session.urlOf('/UserAbout'));
+    // A public screen's address (one behind the sign-in would show the sign-in screen first).
+    await page.goto(session.urlOf('/_example'));
     await visibleText(page, '页面出错了').waitFor();
     await session.screenshot('firstload-chunk-failed');
 
     await page.unroute(blocked);
+    // The failed load is forgotten: the fresh start fetches the screens again.
+    const fetched = page.waitForResponse((response) => blocked(new URL(response.url())));
     await visibleButton(page, '返回首页').click();
-    // The main screen, its tabs drawn (signed out and without the stand-ins, its tab shows a retry).
-    await page.getByRole('tab', { name: '设备', exact: true }).filter({ visible: true }).waitFor();
+    // A fresh start at the main screen's address: signed out, that is the sign-in screen.
+    await visibleText(page, '登录/注册').waitFor();
+    expect((await fetched).ok()).toBe(true);
+    expect(new URL(page.url()).pathname).toBe('/');
     expect(await visibleText(page, '页面出错了').count()).toBe(0);
   });
 });

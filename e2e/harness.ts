@@ -68,6 +68,9 @@ export interface OpenOptions {
   standIns?: boolean | StandInOptions;
   /** The browser's time zone (an IANA name); the machine's by default. */
   timezoneId?: string;
+  /** The permissions the page is granted up front: the position by default (so that a request of it
+   *  never waits on a prompt); none gives a page that has not granted (or has refused) it. */
+  permissions?: string[];
 }
 
 /** The web build the tests serve: OXLUNE_WEB_DIST, else dist/. */
@@ -100,7 +103,7 @@ export async function openApp(options: OpenOptions = {}): Promise<BrowserSession
   const context = await browser.newContext({
     viewport: options.viewport ?? { width: 390, height: 844 },
     locale: 'zh-CN',
-    permissions: ['geolocation'],
+    permissions: options.permissions ?? ['geolocation'],
     geolocation: { latitude: 31.2304, longitude: 121.4737 },
     ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
   });
@@ -151,4 +154,23 @@ export function visibleButton(page: Page, name: string): Locator {
 /** Waits until the screen of this route is the one shown. */
 export async function expectScreen(page: Page, route: string): Promise<void> {
   await page.getByRole('heading', { name: route, exact: true }).filter({ visible: true }).waitFor();
+}
+
+/**
+ * Signs a new number in at the page's stand-ins and stores its token on the page, as a signed-in
+ * start finds it (the page is then on the stand-ins' origin-less address `/metadata.json`).
+ */
+export async function signInOnPage(session: BrowserSession, mobile: string): Promise<string> {
+  const standIns = session.standIns;
+  if (!standIns) throw new Error('signing in needs the stand-ins');
+  await standIns.post('/user/login-sms', { userMobile: mobile, currentLocation: '' });
+  const login = await standIns.post('/user/login-user', {
+    userMobile: mobile,
+    smsCode: await standIns.smsCode(mobile),
+  });
+  if (!login.ok) throw new Error(`login-user: ${login.message}`);
+  const token = String(login.data.accessToken);
+  await session.page.goto(session.urlOf('/metadata.json'));
+  await session.page.evaluate((t) => localStorage.setItem('_accessToken', t), token);
+  return token;
 }

@@ -1,4 +1,4 @@
-import { openApp, visibleButton, visibleText, type BrowserSession } from './harness';
+import { openApp, signInOnPage, visibleButton, visibleText, type BrowserSession } from './harness';
 
 describe('root navigation in the browser', () => {
   let session: BrowserSession;
@@ -16,15 +16,32 @@ describe('root navigation in the browser', () => {
     await session.screenshot('start-LoginMobile');
   });
 
-  it('opens a route at its address with its params, and the browser back returns to sign-in', async () => {
+  it('logs no page error', () => {
+    expect(session.pageErrors).toEqual([]);
+  });
+});
+
+describe('routes opened at their addresses by a signed-in user', () => {
+  let session: BrowserSession;
+  beforeAll(async () => {
+    session = await openApp({ standIns: true });
+    await signInOnPage(session, '13912340161');
+  }, 60000);
+  afterAll(async () => {
+    await session?.close();
+  });
+
+  it('opens a route at its address with its params, and the browser back returns', async () => {
     const { page } = session;
-    // No server here: the plan cannot load, and the screen keeps its retry and its way back.
+    await page.goto(session.urlOf('/UserNavigation'));
+    await visibleText(page, '推荐动作').waitFor({ timeout: 20000 });
+    // No such plan: it cannot load, and the screen keeps its retry and its way back.
     await page.goto(session.urlOf('/ScheduleDetail?prescriptionId=1'));
     await visibleButton(page, '重试').waitFor();
     expect(page.url()).toContain('/ScheduleDetail?prescriptionId=1');
     await session.screenshot('pushed-ScheduleDetail');
     await page.goBack();
-    await visibleText(page, '登录/注册').waitFor();
+    await visibleText(page, '推荐动作').waitFor();
   });
 
   it('pops with the in-app back button too, to what lies below a route opened by its address', async () => {
@@ -44,8 +61,10 @@ describe('root navigation in the browser', () => {
 describe('the hidden entry of the about screen', () => {
   let session: BrowserSession;
   beforeAll(async () => {
-    session = await openApp({ path: '/UserAbout' });
-  });
+    session = await openApp({ standIns: true });
+    await signInOnPage(session, '13912340162');
+    await session.page.goto(session.urlOf('/UserAbout'));
+  }, 60000);
   afterAll(async () => {
     await session?.close();
   });
@@ -77,7 +96,9 @@ describe('addresses of routes', () => {
     ['/ScheduleCreateReferrals', '跳过'],
     ['/ScheduleCreateSettings?templateId=3&actionTemplateId=4', '开始日期'],
   ])('%s opens its screen, and its back button leaves it', async (path, text) => {
-    session = await openApp({ path });
+    session = await openApp({ standIns: true });
+    await signInOnPage(session, '13912340163');
+    await session.page.goto(session.urlOf(path));
     await visibleText(session.page, text).waitFor();
     await session.page.getByLabel('back', { exact: true }).filter({ visible: true }).click();
     await session.page.waitForURL((url) => url.pathname !== path.split('?')[0]);

@@ -187,14 +187,9 @@ describe("a past plan's history", () => {
         token,
       )
     ).data;
-    // The history is opened by its address, over the sign-in route, as the exercise tab opens it;
-    // the page's requests carry the demo user's token.
-    await session.context.route(`${session.standIns!.standIns.apiUrl}/**`, async (route) => {
-      const request = route.request();
-      if (request.method() !== 'POST') return route.continue();
-      const body = JSON.parse(request.postData() ?? '{}');
-      await route.continue({ postData: JSON.stringify({ accessToken: token, ...body }) });
-    });
+    // The history is opened by its address, over the sign-in route, as the exercise tab opens it,
+    // by the demo user signed in on the page.
+    await session.page.evaluate((t) => localStorage.setItem('_accessToken', t), token);
     await session.page.goto(session.urlOf(`/ScheduleHistory?prescriptionId=${plan.id}`));
   }, 60000);
   afterAll(async () => session?.close());

@@ -300,7 +300,7 @@ describe('an app version the server no longer serves', () => {
   });
 });
 
-describe('a visitor whose sign-in is refused at a deep address', () => {
+describe('a visitor at a deep address behind the sign-in', () => {
   const notice = '身份认证已失效，请重新登录。';
   let session: BrowserSession;
   beforeEach(async () => {
@@ -322,9 +322,10 @@ describe('a visitor whose sign-in is refused at a deep address', () => {
   afterEach(async () => session?.close());
 
   it.each([
-    ['nobody signed in, at the about screen', null, '/UserAbout'],
-    ['an expired token, at a plan', 'expired-token', '/ScheduleDetail?prescriptionId=1'],
-  ])('is told once: %s', async (_name, stored, path) => {
+    // Nobody was signed in: the sign-in screen, and nothing to be told.
+    ['nobody signed in, at the about screen', null, '/UserAbout', 0],
+    ['an expired token, at a plan', 'expired-token', '/ScheduleDetail?prescriptionId=1', 1],
+  ])('is told as it should be: %s', async (_name, stored, path, told) => {
     const { page } = session;
     if (stored) await page.evaluate((t) => localStorage.setItem('_accessToken', t), stored);
     await page.goto(session.urlOf(path));
@@ -333,7 +334,7 @@ describe('a visitor whose sign-in is refused at a deep address', () => {
     await page.waitForLoadState('networkidle');
     expect(
       await page.evaluate(() => (globalThis as { noticeCount?: () => number }).noticeCount?.()),
-    ).toBe(1);
+    ).toBe(told);
     expect(await token(page)).toBeNull();
     expect(session.pageErrors).toEqual([]);
   });

@@ -125,7 +125,7 @@ export class BleHelperAuto extends BleHelperDfu {
         continue;
       }
       if (!this._autoConnectContext) continue;
-      if (await this.connect(record)) {
+      if (await this.connect(record, true)) {
         this._host.info('BleHelper.autoConnectSuccess', record.sn);
       } else {
         flag.active = false;

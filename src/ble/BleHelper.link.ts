@@ -310,10 +310,12 @@ export class BleHelperLink extends BleHelperCommands {
     );
   }
 
-  async connect(record: BleDevice): Promise<boolean> {
+  /** Connects the trainer; at the connection limit the user is told, unless `quiet` (a connect
+   *  nobody asked for: auto-connect, the run's connect loop). */
+  async connect(record: BleDevice, quiet = false): Promise<boolean> {
     if (!this.isActive()) return false;
     if (this._findConnected(record.id)) return true;
-    if (!this.isConnectable()) {
+    if (!this.isConnectable(null, quiet)) {
       this._host.warn('BleHelper.connect', 'Maximum number of connected devices.');
       return false;
     }

@@ -97,6 +97,23 @@ describe('Badge, SelectButton and Alerts', () => {
     expect(screen.queryAllByTestId(/^icon:/)).toHaveLength(0);
     expect(styleOf(hostView(screen.getByText('notice'))).backgroundColor).toBe('#FEEFEF');
   });
+
+  it.each([
+    ['fills its row', true, { flex: 1 }],
+    ['keeps its own size: neither grows nor shrinks', false, { flexGrow: 0, flexShrink: 0 }],
+  ])('an alert that %s', (_n, flex, sizing) => {
+    renderKit(
+      <Alerts icon="" flex={flex}>
+        10001
+      </Alerts>,
+    );
+    const text = screen.getByText('10001');
+    for (const style of [styleOf(hostView(text)), styleOf(text)]) {
+      expect(style).toMatchObject(sizing);
+      // `flex: 0` is what the web draws as a box shrunk to nothing.
+      if (!flex) expect(style.flex).toBeUndefined();
+    }
+  });
 });
 
 describe('TextInput', () => {

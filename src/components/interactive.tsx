@@ -582,9 +582,15 @@ export function InputBox({
 export type AlertsProps = TextProps & {
   icon?: string;
   border?: boolean;
+  /** Fills the row it stands in (the default); without, it is as wide as its icon and text. */
   flex?: boolean;
   css?: Css;
 };
+
+/** Fills the space it is given, or keeps its own size: no growing, and no shrinking either (the
+ *  web reads `flex: 0` as `0 1 0%`, which shrinks a box to nothing). */
+export const flexSizing = (fills: boolean) =>
+  fills ? { flex: 1 } : { flexGrow: 0, flexShrink: 0 };
 
 /** A notice row: an icon and a text on the pale companion of its colour. */
 export function Alerts({
@@ -606,7 +612,7 @@ export function Alerts({
         {
           flexDirection: 'row',
           alignItems: 'flex-start',
-          flex: flex ? 1 : 0,
+          ...flexSizing(flex),
           paddingHorizontal: 0.5 * x,
           paddingVertical: 0.33 * x,
           borderRadius: 0.5 * x,
@@ -620,7 +626,7 @@ export function Alerts({
       ]}
     >
       {icon ? <Icon name={icon} size={1.33 * x} color={color} /> : null}
-      <Text size={size} color={color} style={{ flex: flex ? 1 : 0 }} {...rest}>
+      <Text size={size} color={color} style={flexSizing(flex)} {...rest}>
         {children}
       </Text>
     </RNView>

@@ -236,7 +236,7 @@ describe('permissions', () => {
 
   it.each([
     [OS.ios, ['ios.permission.BLUETOOTH', 'ios.permission.LOCATION_WHEN_IN_USE']],
-    ['web', ['web.permission.BLUETOOTH', 'web.permission.GEOLOCATION']],
+    ['web', ['web.permission.BLUETOOTH']],
   ])('asks on %s for its own list', async (os, names) => {
     await unbound(os).permissionRequest('bluetooth');
     expect(permissionsTestControl.requests).toEqual([names]);

@@ -10,7 +10,12 @@ import { useToastHost } from '@/platform/toastHost';
 import { useTheme as useThemeContext, useThemeMode as useThemeModeContext } from '@/theme';
 
 import { AppHelperStores } from './AppHelper.stores';
-import { InputMode, OS, PermissionCategory, PermissionState } from './constants';
+import {
+  bluetoothPermissionKey,
+  InputMode,
+  PermissionCategory,
+  PermissionState,
+} from './constants';
 
 type Action = () => void;
 export type RouteParams = Record<string, unknown> | undefined;
@@ -368,10 +373,9 @@ export class AppHelperBridges extends AppHelperStores {
 
   /** Tells the user the category's permission is missing; OK opens this app's system settings. */
   permissionWarn(category: string): void {
-    // Only Android has its own Bluetooth text (location services); every other platform shows the iOS one.
     const message =
       category === PermissionCategory.bluetooth
-        ? `_bluetoothPermissionError_${this.os === OS.android ? OS.android : OS.ios}`
+        ? bluetoothPermissionKey(this.os)
         : '_storagePermissionError';
     this.dialogWarn('_permissionError', message, () => {
       permissions.openSettings().catch(() => undefined);

@@ -267,6 +267,32 @@ describe('sign-in state', () => {
     expect(await helper.getAccessToken()).toBe('token-7');
   });
 
+  it('fetches the user once for the screens that ask together as the app starts', async () => {
+    const { helper } = helperFor();
+    Object.assign(loginTokenReply, {
+      status: 200,
+      body: { ok: true, data: { id: 8, accessToken: 'token-1' } },
+    });
+    const users = await Promise.all([
+      helper.signedInAtStart(),
+      helper.getLoginUser(),
+      helper.getLoginUser(),
+    ]);
+    expect(users).toEqual([
+      true,
+      { id: 8, accessToken: 'token-1' },
+      { id: 8, accessToken: 'token-1' },
+    ]);
+    expect(received.filter((r) => r.path === loginTokenReply.path)).toHaveLength(1);
+  });
+
+  it('asks nothing at the start when no token is stored', async () => {
+    const { helper } = helperFor();
+    await secureStore.removeItem('_accessToken');
+    expect(await helper.signedInAtStart()).toBe(false);
+    expect(received).toEqual([]);
+  });
+
   it.each([
     ['the network is down', 'http://127.0.0.1:9/rehab', undefined, '_timeoutError'],
     ['the server is in trouble', undefined, { status: 500, body: 'busy' }, '_serverError'],
@@ -360,7 +386,8 @@ describe('the notice of a refused sign-in', () => {
     const reply = await helper.apiPost('/auth', {});
     helper.toastError(reply.message ?? '');
     expect(shown(toast)).toEqual(['_authenticationError']);
-    expect(received.filter((r) => r.path.endsWith('/login-token'))).toHaveLength(2);
+    // The two screens waited for one refresh.
+    expect(received.filter((r) => r.path.endsWith('/login-token'))).toHaveLength(1);
   });
 
   it('is shown again when the next sign-in is refused, and other messages each time', async () => {

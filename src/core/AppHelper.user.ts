@@ -89,9 +89,26 @@ export class AppHelperUser extends AppHelperBridges {
     else await secureStore.removeItem(this.config.accessTokenKey);
   }
 
+  /** The refresh under way: the screens that start together (a reload, a deep address) wait for one. */
+  private _refreshing: Promise<void> | null = null;
+
   async getLoginUser(): Promise<User | undefined> {
-    if (!this._loginUser) await this.refreshLoginUser();
+    if (!this._loginUser) {
+      this._refreshing ??= this.refreshLoginUser().finally(() => {
+        this._refreshing = null;
+      });
+      await this._refreshing;
+    }
     return (this._loginUser as User | null | undefined) ?? undefined;
+  }
+
+  /**
+   * Who is signed in as the app starts: nobody without a stored token (nothing is asked), else the
+   * stored token's user, fetched once however many screens ask.
+   */
+  async signedInAtStart(): Promise<boolean> {
+    if (!(await this.getAccessToken())) return false;
+    return !!(await this.getLoginUser());
   }
 
   async setLoginUser(user: User | null): Promise<void> {

@@ -9,6 +9,15 @@ export class OS {
   static readonly text: TextMap = { ios: '苹果', android: '安卓' };
 }
 
+/**
+ * The translation key of the Bluetooth permission text on a platform: only Android has its own
+ * (which asks for the location services Android needs for Bluetooth); iOS and the browser, which need
+ * no location for their trainers, show the other.
+ */
+export function bluetoothPermissionKey(os: string): string {
+  return `_bluetoothPermissionError_${os === OS.android ? OS.android : OS.ios}`;
+}
+
 export class Bool {
   static readonly false = false;
   static readonly true = true;

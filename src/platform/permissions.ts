@@ -4,10 +4,11 @@ import { permissionsImpl } from './permissions.impl';
  *  change it); unavailable (the device has no such facility); limited (granted in part). */
 export type PermissionStatus = 'granted' | 'denied' | 'blocked' | 'unavailable' | 'limited';
 
-/** The browser's permission names by category: a page has no standing Bluetooth or photo permission,
- *  only geolocation, which the Bluetooth category asks for as the phones do. */
+/** The browser's permission names by category. A page has no standing Bluetooth or photo
+ *  permission (the browser asks when a device or a file is picked), and its trainers need no
+ *  position (the phones ask for it only because their Bluetooth scan does): nothing to refuse. */
 export const browserPermissions: Readonly<Record<string, readonly string[]>> = Object.freeze({
-  bluetooth: ['web.permission.BLUETOOTH', 'web.permission.GEOLOCATION'],
+  bluetooth: ['web.permission.BLUETOOTH'],
   storage: ['web.permission.PHOTO_LIBRARY'],
 });
 

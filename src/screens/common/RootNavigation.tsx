@@ -11,8 +11,18 @@ import { useDialog } from '@/components/providers/DialogProvider';
 import { useInput } from '@/components/providers/InputProvider';
 import { AppHelper } from '@/core/AppHelper';
 
-import { initialRouteName, loadedStackScreens, routeGroups, webLinking } from './routes';
+import { startAddress } from '@/platform/startAddress';
+
+import {
+  initialRouteName,
+  loadedStackScreens,
+  needsSignIn,
+  routeGroups,
+  webLinking,
+} from './routes';
 import { prefetchStackScreens } from './stackScreensLoad';
+import { Scope, Store, type Controller } from './controllerKit';
+import { useController } from './useController';
 
 const Stack = createNativeStackNavigator();
 
@@ -54,23 +64,63 @@ export function onRootStateChange(state: NavigationState | undefined): void {
   if (screens) void screens.releaseTrainers();
 }
 
+/**
+ * Whether the app opens at the address it was given. An address of a screen that needs a signed-in
+ * user (a reload, a link) waits until the start-up knows who is signed in, so that the screen loads
+ * once, with the user's token: nobody signed in opens the sign-in screen instead. The first screen's
+ * address and the public ones open at once (and nothing is asked or drawn again for them).
+ */
+export class StartGate implements Controller<boolean> {
+  private readonly store: Store<boolean>;
+  readonly subscribe: Store<boolean>['subscribe'];
+  readonly getSnapshot: Store<boolean>['getSnapshot'];
+  private readonly scope = new Scope();
+  private readonly gated: boolean;
+
+  constructor(path = startAddress.path()) {
+    this.gated = needsSignIn(path);
+    this.store = new Store(!this.gated);
+    this.subscribe = this.store.subscribe;
+    this.getSnapshot = this.store.getSnapshot;
+  }
+
+  async start(): Promise<void> {
+    if (!this.gated || this.store.getSnapshot()) return;
+    let signedIn = false;
+    try {
+      signedIn = await this.scope.guard(AppHelper.signedInAtStart());
+    } catch (error) {
+      AppHelper.error('RootNavigation.start', error);
+    }
+    if (!signedIn) startAddress.replace('/');
+    this.store.set(true);
+  }
+
+  close(): void {
+    this.scope.dispose();
+  }
+}
+
 /** The app's root stack. While it renders it hands the service object the window size and the provider handles. */
 export function RootNavigation() {
   AppHelper.useWindow();
   AppHelper.useDialog(useDialog());
   AppHelper.useInput(useInput());
   AppHelper.useToast();
+  const [ready] = useController(() => new StartGate());
   // Once the first screen is up and the browser idle, the other screens are fetched (not run), so
   // that the first move past the sign-in screen does not wait for the network.
   useEffect(() => prefetchStackScreens(), []);
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <NavigationContainer
-        linking={Platform.OS === 'web' ? webLinking : undefined}
-        onStateChange={onRootStateChange}
-      >
-        <NavigationWrapper />
-      </NavigationContainer>
+      {ready ? (
+        <NavigationContainer
+          linking={Platform.OS === 'web' ? webLinking : undefined}
+          onStateChange={onRootStateChange}
+        >
+          <NavigationWrapper />
+        </NavigationContainer>
+      ) : null}
     </SafeAreaProvider>
   );
 }

@@ -101,6 +101,15 @@ export const routeGroups: readonly RouteGroup[] = [
 
 export const initialRouteName = 'LoginMobile';
 
+/** The routes shown without a signed-in user: the sign-in screen and the other public ones. */
+const openRoutes = new Set(routeGroups[0].routes.map(([name]) => name));
+
+/** Whether the screen a web address names needs a signed-in user (the first screen's does not). */
+export function needsSignIn(path: string): boolean {
+  const name = path.split('/')[0];
+  return name !== '' && !openRoutes.has(name);
+}
+
 /** The main screen's tabs, as its tab bar has them (their addresses sit below the main screen's). */
 export const mainTabNames: readonly string[] = [
   'ExerciseHome',

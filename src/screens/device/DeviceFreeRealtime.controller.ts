@@ -15,7 +15,7 @@ import { bleHelper } from '@/ble/BleHelper';
 import type { BleEventRecord } from '@/ble/types';
 import { AppHelper } from '@/core/AppHelper';
 import { systemClock, type Clock } from '@/core/clock';
-import { BleEvent } from '@/core/constants';
+import { BleEvent, bluetoothPermissionKey } from '@/core/constants';
 import { Scope, Store, type Controller } from '@/screens/common/controllerKit';
 import { countersOf } from '@/screens/running/engine/rules';
 
@@ -30,7 +30,6 @@ import {
   updateHistograms,
   type LiveWindow,
 } from './DeviceFreeRealtime.logic';
-import { permissionErrorKey } from './deviceRows';
 
 export type FreeRealtimeLink = Pick<
   typeof bleHelper,
@@ -171,7 +170,7 @@ export class FreeRealtimeController implements Controller<FreeRealtimeSnapshot> 
     switch (event.event) {
       case BleEvent.inactive:
         this.hideOverlay();
-        this.host.toastWarn(String(this.host.getTranslation(permissionErrorKey(this.host.os))));
+        this.host.toastWarn(String(this.host.getTranslation(bluetoothPermissionKey(this.host.os))));
         this.host.navigateReset('UserNavigation');
         break;
       case BleEvent.active:

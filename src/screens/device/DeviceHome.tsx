@@ -14,11 +14,11 @@ import {
   View,
 } from '@/components';
 import { AppHelper } from '@/core/AppHelper';
-import { DeviceEdition, DeviceRuntimeStatus } from '@/core/constants';
+import { bluetoothPermissionKey, DeviceEdition, DeviceRuntimeStatus } from '@/core/constants';
 import { useController } from '@/screens/common/useController';
 
 import { DeviceHomeController, type Busy } from './DeviceHome.controller';
-import { batteryIcon, permissionErrorKey, type DeviceRow } from './deviceRows';
+import { batteryIcon, type DeviceRow } from './deviceRows';
 import { useFocusSteps, type FocusNavigation } from './focus';
 
 export { connectDeviceEvent } from './DeviceHome.controller';
@@ -94,7 +94,7 @@ export function DeviceHome({ navigation }: DeviceHomeProps) {
   const empty = listState === 'loaded' && shown.length === 0;
   const tileWidth = (AppHelper.window?.width ?? 390) / 2 - 50;
   const permissionText = `权限提示：${String(
-    AppHelper.getTranslation(permissionErrorKey(AppHelper.os)),
+    AppHelper.getTranslation(bluetoothPermissionKey(AppHelper.os)),
   )}`;
 
   return (

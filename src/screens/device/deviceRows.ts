@@ -116,11 +116,6 @@ export function serverIdOf(fetched: readonly DeviceRow[], sn: string): unknown {
   return fetched.find((row) => row.sn === sn)?.id;
 }
 
-/** The translation key of the Bluetooth permission text; a browser reads the Android one. */
-export function permissionErrorKey(os: string): string {
-  return `_bluetoothPermissionError_${os === 'ios' ? 'ios' : 'android'}`;
-}
-
 /** A connected trainer's versions as one text ("" while the stream has reported none). */
 export function versionKey(record: Pick<BleDevice, 'fwVersion' | 'hwVersion'>): string {
   const fw = record.fwVersion ? String(record.fwVersion) : '';

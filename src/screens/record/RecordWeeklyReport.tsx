@@ -1,12 +1,13 @@
 import { Fragment, useEffect, useRef, useState } from 'react';
 
-import { Alerts, Box, Card, IconButton, Line, Screen, Text, View } from '@/components';
+import { Box, Card, IconButton, Line, Screen, Text, View } from '@/components';
 import { AppHelper } from '@/core/AppHelper';
 import type { User } from '@/core/AppHelper.user';
 import { EChartType } from '@/core/constants';
 import type { EChartInstance } from '@/core/echarts';
 import { formatServiceDay } from '@/core/serviceDayTexts';
 import { ScreenHeader } from '@/screens/common/ScreenHeader';
+import { DoctorBadge } from '@/screens/training/parts';
 import { useScreenLoad, type Guard } from '@/screens/common/useScreenLoad';
 import { findWeeklyReport } from '@/services/records';
 
@@ -101,13 +102,7 @@ export function RecordWeeklyReport() {
         <ScreenHeader title={'周训练报告'} />
         <Card css="flex">
           <View scroll="vertical">
-            {doctor ? (
-              <View css={['rowLeft', 'mb12']}>
-                <Alerts color="info" icon="material-community/stethoscope" border flex={false}>
-                  {shown(doctor.secret)}
-                </Alerts>
-              </View>
-            ) : null}
+            {doctor ? <DoctorBadge number={shown(doctor.secret)} css="mb12" /> : null}
             <View css={['rowMiddle', 'rowBetween']}>
               <IconButton
                 name="ionicon/chevron-back"

@@ -9,12 +9,14 @@ import { simulator } from '../../../sim';
 import { RunningConnectController } from './RunningConnect.controller';
 
 let posts: string[];
+let bound: string[];
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: 1_700_000_000_000 });
   simulator.reset();
   quietLogs();
   posts = [];
+  bound = ['AJX0001'];
   jest.spyOn(AppHelper, 'geoRefresh').mockImplementation(() => undefined);
   jest.spyOn(AppHelper, 'apiPost').mockImplementation(async (path) => {
     posts.push(path);
@@ -22,7 +24,14 @@ beforeEach(async () => {
     if (path === '/device/find-devices') {
       return {
         ok: true,
-        data: [{ id: 's1', sn: 'AJX0001', type: 2, edition: 2, count: 2, status: 1 }],
+        data: bound.map((sn, i) => ({
+          id: `s${i + 1}`,
+          sn,
+          type: 2,
+          edition: 2,
+          count: 2,
+          status: 1,
+        })),
       };
     }
     return { ok: true, data: null };
@@ -67,5 +76,23 @@ describe('the in-run connect controller', () => {
     expect(onBleEvent).not.toHaveBeenCalled();
     expect(posts).not.toContain('/device/find-devices');
     expect(clock.running.size).toBe(0);
+  });
+
+  it('connects both bound trainers by itself and says nothing of the connection limit', async () => {
+    bound = ['AJX0001', 'AJX0002'];
+    simulator.addTrainer({ sn: 'AJX0002' });
+    jest.spyOn(AppHelper, 'getLoginUser').mockResolvedValue({ id: 'u1' } as never);
+    const toasts = jest.spyOn(AppHelper, 'toastWarn');
+    const controller = new RunningConnectController({
+      exerciseType: ExerciseType.prescription,
+      clock: countingClock(),
+    });
+    void controller.start();
+    for (let i = 0; i < 100 && Object.keys(bleHelper.connectedDevices).length < 2; i++)
+      await jest.advanceTimersByTimeAsync(200);
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(Object.keys(bleHelper.connectedDevices)).toHaveLength(2);
+    expect(toasts.mock.calls.map(([message]) => message)).not.toContain('已达到设备连接上限');
+    controller.close();
   });
 });

@@ -214,7 +214,9 @@ export class RunningConnectController implements Controller<RunningConnectSnapsh
       this.show({ paired: lists.paired, fresh: lists.fresh });
       for (const { row, record } of lists.candidates) {
         if (!flags.autoConnect || this.closed) break;
-        if (!bleHelper.isConnectable()) {
+        // The overlay's own connects: reaching the limit ends them without a word (the toast is
+        // for a connect the user asked for).
+        if (!bleHelper.isConnectable(null, true)) {
           flags.autoConnect = false;
           break;
         }
@@ -227,7 +229,7 @@ export class RunningConnectController implements Controller<RunningConnectSnapsh
         row.runtimeStatus = DeviceRuntimeStatus.connecting;
         this.show({ paired: [...this.paired] });
         this.setBusy({ connect: true });
-        if (!(await bleHelper.connect(record))) {
+        if (!(await bleHelper.connect(record, true))) {
           this.setBusy({ connect: false });
           flags.statusChanged = true;
           flags.autoConnect = false;
@@ -268,7 +270,7 @@ export class RunningConnectController implements Controller<RunningConnectSnapsh
         this.refreshCanNext();
         if (event.target) void bindDeviceUser(this.user?.id, event.target);
         flags.deviceChanged = true;
-        if (!bleHelper.isConnectable()) flags.autoConnect = false;
+        if (!bleHelper.isConnectable(null, true)) flags.autoConnect = false;
         this.setBusy({ connect: false, disconnect: false });
         break;
       case BleEvent.disconnected:
