@@ -34,5 +34,9 @@ export function leakyClock(): Clock & { late: (() => void)[] } {
       late.push(fn);
       return systemClock.setInterval(fn, ms);
     },
+    setTimeout: (fn, ms) => {
+      late.push(fn);
+      return systemClock.setTimeout(fn, ms);
+    },
   };
 }

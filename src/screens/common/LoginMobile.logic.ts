@@ -1,4 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { systemClock, type Clock } from '@/core/clock';
+
+import { Scope, Store, type Controller } from './controllerKit';
+import { useController } from './useController';
 
 /** Lengths of the sign-in fields. */
 export const mobileLength = 11;
@@ -41,36 +44,49 @@ export function signInProblem(
 }
 
 /**
- * The SMS button's cooldown: `start(n)` shows n, then every second one less; the first tick after it
- * has reached 0 stops the timer. A new start replaces a running countdown.
+ * The SMS button's cooldown: `run(n)` shows n, then every second one less; the first tick after it
+ * has reached 0 ends it. A new run replaces a running countdown; the close ends it.
  */
+export class Cooldown implements Controller<number> {
+  private readonly store = new Store(0);
+  readonly subscribe = this.store.subscribe;
+  readonly getSnapshot = this.store.getSnapshot;
+  /** The countdown under way, if any. */
+  private countdown: Scope | null = null;
+  private closed = false;
+
+  constructor(private readonly clock: Clock = systemClock) {}
+
+  start(): void {
+    this.closed = false;
+  }
+
+  readonly run = (from: number): void => {
+    if (this.closed) return;
+    this.countdown?.dispose();
+    const countdown = new Scope(this.clock);
+    this.countdown = countdown;
+    let left = from;
+    this.store.set(left);
+    countdown.interval(() => {
+      if (left <= 0) {
+        countdown.dispose();
+        return;
+      }
+      left -= 1;
+      this.store.set(left);
+    }, 1000);
+  };
+
+  close(): void {
+    this.closed = true;
+    this.countdown?.dispose();
+    this.countdown = null;
+  }
+}
+
+/** The cooldown of the screen that shows it: its seconds left, and its start. */
 export function useCooldown(): { seconds: number; start(seconds: number): void } {
-  const [seconds, setSeconds] = useState(0);
-  const left = useRef(0);
-  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
-
-  const stop = useCallback(() => {
-    if (timer.current !== null) clearInterval(timer.current);
-    timer.current = null;
-  }, []);
-
-  const start = useCallback(
-    (from: number) => {
-      stop();
-      left.current = from;
-      setSeconds(from);
-      timer.current = setInterval(() => {
-        if (left.current <= 0) {
-          stop();
-          return;
-        }
-        left.current -= 1;
-        setSeconds(left.current);
-      }, 1000);
-    },
-    [stop],
-  );
-
-  useEffect(() => stop, [stop]);
-  return { seconds, start };
+  const [seconds, cooldown] = useController(() => new Cooldown());
+  return { seconds, start: cooldown.run };
 }

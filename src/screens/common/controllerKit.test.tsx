@@ -74,6 +74,37 @@ describe('Scope', () => {
     expect(kept).toHaveBeenCalledTimes(1);
   });
 
+  it('does nothing for a timeout that fires after its cancel or the dispose', () => {
+    const clock = leakyClock();
+    const scope = new Scope(clock);
+    const cancelled = jest.fn();
+    const disposed = jest.fn();
+    const cancel = scope.timeout(cancelled, 100);
+    scope.timeout(disposed, 100);
+    cancel();
+    clock.late[0]();
+    expect(cancelled).not.toHaveBeenCalled();
+    scope.dispose();
+    clock.late[1]();
+    expect(disposed).not.toHaveBeenCalled();
+    expect(scope.size).toBe(0);
+  });
+
+  it('ends a sleep when its time comes, or at once when the scope is disposed', async () => {
+    const scope = new Scope();
+    const woke: string[] = [];
+    void scope.sleep(1000).then(() => woke.push('timed'));
+    await jest.advanceTimersByTimeAsync(1000);
+    void scope.sleep(60_000).then(() => woke.push('disposed'));
+    await jest.advanceTimersByTimeAsync(10);
+    scope.dispose();
+    await jest.advanceTimersByTimeAsync(0);
+    void scope.sleep(60_000).then(() => woke.push('after'));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(woke).toEqual(['timed', 'disposed', 'after']);
+    expect(scope.size).toBe(0);
+  });
+
   it('runs an early release once, and not again at dispose', () => {
     const scope = new Scope();
     const release = jest.fn();

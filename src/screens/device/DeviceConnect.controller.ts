@@ -7,8 +7,9 @@
  *
  * Phases: starting (the user and the bound trainers load) → opening (the scan starts) → scanning →
  * waiting (after a window; retry opens the next) → closed (close). Retry also opens a window while
- * starting. The pass and window timers belong to scanning and are cancelled when it is left, so a
- * late one does nothing.
+ * starting. The pass and window timers belong to the window's scope, ended when scanning is left;
+ * what outlives an await acts only while the screen's scope is open, so a late timer or reply does
+ * nothing.
  *
  * The screen reads it with `useSyncExternalStore(subscribe, getSnapshot)`, calls start() at mount
  * and close() at unmount, and forwards its presses to connect(record) and retry().
@@ -57,7 +58,9 @@ export class DeviceConnectController implements Controller<DeviceConnectSnapshot
   readonly subscribe: Store<DeviceConnectSnapshot>['subscribe'];
   readonly getSnapshot: Store<DeviceConnectSnapshot>['getSnapshot'];
   /** The open screen's scope: the link handler, from the start to the close. */
-  private readonly scope = new Scope();
+  private readonly scope: Scope;
+  /** The open window's scope: its passes and its end. */
+  private window: Scope | null = null;
 
   private phase: DeviceConnectPhase = { kind: 'starting' };
   private started = false;
@@ -68,11 +71,10 @@ export class DeviceConnectController implements Controller<DeviceConnectSnapshot
   private statusChanged = false;
   /** A bind was accepted: the screen is on its way back. */
   private ending = false;
-  private passTimer: unknown = null;
-  private windowTimer: unknown = null;
 
   constructor({ clock = systemClock }: DeviceConnectOptions = {}) {
     this.clock = clock;
+    this.scope = new Scope(clock);
     this.store = new Store(this.build());
     this.subscribe = this.store.subscribe;
     this.getSnapshot = this.store.getSnapshot;
@@ -95,16 +97,14 @@ export class DeviceConnectController implements Controller<DeviceConnectSnapshot
   }
 
   private enter(next: DeviceConnectPhase): void {
-    if (this.phase.kind === 'scanning' && next.kind !== 'scanning') this.clearTimers();
+    if (next.kind !== 'scanning') this.endWindow();
     this.phase = next;
     this.publish();
   }
 
-  private clearTimers(): void {
-    if (this.passTimer !== null) this.clock.clearTimeout(this.passTimer);
-    this.passTimer = null;
-    if (this.windowTimer !== null) this.clock.clearTimeout(this.windowTimer);
-    this.windowTimer = null;
+  private endWindow(): void {
+    this.window?.dispose();
+    this.window = null;
   }
 
   private get closed(): boolean {
@@ -117,10 +117,10 @@ export class DeviceConnectController implements Controller<DeviceConnectSnapshot
   async start(): Promise<void> {
     if (this.started || this.closed) return;
     this.started = true;
+    const scope = this.scope;
     try {
-      this.user = (await AppHelper.getLoginUser()) ?? null;
-      const bound = toDeviceRows(await findDevices(this.user?.id));
-      if (this.closed) return;
+      this.user = (await scope.guard(AppHelper.getLoginUser())) ?? null;
+      const bound = toDeviceRows(await scope.guard(findDevices(this.user?.id)));
       this.boundSns = bound.map((row) => row.sn);
       bleHelper.onBleEvent(this.onBleEvent);
       this.scope.own(() => bleHelper.offBleEvent(this.onBleEvent));
@@ -133,7 +133,7 @@ export class DeviceConnectController implements Controller<DeviceConnectSnapshot
   /** Stops the scan and the timers and removes the link handler; nothing runs after it. */
   close(): void {
     if (this.closed) return;
-    this.clearTimers();
+    this.endWindow();
     this.phase = { kind: 'closed' };
     this.statusChanged = false;
     void bleHelper.stopScan();
@@ -158,19 +158,20 @@ export class DeviceConnectController implements Controller<DeviceConnectSnapshot
     this.enter({ kind: 'opening', before });
     this.statusChanged = true;
     try {
-      await bleHelper.startScan();
+      await this.scope.guard(bleHelper.startScan());
     } catch (error) {
       if (this.phase.kind === 'opening') this.enter(before);
       throw error;
     }
     if (this.phase.kind !== 'opening') return;
     this.enter({ kind: 'scanning' });
-    void this.pass();
-    this.windowTimer = this.clock.setTimeout(() => this.closeWindow(), scanWindowMs);
+    const window = new Scope(this.clock);
+    this.window = window;
+    window.timeout(() => this.closeWindow(), scanWindowMs);
+    void this.pass(window);
   }
 
   private closeWindow(): void {
-    this.windowTimer = null;
     if (this.phase.kind !== 'scanning') return;
     const found = Object.keys(bleHelper.discoveredDevices).length > 0;
     this.statusChanged = false;
@@ -178,11 +179,10 @@ export class DeviceConnectController implements Controller<DeviceConnectSnapshot
     void bleHelper.stopScan();
   }
 
-  private async pass(): Promise<void> {
-    this.passTimer = null;
-    if (this.phase.kind !== 'scanning') return;
+  /** A pass of the open window; the next one follows while the window lasts. */
+  private async pass(window: Scope): Promise<void> {
     try {
-      if (!bleHelper.checkIsScanning() && this.windowTimer !== null) await bleHelper.startScan();
+      if (!bleHelper.checkIsScanning()) await window.guard(bleHelper.startScan());
       if (this.statusChanged) {
         this.statusChanged = false;
         const next = newDevices(
@@ -190,7 +190,7 @@ export class DeviceConnectController implements Controller<DeviceConnectSnapshot
           Object.values(bleHelper.connectedDevices),
           this.boundSns,
         );
-        if (!this.closed && !sameRecords(next, this.list)) {
+        if (!sameRecords(next, this.list)) {
           this.list = next;
           this.publish();
         }
@@ -198,12 +198,7 @@ export class DeviceConnectController implements Controller<DeviceConnectSnapshot
     } catch (error) {
       AppHelper.error('DeviceConnect.refreshDevices', error);
     } finally {
-      if (this.phase.kind === 'scanning' && this.passTimer === null) {
-        this.passTimer = this.clock.setTimeout(
-          () => void this.pass(),
-          AppHelper.config.scanRefreshInterval,
-        );
-      }
+      window.timeout(() => void this.pass(window), AppHelper.config.scanRefreshInterval);
     }
   }
 
@@ -216,8 +211,7 @@ export class DeviceConnectController implements Controller<DeviceConnectSnapshot
   };
 
   private async bind(target: BleDevice): Promise<void> {
-    const reply = await bindDeviceUser(this.user?.id, target);
-    if (this.closed) return;
+    const reply = await this.scope.guard(bindDeviceUser(this.user?.id, target));
     if (!reply.ok) {
       // A trainer the server will not bind to this user is not kept as if it were bound.
       AppHelper.toastError(reply.message || '设备绑定失败');

@@ -136,4 +136,27 @@ describe('the device tab controller', () => {
     expect(time.delays()).toEqual([]);
     expect(link.stopScan).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['the bound list', 'findDevicesReply'],
+    ['the user', 'getLoginUser'],
+  ] as const)('leaves nothing behind when blurred while %s is fetched', async (_name, held) => {
+    const { time, link, home, handlers } = setUp();
+    let answer: () => void = () => undefined;
+    const deps = { ...(home as unknown as { api: HomeApi; host: HomeHost }) };
+    const target = held === 'findDevicesReply' ? deps.api : deps.host;
+    const real = (target as unknown as Record<string, () => Promise<unknown>>)[held];
+    (target as unknown as Record<string, () => Promise<unknown>>)[held] = () =>
+      new Promise((resolve) => (answer = () => resolve(real())));
+    void home.focus();
+    await Promise.resolve();
+    await home.blur();
+    answer();
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+    // A quick tap to another screen: the tab does not scan, listen or run its passes under it.
+    expect(handlers.size).toBe(0);
+    expect(time.delays()).toEqual([]);
+    expect(link.startScan).not.toHaveBeenCalled();
+    expect(link.stopScan).toHaveBeenCalledTimes(1);
+  });
 });

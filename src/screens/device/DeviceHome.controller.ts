@@ -5,11 +5,12 @@
  * and starts it at mount (it then answers each bind of the connect screen with a full refresh) and
  * closes it at unmount.
  *
- * Timers: while the tab is active, a pass every `scanRefreshInterval` (it stops the scan once two
+ * Timers: while the tab is focused, a pass every `scanRefreshInterval` (it stops the scan once two
  * trainers are connected, and redraws the rows after a status change); from a focus with bound
  * trainers until the blur, the battery copy every 2000 ms; after each full refresh, the indicator
- * held for 2000 ms. A blur ends the first two, close ends all three, and a timer that fires after
- * its end does nothing.
+ * held for 2000 ms. Each focus has a scope of its own, ended by the blur (or the close): its timers,
+ * its link handler, and what it does after each await (a blur while the list is fetched leaves
+ * nothing behind: no scan, no handler, no pass). The indicator belongs to the mounted tab.
  */
 import { bleHelper, type BleHelper } from '@/ble/BleHelper';
 import { bindDeviceUser, findDevicesReply, updateDeviceVersion } from '@/ble/devices';
@@ -104,12 +105,6 @@ export interface DeviceHomeSnapshot {
   refreshing: boolean;
 }
 
-/**
- * blurred: no pass runs (before the first focus, after a blur); active: from the end of a focus
- * until the next blur, the passes run; disposed: the screen is gone, nothing runs any more.
- */
-type HomePhase = 'blurred' | 'active' | 'disposed';
-
 const idle: Busy = { connecting: false, disconnecting: false };
 
 export class DeviceHomeController implements Controller<DeviceHomeSnapshot> {
@@ -127,10 +122,12 @@ export class DeviceHomeController implements Controller<DeviceHomeSnapshot> {
   });
   readonly subscribe = this.store.subscribe;
   readonly getSnapshot = this.store.getSnapshot;
-  /** The mounted tab's scope: the answer to the connect screen's binds. */
+  /** The mounted tab's scope: the answer to the connect screen's binds, the refresh indicator. */
   private mounted: Scope | null = null;
+  /** The scope of the focus under way, from the focus to the blur; null while blurred. */
+  private focused: Scope | null = null;
+  private closed = false;
 
-  private phase: HomePhase = 'blurred';
   private user: User | null = null;
   private fetched: DeviceRow[] = [];
   private loaded = false;
@@ -140,10 +137,6 @@ export class DeviceHomeController implements Controller<DeviceHomeSnapshot> {
   private stopAtTwo = true;
   /** The battery percents heard so far; the battery loop copies them to the snapshot. */
   private readonly heardBattery: Record<string, number> = {};
-
-  private passTimer: unknown = null;
-  private batteryTimer: unknown = null;
-  private readonly indicatorTimers = new Set<unknown>();
 
   constructor(deps: HomeDeps = {}) {
     this.link = deps.link ?? bleHelper;
@@ -160,12 +153,7 @@ export class DeviceHomeController implements Controller<DeviceHomeSnapshot> {
 
   /** Replaces the snapshot when a field of `patch` differs from the one shown. */
   private update(patch: Partial<DeviceHomeSnapshot>): void {
-    if (this.phase !== 'disposed') this.store.patch(patch);
-  }
-
-  /** Read after an await, when the screen may have gone meanwhile. */
-  private get disposed(): boolean {
-    return this.phase === 'disposed';
+    if (!this.closed) this.store.patch(patch);
   }
 
   private setBusy(patch: Partial<Busy>): void {
@@ -174,12 +162,16 @@ export class DeviceHomeController implements Controller<DeviceHomeSnapshot> {
 
   // ── Focus and blur ─────────────────────────────────────────────────────────────────────────────
 
-  /** Fetches the bound list, starts the scan, the link handler and the loops, then the passes. */
+  /** Fetches the bound list, starts the scan, the link handler and the loops, then the passes; a
+   *  blur (or the close) on the way ends it where it stands. */
   async focus(): Promise<void> {
+    if (this.closed) return;
+    this.focused?.dispose();
+    const scope = new Scope(this.clock);
+    this.focused = scope;
     this.host.geoRefresh();
-    this.user = (await this.host.getLoginUser()) ?? null;
-    const reply = await this.api.findDevicesReply(this.user?.id);
-    if (this.disposed) return;
+    this.user = (await scope.guard(this.host.getLoginUser())) ?? null;
+    const reply = await scope.guard(this.api.findDevicesReply(this.user?.id));
     if (reply.ok) {
       this.fetched = toDeviceRows(reply.data ?? []);
       this.loaded = true;
@@ -191,49 +183,47 @@ export class DeviceHomeController implements Controller<DeviceHomeSnapshot> {
     }
     this.setBusy({ connecting: false, disconnecting: false });
     if (this.fetched.length > 0) {
-      await this.link.startScan();
-      if (this.disposed) return;
+      await scope.guard(this.link.startScan());
       this.link.onBleEvent(this.onLinkEvent);
+      this.dropHandler = scope.own(() => this.link.offBleEvent(this.onLinkEvent));
       this.reportUnreported();
       this.stopAtTwo = true;
-      this.startBatteryLoop();
+      this.copyBattery(scope);
     } else {
       this.update({ shown: [] });
     }
-    this.phase = 'active';
     this.statusChanged = true;
-    this.stopPasses();
-    this.pass();
+    this.pass(scope);
   }
 
-  /** Ends the passes, the battery loop and the link handler, and stops the scan. */
+  /** Ends the focus (its passes, battery loop and link handler) and stops the scan. */
   async blur(): Promise<void> {
     this.statusChanged = false;
-    if (this.phase === 'active') this.phase = 'blurred';
-    this.stopPasses();
-    this.stopBatteryLoop();
-    this.link.offBleEvent(this.onLinkEvent);
+    this.focused?.dispose();
+    this.focused = null;
     await this.link.stopScan();
   }
 
-  /** A blur and a focus under the pull-to-refresh indicator, held a little after they end. */
+  /** A blur and a focus under the pull-to-refresh indicator, held a little after the focus ends
+   *  (its work done, or cut short by a blur). */
   async refresh(): Promise<void> {
     this.update({ refreshing: true });
     try {
       await this.blur();
-      await this.focus();
+      const focusing = this.focus();
+      const scope = this.focused;
+      await new Promise<void>((done) => {
+        focusing.then(done, done);
+        scope?.own(done);
+      });
     } finally {
-      const handle = this.clock.setTimeout(() => {
-        if (!this.indicatorTimers.delete(handle)) return;
-        this.update({ refreshing: false });
-      }, refreshIndicatorMs);
-      this.indicatorTimers.add(handle);
+      this.mounted?.timeout(() => this.update({ refreshing: false }), refreshIndicatorMs);
     }
   }
 
   /** Mount: each bind of the connect screen is answered with a full refresh. */
   start(): void {
-    if (this.mounted || this.phase === 'disposed') return;
+    if (this.mounted || this.closed) return;
     const mounted = new Scope(this.clock);
     this.mounted = mounted;
     this.host.onEvent(connectDeviceEvent, this.onConnectDevice);
@@ -244,20 +234,18 @@ export class DeviceHomeController implements Controller<DeviceHomeSnapshot> {
 
   /** The screen is gone: every timer ends, and the link handler is removed. */
   close(): void {
+    this.closed = true;
     this.mounted?.dispose();
-    if (this.phase === 'disposed') return;
-    this.phase = 'disposed';
-    this.stopPasses();
-    this.stopBatteryLoop();
-    for (const handle of this.indicatorTimers) this.clock.clearTimeout(handle);
-    this.indicatorTimers.clear();
-    this.link.offBleEvent(this.onLinkEvent);
+    this.focused?.dispose();
+    this.focused = null;
   }
 
   // ── Passes ─────────────────────────────────────────────────────────────────────────────────────
 
-  private pass(): void {
-    if (this.phase !== 'active') return;
+  /** Removes the focus's link handler before its blur (the connect screen listens itself). */
+  private dropHandler: () => void = () => undefined;
+
+  private pass(scope: Scope): void {
     try {
       const connected = Object.values(this.link.connectedDevices);
       if (connected.length === 2 && this.stopAtTwo) {
@@ -278,44 +266,18 @@ export class DeviceHomeController implements Controller<DeviceHomeSnapshot> {
     } catch (error) {
       this.host.error('DeviceHome.refreshDevices', error);
     } finally {
-      if (this.phase === 'active' && this.passTimer === null) {
-        const handle = this.clock.setTimeout(() => {
-          if (this.passTimer !== handle) return;
-          this.passTimer = null;
-          this.pass();
-        }, this.host.config.scanRefreshInterval);
-        this.passTimer = handle;
-      }
+      scope.timeout(() => this.pass(scope), this.host.config.scanRefreshInterval);
     }
-  }
-
-  private stopPasses(): void {
-    if (this.passTimer !== null) this.clock.clearTimeout(this.passTimer);
-    this.passTimer = null;
   }
 
   // ── Battery ────────────────────────────────────────────────────────────────────────────────────
 
-  private startBatteryLoop(): void {
-    this.stopBatteryLoop();
-    this.copyBattery();
-  }
-
-  /** Copies the heard percents to the tiles now and every `batteryCopyMs` after. */
-  private copyBattery(): void {
+  /** Copies the heard percents to the tiles now and every `batteryCopyMs` after, while `scope`
+   *  lasts. */
+  private copyBattery(scope: Scope): void {
     if (Object.keys(this.heardBattery).length > 0)
       this.update({ battery: { ...this.heardBattery } });
-    const handle = this.clock.setTimeout(() => {
-      if (this.batteryTimer !== handle) return;
-      this.batteryTimer = null;
-      this.copyBattery();
-    }, batteryCopyMs);
-    this.batteryTimer = handle;
-  }
-
-  private stopBatteryLoop(): void {
-    if (this.batteryTimer !== null) this.clock.clearTimeout(this.batteryTimer);
-    this.batteryTimer = null;
+    scope.timeout(() => this.copyBattery(scope), batteryCopyMs);
   }
 
   // ── Versions ───────────────────────────────────────────────────────────────────────────────────
@@ -381,7 +343,7 @@ export class DeviceHomeController implements Controller<DeviceHomeSnapshot> {
   // ── Presses ────────────────────────────────────────────────────────────────────────────────────
 
   openConnect(): void {
-    this.link.offBleEvent(this.onLinkEvent);
+    this.dropHandler();
     this.host.navigate('DeviceConnect');
   }
 

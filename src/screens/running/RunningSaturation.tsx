@@ -1,22 +1,19 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { Button, Card, Icon, Image, Pressable, Text, View } from '@/components';
 import { AppHelper } from '@/core/AppHelper';
-import { findStepFeedback, updateStepFeedback } from '@/services/exercise';
+import { useController } from '@/screens/common/useController';
 
 import {
   calculatingButton,
   calculatingText,
   feedbackChips,
-  feedbackFailed,
   figureColour,
-  markFromPress,
-  markFromRead,
-  noMark,
   saturationAdvice,
   saturationFigure,
 } from './RunningSaturation.logic';
+import { StepFeedback } from './RunningSaturation.controller';
 import { useOnce } from './useOnce';
 
 export interface RunningSaturationProps {
@@ -53,27 +50,10 @@ export function RunningSaturation({
   const calculating = Boolean(isCalculatingSaturation);
   const advice = calculating ? null : saturationAdvice(figure, threshold);
   const [explained, setExplained] = useState(true);
-  const [chosen, setChosen] = useState<number | null>(null);
+  // The overlay is shown for one step: its feedback is the one read and stored.
+  const [chosen, feedback] = useController(() => new StepFeedback(exerciseStepId));
   const ending = useOnce();
-  const marks = useRef({ mark: noMark, presses: 0 });
-
-  useEffect(() => {
-    if (!exerciseStepId) return;
-    void findStepFeedback(exerciseStepId).then((feedback) => {
-      const m = marks.current;
-      m.mark = markFromRead(m.mark, feedback);
-      setChosen(m.mark.chosen);
-    });
-  }, [exerciseStepId]);
-
-  const onPressChip = async (value: number) => {
-    const m = marks.current;
-    const press = ++m.presses;
-    const saved = await updateStepFeedback(exerciseStepId, value);
-    if (!saved) AppHelper.toastError(feedbackFailed);
-    m.mark = markFromPress(m.mark, press, value, saved);
-    setChosen(m.mark.chosen);
-  };
+  const onPressChip = feedback.press;
 
   const onCancel = () => ending.once(() => onCancelExercise?.());
   const onContinue = () => {

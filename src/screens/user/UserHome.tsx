@@ -19,6 +19,7 @@ import {
 import { AppHelper } from '@/core/AppHelper';
 import type { User } from '@/core/AppHelper.user';
 import { UserStage } from '@/core/constants';
+import { useAppEvents } from '@/screens/common/useAppEvents';
 import { useScreenLoad, type Guard } from '@/screens/common/useScreenLoad';
 import { findActiveSchedule } from '@/services/catalogue';
 import { findUser } from '@/services/user';
@@ -124,14 +125,10 @@ export function UserHome({ navigation }: UserHomeProps) {
     },
   }));
 
-  useEffect(() => {
-    AppHelper.onEvent(changeUserEvent, handlers.profileChanged);
-    AppHelper.onEvent(connectDeviceEvent, handlers.deviceBound);
-    return () => {
-      AppHelper.offEvent(changeUserEvent, handlers.profileChanged);
-      AppHelper.offEvent(connectDeviceEvent, handlers.deviceBound);
-    };
-  }, [handlers]);
+  useAppEvents({
+    [changeUserEvent]: handlers.profileChanged,
+    [connectDeviceEvent]: handlers.deviceBound,
+  });
 
   useEffect(() => navigation?.addListener?.('focus', handlers.focused), [navigation, handlers]);
 

@@ -3,6 +3,7 @@ import { findDevices, toRecentDevices } from '@/ble/devices';
 import type { RecentDevice } from '@/ble/types';
 import { AppHelper } from '@/core/AppHelper';
 import { AppStateStatus, DeviceType, SubscriptionEvent } from '@/core/constants';
+import { Scope } from '@/screens/common/controllerKit';
 
 /** What the main screen needs of the device link. */
 export interface LinkStarterDeps {
@@ -18,35 +19,41 @@ export async function fetchAutoConnectRows(userId: unknown): Promise<RecentDevic
 /**
  * The main screen's device-link start: at mount it opens the link, fetches the bound trainers and
  * starts auto-connect; on every return of the app to the foreground it fetches, opens and starts
- * again. It never closes the link, and its app-state handler lives until `close`.
+ * again. It never closes the link; its app-state handler, and whatever it does after an await, last
+ * until `close`.
  */
-export function createLinkStarter(link: LinkStarterDeps = bleHelper) {
-  let userId: unknown = null;
-  let closed = false;
+export class LinkStarter {
+  private userId: unknown = null;
+  private readonly scope = new Scope();
 
-  const onAppState = async (state: string): Promise<void> => {
+  constructor(private readonly link: LinkStarterDeps = bleHelper) {}
+
+  readonly onAppState = async (state: string): Promise<void> => {
     // The console only: app-state changes are not worth a line in the log file.
     console.info('App状态', state);
     if (state !== AppStateStatus.active) return;
-    const rows = await fetchAutoConnectRows(userId);
-    await link.open(DeviceType.tavo);
-    link.startAutoConnect(rows);
+    const rows = await this.scope.guard(fetchAutoConnectRows(this.userId));
+    await this.scope.guard(this.link.open(DeviceType.tavo));
+    this.link.startAutoConnect(rows);
   };
 
-  return {
-    onAppState,
-    async start(): Promise<void> {
-      const user = await AppHelper.getLoginUser();
-      // Without a user the stack is already back at the sign-in screen.
-      if (!user || closed) return;
-      userId = user.id;
-      AppHelper.subscriptionOn(onAppState, SubscriptionEvent.changeAppState);
-      await link.open(DeviceType.tavo);
-      link.startAutoConnect(await fetchAutoConnectRows(userId));
-    },
-    close(): void {
-      closed = true;
-      AppHelper.subscriptionOff(onAppState);
-    },
-  };
+  async start(): Promise<void> {
+    const scope = this.scope;
+    const user = await scope.guard(AppHelper.getLoginUser());
+    // Without a user the stack is already back at the sign-in screen.
+    if (!user) return;
+    this.userId = user.id;
+    AppHelper.subscriptionOn(this.onAppState, SubscriptionEvent.changeAppState);
+    scope.own(() => AppHelper.subscriptionOff(this.onAppState));
+    await scope.guard(this.link.open(DeviceType.tavo));
+    this.link.startAutoConnect(await scope.guard(fetchAutoConnectRows(this.userId)));
+  }
+
+  close(): void {
+    this.scope.dispose();
+  }
+}
+
+export function createLinkStarter(link: LinkStarterDeps = bleHelper): LinkStarter {
+  return new LinkStarter(link);
 }

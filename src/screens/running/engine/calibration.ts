@@ -9,24 +9,13 @@
  *   side only) or to the healthy trainer's peak; a zero peak sends nothing, failures are ignored.
  */
 import { ActionType } from '@/core/constants';
-import type { Scope } from '@/screens/common/controllerKit';
 
+import { runOwner, type RunContext } from './context';
 import { activationLevel } from './rules';
-import type { RunDevice, RunHost, RunLink, RunStep } from './types';
+import type { RunTrainers } from './trainers';
+import type { RunDevice } from './types';
 
 export const alignMs = 2000;
-
-/** What calibration and alignment read of the run. */
-export interface CalibrationView {
-  readonly closed: boolean;
-  readonly step: RunStep | null;
-  readonly connectedCount: number;
-  readonly healthy: RunDevice;
-  readonly affected: RunDevice;
-  readonly runScope: Scope;
-}
-
-type Log = (op: string, ...values: unknown[]) => void;
 
 export class RunCalibration {
   /** The calibration's count number (from 1). */
@@ -43,12 +32,8 @@ export class RunCalibration {
   private alignLostInConnect = false;
 
   constructor(
-    private readonly link: RunLink,
-    private readonly host: RunHost,
-    private readonly log: Log,
-    private readonly tag: string,
-    private readonly changed: () => void,
-    private readonly view: CalibrationView,
+    private readonly run: RunContext,
+    private readonly trainers: RunTrainers,
   ) {}
 
   /** A count of the calibration: the healthy trainer's counters rose since the last one. */
@@ -56,21 +41,21 @@ export class RunCalibration {
     previous: Readonly<Record<string, number[]>>,
     current: Readonly<Record<string, number[]>>,
   ): void {
-    const sn = this.view.healthy.deviceSn;
+    const sn = this.trainers.healthy().deviceSn;
     if (sn && activationLevel(previous[sn], current[sn]) >= 0) {
       this.activations += 1;
-      this.changed();
+      this.run.changed();
     }
   }
 
   /** The calibration has counted enough activations. */
   get done(): boolean {
-    return this.activations >= this.host.config.tavoCalibrationCount;
+    return this.activations >= this.run.host.config.tavoCalibrationCount;
   }
 
   /** Takes the healthy trainer's peak as the one to align to. */
   finish(): void {
-    this.calibratedMaxEmg = this.view.healthy.deviceMaxEmg ?? 0;
+    this.calibratedMaxEmg = this.trainers.healthy().deviceMaxEmg ?? 0;
   }
 
   /** The counters of the next calibration start again. */
@@ -94,7 +79,7 @@ export class RunCalibration {
   }
 
   onConnect(): void {
-    if (this.alignLostInConnect && this.view.connectedCount === 2) {
+    if (this.alignLostInConnect && this.run.connectedCount === 2) {
       this.alignLostInConnect = false;
       this.alignActive = true;
       if (!this.alignRunning) void this.alignPass();
@@ -102,18 +87,19 @@ export class RunCalibration {
   }
 
   private async alignPass(): Promise<void> {
-    const view = this.view;
-    if (view.closed || !this.alignActive) return;
+    const run = this.run;
+    if (run.closed || !this.alignActive) return;
     this.alignRunning = true;
     try {
-      const step = view.step;
-      if (step && view.connectedCount === 2) {
-        const { healthy, affected } = view;
+      const step = run.step;
+      if (step && run.connectedCount === 2) {
+        const healthy = this.trainers.healthy();
+        const affected = this.trainers.affected();
         const ids = !!healthy.deviceId && !!affected.deviceId;
         if (step.type === ActionType.useTavo) {
           if (!this.isUnilateral) {
             this.isUnilateral = true;
-            this.changed();
+            run.changed();
           }
           if (this.calibratedMaxEmg && ids) {
             await this.align(affected, this.calibratedMaxEmg);
@@ -121,7 +107,7 @@ export class RunCalibration {
         } else {
           if (this.isUnilateral) {
             this.isUnilateral = false;
-            this.changed();
+            run.changed();
           }
           if (healthy.deviceMaxEmg && affected.deviceMaxEmg && ids) {
             await this.align(affected, healthy.deviceMaxEmg);
@@ -129,12 +115,10 @@ export class RunCalibration {
         }
       }
     } catch (error) {
-      this.host.warn(`${this.tag}.autoSetStandard`, error);
+      run.host.warn(`${runOwner}.autoSetStandard`, error);
     }
-    if (!view.closed && this.alignActive) {
-      view.runScope.timeout(() => {
-        if (!view.closed) void this.alignPass();
-      }, alignMs);
+    if (this.alignActive) {
+      run.runScope.timeout(() => void this.alignPass(), alignMs);
     } else {
       this.alignRunning = false;
     }
@@ -143,7 +127,7 @@ export class RunCalibration {
   /** Sends the peak the affected trainer is aligned to; the line names the trainer, not the
    *  user's peak. */
   private async align(affected: RunDevice, peak: number): Promise<void> {
-    this.log('command', 'tavoAlign', affected.deviceSn);
-    await this.link.tavoAlign(affected.deviceId as string, peak);
+    this.run.log('command', 'tavoAlign', affected.deviceSn);
+    await this.run.runScope.guard(this.run.link.tavoAlign(affected.deviceId as string, peak));
   }
 }

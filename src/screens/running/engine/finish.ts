@@ -6,10 +6,9 @@
  * Session has been posted (or skipped) the run is finished: no later group end or step switch
  * stores a resume point. A close during the delay still clears the resume point, but opens nothing.
  */
-import type { Scope } from '@/screens/common/controllerKit';
-
+import type { RunContext } from './context';
 import type { RunUploads } from './uploads';
-import type { PhaseKind, RunHost, RunPhase } from './types';
+import type { PhaseKind, RunPhase } from './types';
 
 export const finishDelayMs = 3000;
 
@@ -23,16 +22,13 @@ const retryMessage = '本次训练数据未能上传，请检查网络后重试�
 export type OpenDialog = (
   kind: string,
   open: (done: (fn?: () => void) => () => void, replaced: () => void) => void,
-  options?: { again?: boolean },
+  options?: { again?: boolean | 'run' },
 ) => void;
 
-/** What the finish reads of the run, and what it asks the run to do. */
+/** What the finish asks of the run's flows. */
 export interface FinishRun {
-  readonly closed: boolean;
-  readonly phase: PhaseKind;
-  readonly exerciseId: unknown;
-  /** The run's scope: the delay before the report ends with it. */
-  readonly runScope: Scope;
+  /** The phase the run is in now. */
+  phase(): PhaseKind;
   /** Stops the count tick and the video. */
   halt(): void;
   /** Shows the busy sign (and the error, when given; null clears it), then enters `phase`. */
@@ -54,8 +50,9 @@ export class RunFinish {
   private timer: (() => void) | null = null;
 
   constructor(
-    private readonly host: RunHost,
+    private readonly context: RunContext,
     private readonly uploads: RunUploads,
+    private readonly loader: { readonly exerciseId: unknown },
     private readonly run: FinishRun,
   ) {}
 
@@ -65,7 +62,7 @@ export class RunFinish {
 
   /** Ends the run after its last group (or on the user's word); once only. */
   async finishExercise(): Promise<void> {
-    if (this.isFinished || this.run.phase === 'finishing') return;
+    if (this.isFinished || this.run.phase() === 'finishing') return;
     this.run.halt();
     await this.uploadAndFinish();
   }
@@ -73,8 +70,7 @@ export class RunFinish {
   /** Uploads the last Session, then arms the way to the report; a failed upload offers a retry. */
   private async uploadAndFinish(): Promise<void> {
     this.run.show({ loading: true, error: null, phase: { kind: 'finishing' } });
-    const posted = await this.run.sendLast();
-    if (this.run.closed) return;
+    const posted = await this.context.runScope.guard(this.run.sendLast());
     if (!posted) return this.offerRetry();
     this.armFinish();
   }
@@ -90,12 +86,12 @@ export class RunFinish {
     run.openDialog(
       'finishRetry',
       (done, replaced) =>
-        this.host.dialogQuestion(
+        this.context.host.dialogQuestion(
           '上传失败',
           retryMessage,
           done(() => void this.retryFinish()),
           done(() => {
-            if (run.phase !== 'finishRetry') return;
+            if (run.phase() !== 'finishRetry') return;
             run.show({ loading: true, error: null, phase: { kind: 'finishing' } });
             this.armFinish();
           }),
@@ -106,15 +102,14 @@ export class RunFinish {
   }
 
   private async retryFinish(): Promise<void> {
-    if (this.run.phase !== 'finishRetry') return;
+    if (this.run.phase() !== 'finishRetry') return;
     await this.uploadAndFinish();
   }
 
   private armFinish(): void {
     this.isFinished = true;
     this.run.endExtraGroup();
-    this.timer = this.run.runScope.timeout(() => {
-      if (this.run.closed) return;
+    this.timer = this.context.runScope.timeout(() => {
       this.timer = null;
       void this.completeFinish(true);
     }, finishDelayMs);
@@ -125,8 +120,8 @@ export class RunFinish {
   private async completeFinish(navigate: boolean): Promise<void> {
     this.isFinished = true;
     await this.uploads.clearRun();
-    if (!navigate || this.run.closed) return;
-    this.run.navigateReset('ExerciseReport', { exerciseId: this.run.exerciseId });
+    if (!navigate || this.context.closed) return;
+    this.run.navigateReset('ExerciseReport', { exerciseId: this.loader.exerciseId });
     this.run.show({ loading: false });
   }
 

@@ -5,28 +5,19 @@
  */
 import { ExerciseType } from '@/core/constants';
 
-import type { Scope } from '@/screens/common/controllerKit';
-
+import { runOwner, type RunContext } from './context';
 import {
   buildChain,
+  holdsResumedGroup,
   isPlainStepId,
   isRunnableStep,
   progressSegments,
   restoredHistogram,
+  resumedGroup,
   toDatestamp,
 } from './rules';
-import type {
-  Histogram,
-  ProgressSegment,
-  RunApi,
-  RunClock,
-  RunHost,
-  RunRoute,
-  StepNode,
-} from './types';
+import type { Histogram, ProgressSegment, RunApi, RunHost, RunRoute, StepNode } from './types';
 import { apiPaths } from './uploads';
-
-type Log = (op: string, ...values: unknown[]) => void;
 
 /** Where a plan day's run goes on: the step and the group it was left at. */
 export interface ResumePoint {
@@ -42,13 +33,6 @@ export interface RestoredSession {
   purpleOnHealthy: boolean;
 }
 
-/** What the loader reads of the run. */
-export interface LoaderView {
-  readonly closed: boolean;
-  /** The run's scope: the waits between the tries of a lookup end with it. */
-  readonly runScope: Scope;
-}
-
 export class RunLoader {
   loginUser: Record<string, unknown> | null = null;
   readonly prescriptionId: string | null;
@@ -59,17 +43,17 @@ export class RunLoader {
   /** The plan day's actions, as the progress bar shows them. */
   progress: ProgressSegment[] = [];
 
+  private readonly api: RunApi;
+  private readonly host: RunHost;
+
   constructor(
-    private readonly api: RunApi,
-    private readonly host: RunHost,
-    private readonly clock: RunClock,
-    private readonly log: Log,
-    private readonly owner: string,
+    private readonly run: RunContext,
     route: RunRoute,
-    private readonly view: LoaderView,
     private readonly fail: (message: string) => void,
     private readonly retryDelaysMs: readonly number[],
   ) {
+    this.api = run.api;
+    this.host = run.host;
     this.prescriptionId = 'prescriptionId' in route ? String(route.prescriptionId) : null;
     this.routeStepId =
       'exerciseStepId' in route && this.prescriptionId === null
@@ -85,30 +69,29 @@ export class RunLoader {
   /** The plan entry: the plan, its rows, the day's exercise (with its resume point), the steps. */
   private async enterPlan(): Promise<StepNode | null> {
     const prescriptionId = this.prescriptionId as string;
-    this.log('request', apiPaths.findSchedule);
-    const schedule = await this.api.findSchedule(prescriptionId);
-    if (this.view.closed) return null;
+    this.run.log('request', apiPaths.findSchedule);
+    const schedule = await this.run.runScope.guard(this.api.findSchedule(prescriptionId));
     if (!schedule.ok) {
-      this.host.error(`${this.owner}.getLinkedExerciseStep`, schedule.message);
+      this.host.error(`${runOwner}.getLinkedExerciseStep`, schedule.message);
       this.fail(schedule.message || '_exerciseStepError');
       return null;
     }
-    this.log('request', apiPaths.findActions);
-    const actions = await this.api.findActions(prescriptionId);
-    if (this.view.closed) return null;
+    this.run.log('request', apiPaths.findActions);
+    const actions = await this.run.runScope.guard(this.api.findActions(prescriptionId));
     if (!actions.ok || !Array.isArray(actions.data)) return this.emptyChain();
     const rows = actions.data;
     this.progress = progressSegments(rows);
-    this.log('request', apiPaths.updateExercise, 'open');
-    const exercise = await this.api.updateExercise({
-      exerciseType: ExerciseType.prescription,
-      exerciseDatestamp: toDatestamp(this.clock.now()),
-      prescriptionId,
-      currentIterating: null,
-      currentStepId: null,
-      userId: this.loginUser?.id,
-    });
-    if (this.view.closed) return null;
+    this.run.log('request', apiPaths.updateExercise, 'open');
+    const exercise = await this.run.runScope.guard(
+      this.api.updateExercise({
+        exerciseType: ExerciseType.prescription,
+        exerciseDatestamp: toDatestamp(this.run.clock.now()),
+        prescriptionId,
+        currentIterating: null,
+        currentStepId: null,
+        userId: this.loginUser?.id,
+      }),
+    );
     if (!exercise.ok || !exercise.data) {
       this.host.toastError(exercise.message ?? '_exerciseStepError');
       this.fail(exercise.message || '_exerciseStepError');
@@ -120,9 +103,8 @@ export class RunLoader {
     if (currentStepId && currentIterating) {
       this.resumePoint = { stepId: String(currentStepId), iterating: Number(currentIterating) };
     }
-    this.log('request', apiPaths.createExerciseStep);
-    const steps = await this.api.createExerciseStep(this.exerciseId, rows);
-    if (this.view.closed) return null;
+    this.run.log('request', apiPaths.createExerciseStep);
+    const steps = await this.run.runScope.guard(this.api.createExerciseStep(this.exerciseId, rows));
     if (!steps.ok) this.host.toastError(steps.message ?? '');
     const list = steps.ok && Array.isArray(steps.data) ? steps.data : [];
     if (!list.length) return this.emptyChain();
@@ -131,9 +113,10 @@ export class RunLoader {
   }
 
   private async enterSingle(): Promise<StepNode | null> {
-    this.log('request', apiPaths.findExerciseStep);
-    const found = await this.api.findExerciseStep(this.routeStepId as string);
-    if (this.view.closed) return null;
+    this.run.log('request', apiPaths.findExerciseStep);
+    const found = await this.run.runScope.guard(
+      this.api.findExerciseStep(this.routeStepId as string),
+    );
     if (!found.ok) {
       this.host.toastError(found.message ?? '');
       this.fail(found.message || '_exerciseStepError');
@@ -142,9 +125,8 @@ export class RunLoader {
     const step = found.data;
     if (!step || !isPlainStepId(step.id) || !isRunnableStep(step)) return this.emptyChain();
     this.exerciseId = String(step.exerciseId);
-    this.log('request', apiPaths.findExercise);
-    const exercise = await this.api.findExercise(this.exerciseId);
-    if (this.view.closed) return null;
+    this.run.log('request', apiPaths.findExercise);
+    const exercise = await this.run.runScope.guard(this.api.findExercise(this.exerciseId));
     if (!exercise.ok || !exercise.data) {
       this.host.toastError(exercise.message ?? '');
       this.fail(exercise.message || '_exerciseStepError');
@@ -166,9 +148,8 @@ export class RunLoader {
    */
   async restoreSession(stepId: string): Promise<RestoredSession | null | 'unreadable'> {
     for (let attempt = 0; ; attempt++) {
-      this.log('request', apiPaths.findSession);
-      const reply = await this.api.findSession(stepId);
-      if (this.view.closed) return null;
+      this.run.log('request', apiPaths.findSession);
+      const reply = await this.run.runScope.guard(this.api.findSession(stepId));
       if (reply.ok) {
         const session = reply.data;
         if (!session) return null;
@@ -182,8 +163,42 @@ export class RunLoader {
         this.host.toastError(reply.message ?? '');
         return 'unreadable';
       }
-      await this.view.runScope.sleep(this.retryDelaysMs[attempt]);
-      if (this.view.closed) return null;
+      await this.run.runScope.guard(this.run.runScope.sleep(this.retryDelaysMs[attempt]));
     }
+  }
+
+  /**
+   * Where a plan day left unfinished goes on: the stored step and group, with the activations of
+   * the groups before it from the step's Session. A Session that already holds the stored group (the
+   * run stopped between its post and the next resume point) goes on after that group; a step whose
+   * groups are all done goes on with the next step (none: the day starts afresh). A Session that
+   * cannot be read stops the mount, so that no later post replaces it with less.
+   */
+  async resumeAt(
+    head: StepNode,
+  ): Promise<
+    { node: StepNode; group: number; restored: RestoredSession | null } | null | 'unreadable'
+  > {
+    const point = this.resumePoint;
+    let node: StepNode | null = head;
+    while (node && node.id !== point?.stepId) node = node.next;
+    if (!point || !node) return null;
+    let group = resumedGroup(point.iterating, node.byIterating);
+    let restored: RestoredSession | null = null;
+    if (group > 1) {
+      const session = await this.restoreSession(node.id);
+      if (session === 'unreadable') {
+        this.fail('未能读取本动作已完成的训练数据，请检查网络后重试');
+        return 'unreadable';
+      }
+      restored = session;
+      if (restored && holdsResumedGroup([restored.first, restored.second], group, node.byCounting))
+        group += 1;
+    }
+    if (group > node.byIterating) {
+      if (!node.next) return null;
+      return { node: node.next, group: 1, restored: null };
+    }
+    return { node, group, restored: group > 1 ? restored : null };
   }
 }

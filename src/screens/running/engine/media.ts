@@ -6,6 +6,7 @@
 import { ImmersionType } from '@/core/constants';
 import type { Scope } from '@/screens/common/controllerKit';
 
+import type { RunContext } from './context';
 import type { RunHost, RunVideo } from './types';
 
 export const videoLoaded = 'Video.LoadComplete';
@@ -14,8 +15,6 @@ export const replayMs = 500;
 /** How long a run waits for its first video, and what it says when it gives up. */
 export const defaultVideoTimeoutMs = 30000;
 export const videoFailedText = '视频加载失败，请检查网络后重试';
-
-type Log = (op: string, ...values: unknown[]) => void;
 
 export class RunMedia {
   private video: RunVideo | null = null;
@@ -29,12 +28,22 @@ export class RunMedia {
   /** Set once, a little after the first video has loaded; the phase poll waits for it. */
   ready = false;
 
+  private readonly host: RunHost;
+
   constructor(
-    private readonly host: RunHost,
-    private readonly log: Log,
+    private readonly run: RunContext,
     private readonly random: () => number,
-    private readonly changed: () => void,
-  ) {}
+  ) {
+    this.host = run.host;
+  }
+
+  private log(op: string, ...values: unknown[]): void {
+    this.run.log(op, ...values);
+  }
+
+  private changed(): void {
+    this.run.changed();
+  }
 
   attach(handle: RunVideo | null): void {
     this.video = handle;

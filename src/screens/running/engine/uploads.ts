@@ -10,12 +10,21 @@
  * Once the run is closed what is waiting is tried once more, without retries, and nothing is told.
  */
 import { ExerciseType, StoreCategory } from '@/core/constants';
-import type { Scope } from '@/screens/common/controllerKit';
 import type { ExerciseProgress, Session } from '@/services/exercise';
 
 import { NoBundleError, type SaturationBundle } from './bundle';
-import { isFigure, noFigure, roundSaturation, toDatestamp } from './rules';
-import type { RunApi, RunClock, RunHost, RunStep } from './types';
+import type { RunContext } from './context';
+import type { RunCounting } from './counting';
+import {
+  buildSession,
+  isFigure,
+  noFigure,
+  roundSaturation,
+  toDatestamp,
+  withFigure,
+} from './rules';
+import type { RunTrainers } from './trainers';
+import type { RunApi, RunHost, RunStep } from './types';
 
 /** The HTTP path of each call of the run, as its log lines name it. */
 export const apiPaths: Record<keyof RunApi, string> = {
@@ -39,24 +48,12 @@ export const resendMs = 10000;
 /** The client's answer once the sign-in has lapsed: nothing is tried again. */
 const signedOut = '_authenticationError';
 
-/** Whose run it is, as the resume point names it. */
+/** Whose run it is, as the resume point names it (the loader knows). */
 export interface RunIdentity {
   readonly exerciseType: number | null;
   readonly prescriptionId: string | null;
-  readonly userId: unknown;
+  readonly loginUser: Record<string, unknown> | null;
 }
-
-/** What the uploads read of the run. */
-export interface UploadsView {
-  readonly closed: boolean;
-  /** The step the run is on now. */
-  readonly step: RunStep | null;
-  readonly identity: RunIdentity;
-  /** The run's scope: the waits between the tries end with it. */
-  readonly runScope: Scope;
-}
-
-type Log = (op: string, ...values: unknown[]) => void;
 
 type Outgoing =
   | { kind: 'session'; stepId: string; session: Session }
@@ -78,26 +75,39 @@ export class RunUploads {
   private sending: Promise<boolean> = Promise.resolve(true);
   /** Cancels the background try that is armed. */
   private resend: (() => void) | null = null;
+  /** The step's Session as its last group end built it, and the count it was built at. */
+  private record: { stepId: string; revision: number; session: Session } | null = null;
+  /** The saturation is being made (the overlay shows it). */
+  calculating = false;
+
+  private readonly api: RunApi;
+  private readonly host: RunHost;
 
   constructor(
-    private readonly api: RunApi,
-    private readonly host: RunHost,
-    private readonly clock: RunClock,
-    private readonly log: Log,
+    private readonly run: RunContext,
+    private readonly identity: RunIdentity,
     private readonly retryDelaysMs: readonly number[],
-    private readonly view: UploadsView,
-  ) {}
+    private readonly counting: RunCounting,
+    private readonly trainers: RunTrainers,
+  ) {
+    this.api = run.api;
+    this.host = run.host;
+  }
+
+  private log(op: string, ...values: unknown[]): void {
+    this.run.log(op, ...values);
+  }
 
   /** The body of "/exercise/update-exercise" storing this resume point. */
   progressOf(iterating: number | null, stepId: string | null): ExerciseProgress {
-    const { exerciseType, prescriptionId, userId } = this.view.identity;
+    const { exerciseType, prescriptionId, loginUser } = this.identity;
     return {
       exerciseType: exerciseType ?? ExerciseType.prescription,
-      exerciseDatestamp: toDatestamp(this.clock.now()),
+      exerciseDatestamp: toDatestamp(this.run.clock.now()),
       prescriptionId: exerciseType === ExerciseType.custom ? null : prescriptionId,
       currentIterating: iterating,
       currentStepId: stepId,
-      userId,
+      userId: loginUser?.id,
     };
   }
 
@@ -162,7 +172,7 @@ export class RunUploads {
       const reply = await this.deliver(item);
       if (!reply.ok) {
         const message = reply.message ?? '';
-        if (this.view.closed) return false;
+        if (this.run.closed) return false;
         if (tell) this.host.toastError(message || '训练数据上传失败');
         if (message !== signedOut) this.armResend();
         return false;
@@ -186,17 +196,17 @@ export class RunUploads {
               item.progress.currentIterating ?? 'clear',
             ),
             await this.api.updateExercise(item.progress));
-      if (reply.ok || this.view.closed) return reply;
+      if (reply.ok || this.run.closed) return reply;
       if (reply.message === signedOut || attempt >= this.retryDelaysMs.length) return reply;
       if (!this.outbox.includes(item)) return { ok: true };
-      await this.view.runScope.sleep(this.retryDelaysMs[attempt]);
+      await this.run.runScope.sleep(this.retryDelaysMs[attempt]);
       if (!this.outbox.includes(item)) return { ok: true };
     }
   }
 
   private armResend(): void {
     if (this.resend) return;
-    this.resend = this.view.runScope.timeout(() => {
+    this.resend = this.run.runScope.timeout(() => {
       this.resend = null;
       void this.flush(false);
     }, resendMs);
@@ -205,6 +215,72 @@ export class RunUploads {
   /** The run closes: what waits is tried once more. */
   closeOut(): void {
     if (this.outbox.length) void this.flush(false);
+  }
+
+  /**
+   * The step's Session as it is to be posted now: the record of its last group end when nothing was
+   * counted since (it is never built again from the trainers connected later), else (or `fresh`)
+   * built from the counts now, which then is the record. The step's figure goes with it.
+   */
+  stepSession(step: RunStep, fresh = false): Session | null {
+    const { record, counting, trainers, run } = this;
+    const now = run.clock.now();
+    if (!fresh && record?.stepId === step.id && record.revision === counting.revision) {
+      return withFigure(
+        { ...record.session, endTime: now },
+        step.summarySaturation,
+        step.bundleData,
+      );
+    }
+    const user = this.identity.loginUser;
+    const built = buildSession({
+      connectedCount: run.connectedCount,
+      seq: run.link.connectedDevicesSeq,
+      first: trainers.first,
+      second: trainers.second,
+      deviceHistograms: counting.deviceHistograms,
+      purpleOnHealthy: trainers.purpleOnHealthy,
+      beginTime: counting.beginTime,
+      endTime: now,
+      stepId: step.id,
+      userId: user?.id,
+      userAccount: user?.account,
+      location: this.host.geo.location ?? '',
+      saturation: step.summarySaturation,
+      bundleData: step.bundleData,
+      minLights: this.host.config.tavoMinLightNumber,
+    });
+    if (!built) return null;
+    trainers.setScores(built.scores);
+    this.record = { stepId: step.id, revision: counting.revision, session: built.session };
+    return built.session;
+  }
+
+  /** Posts the step's Session (after whatever waits to be sent); false when something could not be
+   *  sent. A saturation that could not be had for want of the network is tried again first, so the
+   *  Session carries the figure when it can now be had. */
+  async uploadSession(): Promise<boolean> {
+    const step = this.run.step;
+    if (!step) return this.flush(true);
+    if (this.saturationMissed(step)) await this.makeSaturation(step);
+    const session = this.stepSession(step);
+    return session ? this.sendSession(session) : this.flush(true);
+  }
+
+  /** The finish's post: everything sent, and the step's figure had when it was measured. */
+  async sendLast(): Promise<boolean> {
+    const sent = await this.uploadSession();
+    const step = this.run.step;
+    return sent && !(step && this.saturationMissed(step));
+  }
+
+  /** The step's saturation, shown as being made until it is there (or cannot be had). */
+  async makeSaturation(step: RunStep): Promise<void> {
+    this.calculating = true;
+    this.run.changed();
+    await this.calculateSaturation(step);
+    this.calculating = false;
+    this.run.changed();
   }
 
   /** The saturation of `step` could not be had for want of the network. */
@@ -220,7 +296,9 @@ export class RunUploads {
   async calculateSaturation(step: RunStep): Promise<void> {
     const bundle = this.bundle;
     const version = this.host.config.bundleVersion;
-    const view = this.view;
+    const run = this.run;
+    // Once the run is closed, nothing of the figure goes on.
+    const guard = <R>(answer: PromiseLike<R>) => run.runScope.guard(answer);
     let failure: unknown = null;
     // Once the zip is in the store, a try again asks for the figure only.
     let uploaded: string | null = null;
@@ -229,25 +307,21 @@ export class RunUploads {
         if (!bundle) throw new NoBundleError('no bundle file');
         let zipName: string | null = uploaded;
         if (!zipName) {
-          zipName = await bundle.zip(step.id, this.host.config.bundlePassword);
-          if (view.closed) return;
+          zipName = await guard(bundle.zip(step.id, this.host.config.bundlePassword));
           this.log('upload', `${StoreCategory.bundle}/${zipName}`);
-          await this.host.cosUpload(StoreCategory.bundle, zipName);
-          if (view.closed) return;
+          await guard(this.host.cosUpload(StoreCategory.bundle, zipName));
           uploaded = zipName;
         }
         this.log('request', apiPaths.calculateSaturation);
-        const reply = await this.api.calculateSaturation(zipName, version);
-        if (view.closed) return;
+        const reply = await guard(this.api.calculateSaturation(zipName, version));
         if (!reply.ok || !isFigure(reply.data)) throw new Error(reply.message || 'no figure');
-        if (view.step === step) {
+        if (run.step === step) {
           step.summarySaturation = roundSaturation(reply.data);
           step.bundleData = { name: zipName, type: version };
         }
         if (this.saturationMissing === step) this.saturationMissing = null;
         return;
       } catch (error) {
-        if (view.closed) return;
         failure = error;
         // A step without rows has no figure to wait for; a sign-in that lapsed is not tried again.
         const lasting = error instanceof NoBundleError || messageOf(error) === signedOut;
@@ -256,14 +330,13 @@ export class RunUploads {
           else if (this.saturationMissing === step) this.saturationMissing = null;
           break;
         }
-        await this.view.runScope.sleep(this.retryDelaysMs[attempt]);
-        if (view.closed) return;
+        await guard(run.runScope.sleep(this.retryDelaysMs[attempt]));
       }
     }
     this.host.toastWarn('获取饱和度失败');
     this.host.error(`获取饱和度失败: ${messageOf(failure)}`);
     // A figure measured before (of the group before an extra one) is kept.
-    if (view.step === step && !isFigure(step.summarySaturation)) {
+    if (run.step === step && !isFigure(step.summarySaturation)) {
       step.summarySaturation = noFigure;
       step.bundleData = null;
     }
@@ -272,7 +345,7 @@ export class RunUploads {
   /** The run is over: its resume point is cleared and the bundle folder removed. */
   async clearRun(): Promise<void> {
     this.queueProgress(1, null);
-    await this.flush(!this.view.closed);
+    await this.flush(!this.run.closed);
     const bundle = this.bundle;
     void (bundle
       ? bundle.destroy(() => this.host.storeDestroy(StoreCategory.bundle))

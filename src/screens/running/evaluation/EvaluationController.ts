@@ -21,7 +21,7 @@
  * - the link's events (trainer records, lights, counters, bundle rows; a loss or Bluetooth off).
  * Timers of a phase (the side prompt's 2000 ms, the countdown's 500 ms, a count's prompt, the guide
  * replay, the finish's 300 ms and time limits) are cancelled when the phase is left, and every awaited
- * step checks that its phase is still current, so a late timer or reply does nothing.
+ * step awaits through its phase's scope (the kit's guard), so a late timer or reply does nothing.
  *
  * Snapshot (`EvaluationSnapshot`): phase, evaluationPhase, loadError, runStep, exerciseId, videoFile,
  * muted, repeat, guiding, loading, showGuide, showSide, showCountdown, showController, chartOpen,
@@ -38,11 +38,10 @@
 import type { BleEventRecord } from '@/ble/types';
 import type { DialogExtras } from '@/core/AppHelper.bridges';
 import type { ApiReply } from '@/core/AppHelper.user';
-import { BleEvent, ExerciseType } from '@/core/constants';
+import { BleEvent, bluetoothPermissionKey, ExerciseType } from '@/core/constants';
 import { formatDuration } from '@/core/durations';
 import { withTimeout } from '@/platform/withTimeout';
 import { Scope, Store } from '@/screens/common/controllerKit';
-import { permissionErrorKey } from '@/screens/device/deviceRows';
 import type { EvaluationSession, ExerciseStep, MirrorResult } from '@/services/exercise';
 
 import { SaturationBundle } from '../engine/bundle';
@@ -280,8 +279,6 @@ interface FinishOutcome {
   bundleData: { name: string; type: number } | null;
 }
 
-class StaleError extends Error {}
-
 export class EvaluationController {
   private phase: EvaluationRunPhase = { kind: 'starting' };
   /** The current phase's timers; the token its awaited steps compare against. */
@@ -292,7 +289,8 @@ export class EvaluationController {
   private readonly store: Store<EvaluationSnapshot>;
 
   private started = false;
-  private destroyed = false;
+  /** The controller's life, from its making to its close: what the start awaits ends with it. */
+  private readonly life: Scope;
   private videoReady = false;
   private tickTimer: (() => void) | null = null;
 
@@ -339,6 +337,7 @@ export class EvaluationController {
   ) {
     this.scope = new Scope(deps.clock);
     this.runScope = new Scope(deps.clock);
+    this.life = new Scope(deps.clock);
     this.store = new Store(this.build());
   }
 
@@ -397,7 +396,7 @@ export class EvaluationController {
   // ── Phases, scopes and timers ──
 
   private isOver(): boolean {
-    return this.phase.kind === 'ended' || this.destroyed;
+    return this.phase.kind === 'ended' || this.life.disposed;
   }
 
   private countingOn(): boolean {
@@ -421,29 +420,19 @@ export class EvaluationController {
     this.publish();
   }
 
-  /** Throws when the phase of `scope` has been left: what an awaited step checks on its return. */
-  private still(scope: Scope): void {
-    if (scope.disposed || this.destroyed) throw new StaleError();
-  }
-
+  /** A timer of the current phase (it ends with the phase, and with the close). */
   private phaseLater(fn: () => void, ms: number): void {
-    this.scope.timeout(() => {
-      if (!this.destroyed) fn();
-    }, ms);
+    this.scope.timeout(fn, ms);
   }
 
+  /** A timer of the run's drivers (they end with the run). */
   private runLater(fn: () => void, ms: number): () => void {
-    return this.runScope.timeout(() => {
-      if (!this.isOver()) fn();
-    }, ms);
+    return this.runScope.timeout(fn, ms);
   }
 
-  /** Runs an async step of a phase; a step whose phase was left meanwhile ends quietly. */
+  /** Runs an async step of a phase; one whose phase is left waits for ever at its next await. */
   private run(work: () => Promise<void>): void {
-    work().catch((error: unknown) => {
-      if (error instanceof StaleError) return;
-      this.deps.log.error(tag, error);
-    });
+    work().catch((error: unknown) => this.deps.log.error(tag, error));
   }
 
   /** Rejects when `work` has not settled within the finish's time limit. */
@@ -476,30 +465,27 @@ export class EvaluationController {
   // ── Start and close ──
 
   async start(exerciseStepId: unknown = this.exerciseStepIdOfRoute): Promise<void> {
-    if (this.started || this.destroyed) return;
+    if (this.started || this.life.disposed) return;
     this.started = true;
     this.exerciseStepId =
       typeof exerciseStepId === 'string' || typeof exerciseStepId === 'number'
         ? String(exerciseStepId)
         : '';
-    const { deps } = this;
-    this.user = await deps.loginUser();
-    if (this.destroyed) return;
+    const { deps, life } = this;
+    this.user = await life.guard(deps.loginUser());
     if (!this.user) {
       // The sign-in screen has already replaced the stack.
       this.enter({ kind: 'loadFailed', message: null });
       return;
     }
     try {
-      this.folder = await deps.store.bundleFolder();
+      this.folder = await life.guard(deps.store.bundleFolder());
     } catch (error) {
       deps.log.error(`${tag}.storeCreate`, error);
     }
-    if (this.destroyed) return;
     deps.link.onBleEvent(this.onLinkEvent);
     this.runScope.own(() => deps.link.offBleEvent(this.onLinkEvent));
-    const reply = await deps.api.findExerciseStep(this.exerciseStepId);
-    if (this.destroyed) return;
+    const reply = await life.guard(deps.api.findExerciseStep(this.exerciseStepId));
     const step = reply.ok ? runStepOf(reply.data) : null;
     if (!reply.ok || !step || !reply.data) {
       const message = reply.ok ? '_argsError' : (reply.message ?? '');
@@ -532,10 +518,10 @@ export class EvaluationController {
 
   /** Closing: the drivers stop first; then speech and keep-awake; then an unfinished step is deleted. */
   async close(): Promise<void> {
-    if (this.destroyed) return;
+    if (this.life.disposed) return;
     const wasEnded = this.phase.kind === 'ended';
     if (!wasEnded) this.end('closed');
-    this.destroyed = true;
+    this.life.dispose();
     this.stopDrivers();
     this.scope.dispose();
     void this.deps.speech.stop();
@@ -570,7 +556,7 @@ export class EvaluationController {
       try {
         await this.handle(name);
       } catch (error) {
-        if (!(error instanceof StaleError)) this.deps.log.error(`${tag}.autoRefresh`, error);
+        this.deps.log.error(`${tag}.autoRefresh`, error);
       }
     }
     if (!this.isOver()) this.runLater(() => void this.pollPass(), pollMs);
@@ -610,7 +596,7 @@ export class EvaluationController {
     const { deps } = this;
     switch (name) {
       case 'isBleClose':
-        deps.ui.toastWarn(permissionErrorKey(deps.settings.os));
+        deps.ui.toastWarn(bluetoothPermissionKey(deps.settings.os));
         this.video()?.pause();
         this.end('bluetooth');
         deps.ui.navigateBack();
@@ -623,10 +609,10 @@ export class EvaluationController {
         );
         return;
       case 'isFitGuide': {
+        // The pass waits for the speech while the run goes on (its next pass comes after it).
         const scope = this.scope;
-        await deps.speech.speak('请佩戴砺岩');
-        this.still(scope);
-        this.enter({ kind: 'guide', shown: true });
+        await this.runScope.guard(deps.speech.speak('请佩戴砺岩'));
+        if (!scope.disposed) this.enter({ kind: 'guide', shown: true });
         return;
       }
       case 'chooseAffectedSide':
@@ -709,12 +695,10 @@ export class EvaluationController {
     this.enter({ kind: 'sidePrompt' });
     const scope = this.scope;
     this.run(async () => {
-      await this.resetData();
-      this.still(scope);
+      await scope.guard(this.resetData());
       this.view.loading = true;
       this.publish();
-      await this.deps.speech.speak('请使用您健康侧完成动作');
-      this.still(scope);
+      await scope.guard(this.deps.speech.speak('请使用您健康侧完成动作'));
       this.phaseLater(() => this.request('isPauseCountDown'), sidePromptMs);
     });
   };
@@ -937,8 +921,7 @@ export class EvaluationController {
     const r = countPosition(this.countIndex, step.byCounting).k;
     if (r !== 0) {
       if (r === 4) this.video()?.seek(0);
-      await this.deps.speech.speak(r);
-      this.still(scope);
+      await scope.guard(this.deps.speech.speak(r));
       this.phaseLater(() => {
         const prompt = this.deps.speech.dequeuePrompt();
         if (prompt) void this.deps.speech.speak(prompt);
@@ -964,13 +947,11 @@ export class EvaluationController {
     this.armed = false;
     this.enter({ kind: 'sidePrompt' });
     const scope = this.scope;
-    await this.resetData();
-    this.still(scope);
+    await scope.guard(this.resetData());
     this.view.loading = true;
     this.evaluationPhase = 2;
     this.publish();
-    await this.deps.speech.speak('请使用受伤侧完成动作');
-    this.still(scope);
+    await scope.guard(this.deps.speech.speak('请使用受伤侧完成动作'));
     this.phaseLater(() => this.request('isPauseCountDown'), sidePromptMs);
   }
 
@@ -1020,9 +1001,7 @@ export class EvaluationController {
     this.enter({ kind: 'finishing' });
     const scope = this.scope;
     const outcome = await this.calculate(scope);
-    this.still(scope);
     await this.uploadSession(outcome, scope);
-    this.still(scope);
     this.phaseLater(() => {
       this.removeBundles();
       this.view.loading = false;
@@ -1037,7 +1016,6 @@ export class EvaluationController {
     const { deps } = this;
     const none: FinishOutcome = { scores: null, bundleData: null };
     const fail = (message: unknown): FinishOutcome => {
-      this.still(scope);
       deps.log.error('评估未能成功: ', message instanceof Error ? message.message : message);
       deps.ui.toastWarn('评估未能成功');
       return none;
@@ -1048,25 +1026,22 @@ export class EvaluationController {
     try {
       // Every row is written before the file is zipped; a file without rows or with a failed
       // write is not zipped.
-      await this.within(bundle.flush(), 'write');
-      this.still(scope);
+      await scope.guard(this.within(bundle.flush(), 'write'));
       const stepId = (this.runStep as RunStep).id;
-      zipName = await this.within(bundle.zip(stepId, deps.settings.bundlePassword), 'zip');
-      this.still(scope);
-      await this.within(deps.store.upload(zipName), 'upload');
-      this.still(scope);
+      zipName = await scope.guard(
+        this.within(bundle.zip(stepId, deps.settings.bundlePassword), 'zip'),
+      );
+      await scope.guard(this.within(deps.store.upload(zipName), 'upload'));
     } catch (error) {
-      if (error instanceof StaleError) throw error;
       return fail(error);
     }
     const type = deps.settings.bundleVersion;
     let reply: ApiReply<MirrorResult>;
     try {
-      reply = await this.within(deps.api.calculateMirror(zipName, type), 'calculate');
+      reply = await scope.guard(this.within(deps.api.calculateMirror(zipName, type), 'calculate'));
     } catch (error) {
       return fail(error);
     }
-    this.still(scope);
     if (!reply.ok) return fail(reply.message);
     const bundleData = { name: zipName, type };
     if (!reply.data?.Status) {
@@ -1106,11 +1081,10 @@ export class EvaluationController {
     });
     let reply: ApiReply;
     try {
-      reply = await this.within(deps.api.createSession(body), 'session');
+      reply = await scope.guard(this.within(deps.api.createSession(body), 'session'));
     } catch {
       reply = { ok: false, message: '_timeoutError' };
     }
-    this.still(scope);
     if (!reply.ok) deps.ui.toastError(reply.message ?? '');
   }
 }
