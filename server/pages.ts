@@ -53,5 +53,3 @@ export function registerPages(app: FastifyInstance): void {
     return reply.type('text/html; charset=utf-8').send(html);
   });
 }
-
-export const pageNames = Object.keys(pages);

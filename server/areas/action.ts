@@ -46,8 +46,6 @@ export function actionTargets(db: Db, actionId: string): TargetRow[] {
     .all(actionId) as TargetRow[];
 }
 
-export type ActionRecord = ReturnType<typeof actionRecord>;
-
 /** The `Action` record; `targetId` may be replaced by the target of a plan row. */
 export function actionRecord(db: Db, id: string, targetId?: string) {
   const a = db.prepare('SELECT * FROM actions WHERE id = ?').get(id) as ActionRow | undefined;

@@ -79,11 +79,6 @@ export function namedKeyId(req: SignedRequest): string {
   return authorizationOf(req)?.fields.get('q-ak') ?? '';
 }
 
-/** True when the request carries any signature at all (signed or not, right or wrong). */
-export function isSigned(req: SignedRequest): boolean {
-  return authorizationOf(req) !== null;
-}
-
 /** A "<from>;<to>" window of seconds since the epoch: two whole numbers of a real time, in order. */
 function windowOf(text: string): [number, number] | null {
   const m = /^(\d{1,12});(\d{1,12})$/.exec(text);

@@ -2,7 +2,7 @@ import { BleEvent, BleState, StoreCategory, YmodemDataKey } from '@/core/constan
 import type { ByteInput } from '@/core/bytes';
 
 import { BleHelperLink } from './BleHelper.link';
-import { ymodemHeaderData } from './frames';
+import { encodeYmodemBlock, ymodemHeaderData } from './frames';
 import type { BleDevice } from './types';
 
 const tag = 'BleHelper.dfuStart';
@@ -31,21 +31,7 @@ export function plainFileName(fileName: unknown): string {
 export class BleHelperDfu extends BleHelperLink {
   /** One YMODEM block: type, number, complement, the data padded to the body length, CRC-16. */
   _ymodemFrameEncode(type: number, number: number, data: ByteInput): Uint8Array {
-    const length = YmodemDataKey.bodyLength[type];
-    if (!length) throw new RangeError(`Unknown YMODEM block type ${type}.`);
-    if (data.length > length) {
-      throw new RangeError(`YMODEM data of ${data.length} bytes is longer than ${length}.`);
-    }
-    const header = this._config.ymodemHeaderLength;
-    const frame = new Uint8Array(header + length + this._config.ymodemCrcLength);
-    frame[0] = type;
-    frame[1] = this._host.getTrueForm(number);
-    frame[2] = this._host.getOneComplement(number);
-    frame.set(data instanceof Uint8Array ? data : Uint8Array.from(data), header);
-    const crc = this._host.getCrc16(frame.subarray(header, header + length));
-    frame[frame.length - 2] = (crc >> 8) & 0xff;
-    frame[frame.length - 1] = crc & 0xff;
-    return frame;
+    return encodeYmodemBlock(type, number, data);
   }
 
   /** The trainer of a transfer can no longer be reached: the adapter is off or its link is gone. */

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { AppHelper } from '@/core/AppHelper';
-import { useTheme, useThemeMode, type Theme, type ThemeModeValue } from '@/theme';
+import { useTheme, type Theme } from '@/theme';
 
 /** A style class name, an inline style, or a list of them; empty entries are skipped. */
 export type CssEntry = string | ViewStyle | TextStyle | false | null | undefined;
@@ -16,7 +16,6 @@ export interface KitStyleProps {
 
 type ThemeBridges = {
   useTheme?: () => { theme: Theme };
-  useThemeMode?: () => { mode: ThemeModeValue; setMode(mode: ThemeModeValue): void };
 };
 
 /** The theme record, read through the service object's bridge (the theme context itself until
@@ -25,13 +24,6 @@ export function useKitTheme(): Theme {
   const bridges = AppHelper as unknown as ThemeBridges;
   const read = bridges.useTheme ? () => bridges.useTheme!.call(AppHelper) : useTheme;
   return read().theme;
-}
-
-/** The theme mode and its switch, through the service object's bridge when it has one. */
-export function useKitThemeMode(): { mode: ThemeModeValue; setMode(mode: ThemeModeValue): void } {
-  const bridges = AppHelper as unknown as ThemeBridges;
-  const read = bridges.useThemeMode ? () => bridges.useThemeMode!.call(AppHelper) : useThemeMode;
-  return read();
 }
 
 /** The styles of a `css` prop: each class name looked up in the theme, inline styles kept. */

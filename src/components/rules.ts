@@ -11,7 +11,6 @@ export const iconSets = [
   'octicon',
   'font-awesome',
 ] as const;
-export type IconSet = (typeof iconSets)[number];
 
 /**
  * "<set>/<glyph>": cut at the first slash into at most two pieces (text after a second slash is

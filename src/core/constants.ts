@@ -53,18 +53,6 @@ export class StoreCategory {
   static readonly user = 'user';
   static readonly target = 'target';
 }
-export type StoreCategoryValue =
-  | 'logs'
-  | 'bundle'
-  | 'fw'
-  | 'images'
-  | 'action'
-  | 'answer'
-  | 'article'
-  | 'prescription'
-  | 'exercise'
-  | 'user'
-  | 'target';
 
 export class LogLevel {
   static readonly error = 1;
@@ -77,7 +65,6 @@ export class EChartType {
   static readonly skia = 'skia';
   static readonly svg = 'svg';
 }
-export type EChartTypeValue = 'skia' | 'svg';
 
 export class ThemeMode {
   static readonly light = 'light';

@@ -5,9 +5,3 @@ import { memoryStore } from './memoryStore';
 const store = memoryStore();
 
 export const kvImpl: KeyValueStore = store;
-
-export const kvTestControl = {
-  /** The stored entries, by key. */
-  entries: store.entries,
-  reset: () => store.entries.clear(),
-};

@@ -5,9 +5,3 @@ import type { SecureStore } from './secureStore';
 const store = memoryStore();
 
 export const secureStoreImpl: SecureStore = store;
-
-export const secureStoreTestControl = {
-  /** The stored entries, by key. */
-  entries: store.entries,
-  reset: () => store.entries.clear(),
-};

@@ -32,9 +32,6 @@ export interface ScheduleHistoryReport {
   [field: string]: unknown;
 }
 
-/** The scopes of a plan's day-by-day summary. */
-export type ScheduleSummaryScope = 'time' | 'score' | 'lightNumbers';
-
 /** A plan's day-by-day summary; each list is present when its scope was asked for. */
 export interface ScheduleSummary {
   scheduleDays?: number | null;

@@ -1,11 +1,11 @@
 import { ScrollView } from 'react-native';
 
 import { Box, Button, Icon, Image, Line, Screen, Text, View } from '@/components';
-import { DeviceEdition } from '@/core/constants';
 import { ScreenHeader } from '@/screens/common/ScreenHeader';
 import { useController } from '@/screens/common/useController';
 
 import { DeviceConnectController } from './DeviceConnect.controller';
+import { TrainerLabel } from './TrainerLabel';
 import { afterWindowText } from './DeviceConnect.logic';
 
 export { scanWindowMs } from './DeviceConnect.controller';
@@ -49,17 +49,7 @@ export function DeviceConnect() {
                 <View css="box48">
                   <Image file="images/product-tavo-sm.png" mode="contain" cache />
                 </View>
-                <View css="flex">
-                  <View css={['rowMiddle', 'cg4']}>
-                    <Text bold>{record.name ?? ''}</Text>
-                    <View css="trophyDeviceSimple">
-                      <Image file={DeviceEdition.trophyNoText[record.edition]} cache />
-                    </View>
-                  </View>
-                  <Text size="sm" color="grey2">
-                    {record.sn}
-                  </Text>
-                </View>
+                <TrainerLabel name={record.name ?? ''} edition={record.edition} sn={record.sn} />
                 <Button
                   size="sm"
                   accessibilityLabel={`连接 ${record.sn}`}

@@ -3,10 +3,16 @@
  * to the link and opens it; the rows follow the link's discoveries and connections. Closing removes
  * its own handler and closes the link for the whole app (the main tabs open it again).
  */
-import { bleHelper, type BleHelper } from '@/ble/BleHelper';
+import type { BleHelper } from '@/ble/BleHelper';
+import {
+  BleEvent,
+  bleHelper,
+  DeviceType,
+  PermissionCategory,
+  PermissionState,
+} from '@/ble/services';
 import type { BleDevice, BleEventRecord } from '@/ble/types';
 import { AppHelper, type AppHelperClass } from '@/core/AppHelper';
-import { BleEvent, DeviceType, PermissionCategory, PermissionState } from '@/core/constants';
 import { Scope, Store, type Controller } from '@/screens/common/controllerKit';
 
 /** A link record with its connected mark. */

@@ -1,6 +1,7 @@
 import { ActivityIndicator } from 'react-native';
 
-import { bleHelper } from '@/ble/BleHelper';
+// The debug screen takes the device link through the services facade.
+import { bleHelper } from '@/ble/services';
 import { Box, Button, Image, Screen, ScreenSubtitle, ScreenTitle, Text, View } from '@/components';
 import { smf } from '@/proto';
 import { useController } from '@/screens/common/useController';

@@ -1,9 +1,10 @@
 import { ActivityIndicator } from 'react-native';
 
 import { Button, Icon, Image, Line, Overlay, Pressable, Text, View } from '@/components';
-import { DeviceEdition, DeviceRuntimeStatus } from '@/core/constants';
+import { DeviceRuntimeStatus } from '@/core/constants';
 import { useController } from '@/screens/common/useController';
 import { batteryIcon } from '@/screens/device/deviceRows';
+import { TrainerLabel } from '@/screens/device/TrainerLabel';
 
 import { RunningConnectController } from './RunningConnect.controller';
 
@@ -63,17 +64,7 @@ export function RunningConnect({
             <View css="box40">
               <Image file="images/product-tavo-sm.png" mode="contain" cache />
             </View>
-            <View css="flex">
-              <View css={['rowMiddle', 'cg4']}>
-                <Text bold>{row.name ? row.name : '砺岩'}</Text>
-                <View css="trophyDeviceSimple">
-                  <Image file={DeviceEdition.trophyNoText[row.edition]} cache />
-                </View>
-              </View>
-              <Text size="sm" color="grey2">
-                {row.sn}
-              </Text>
-            </View>
+            <TrainerLabel name={row.name ? row.name : '砺岩'} edition={row.edition} sn={row.sn} />
             {row.runtimeStatus === DeviceRuntimeStatus.connecting ? (
               <ActivityIndicator size="small" />
             ) : (
@@ -111,17 +102,7 @@ export function RunningConnect({
             css={['rowMiddle', 'py8', 'cg8']}
           >
             <Icon name="ionicon/bluetooth" size="xl" color="black" />
-            <View css="flex">
-              <View css={['rowMiddle', 'cg4']}>
-                <Text bold>砺岩</Text>
-                <View css="trophyDeviceSimple">
-                  <Image file={DeviceEdition.trophyNoText[row.edition]} cache />
-                </View>
-              </View>
-              <Text size="sm" color="grey2">
-                {row.sn}
-              </Text>
-            </View>
+            <TrainerLabel name="砺岩" edition={row.edition} sn={row.sn} />
             <Text size="sm" color="grey2">
               {DeviceRuntimeStatus.text[row.runtimeStatus] ?? ''}
             </Text>
