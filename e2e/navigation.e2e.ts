@@ -49,8 +49,15 @@ describe('routes opened at their addresses by a signed-in user', () => {
     await page.goto(session.urlOf('/ActionDetail?actionId=2'));
     await visibleButton(page, '重试').waitFor();
     await page.getByLabel('back', { exact: true }).filter({ visible: true }).click();
-    // Back to what lies below the route its address rebuilt.
-    await page.waitForURL((url) => url.pathname !== '/ActionDetail');
+    // Back to what lies below the route its address rebuilt: the training tab of the main screen.
+    await page.waitForURL((url) => url.pathname === '/UserNavigation/ExerciseHome');
+    await visibleText(page, '推荐动作').waitFor();
+    await expect(
+      page
+        .getByRole('tab', { name: '训练', exact: true })
+        .filter({ visible: true })
+        .getAttribute('aria-selected'),
+    ).resolves.toBe('true');
   });
 
   it('logs no page error', () => {

@@ -139,6 +139,10 @@ describe('the run overlays in the browser', () => {
   it('calibration instructions over the whole screen', async () => {
     const { page } = session;
     await open(page, '双侧对比', '先用健康侧进行激活测试');
+    const covered = await preview(page).boundingBox();
+    const instructions = await preview(page).getByTestId('running-calibrate').boundingBox();
+    expect(instructions).toEqual(covered);
+    expect(covered).toMatchObject(page.viewportSize() ?? {});
     await session.screenshot('overlays-04-calibrate');
     await visibleButton(page, '开始双侧对比训练').click();
     await calledBack(page, 'onStartCalibrate');
@@ -146,12 +150,24 @@ describe('the run overlays in the browser', () => {
 
   it('count-in: 3, 2, 1, then the group starts', async () => {
     const { page } = session;
+    // Every text the count shows, in order, however briefly.
+    await page.evaluate(() => {
+      const shown: string[] = [];
+      (window as unknown as { countShown: string[] }).countShown = shown;
+      new MutationObserver(() => {
+        const text = document.querySelector('[data-testid="running-pause-count"]')?.textContent;
+        if (text && text !== shown[shown.length - 1]) shown.push(text);
+      }).observe(document.body, { subtree: true, childList: true, characterData: true });
+    });
     await visibleButton(page, '倒计时').click();
     const count = preview(page).getByTestId('running-pause-count');
     await count.getByText('3', { exact: true }).waitFor();
     await session.screenshot('overlays-05-pause');
-    await count.getByText('1', { exact: true }).waitFor();
     await calledBack(page, 'onStartExercise');
+    const shown = await page.evaluate(
+      () => (window as unknown as { countShown: string[] }).countShown,
+    );
+    expect(shown).toEqual(['3', '2', '1']);
   });
 
   it('pause controller: previous and next in a plan, only close and play for a single action', async () => {
@@ -208,7 +224,7 @@ describe('the run overlays in the browser', () => {
     await calledBack(page, 'onContinueExercise');
   });
 
-  it('saturation: the stored choice is marked again at the next showing; 80 and above is high', async () => {
+  it('saturation: the stored choice is marked again at the next showing; a high figure is praised', async () => {
     const { page } = session;
     await open(page, '饱和度86', '此次饱和度较高,请继续保持，加油！');
     await waitForMarked(page, '刚刚好');

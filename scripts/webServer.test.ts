@@ -163,6 +163,7 @@ describe('the run command before its servers start', () => {
   it.each([
     ['one port', ['web'], 'is in use'],
     ['two ports', ['web', 'api'], 'are in use'],
+    ['the object store’s port', ['store'], 'is in use'],
   ] as const)(
     'checks its ports before it builds: with %s taken it names them and builds nothing',
     async (_case, blocked, said) => {

@@ -123,7 +123,11 @@ describe('demo account', () => {
       )
     ).data;
     expect(report.totalScore).toBeGreaterThan(0);
-    expect(report.steps[0].session).toBeDefined();
+    // The step's latest Session, with what it counted.
+    expect(report.steps[0].session).toMatchObject({
+      beginTime: expect.any(Number),
+      tavoLightNumbers: expect.arrayContaining([expect.any(Number)]),
+    });
   });
 });
 
@@ -191,7 +195,9 @@ describe('closing', () => {
     return socket;
   }
 
-  it('ends at once, also while a client holds a half-sent request open', async () => {
+  // Left to the server's own time-outs, a held request would keep the close waiting for a minute,
+  // longer than a test may take.
+  it('ends without waiting for its clients, also one that holds a half-sent request open', async () => {
     const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'oxlune-close-'));
     const config = quietConfig(dataDir);
     const standIns = await startStandIns(config);

@@ -16,6 +16,8 @@ export interface PoolOptions {
   maxWaiting?: number;
   /** Longest run of one calculation before its worker is ended (default 60 s). */
   timeoutMs?: number;
+  /** The workers' script (default: the calculation's own). */
+  workerFile?: string;
 }
 
 /** Refusal of a calculation: its owner has one running already, or too many are waiting. */
@@ -43,6 +45,7 @@ export class CalculationPool {
   private readonly size: number;
   private readonly maxWaiting: number;
   private readonly timeoutMs: number;
+  private readonly workerFile: string;
   private readonly slots: Slot[] = [];
   private readonly waiting: Pending[] = [];
   /** Owners (users) with a calculation waiting or running. */
@@ -53,6 +56,7 @@ export class CalculationPool {
     this.size = Math.max(1, options.size ?? 2);
     this.maxWaiting = options.maxWaiting ?? 32;
     this.timeoutMs = options.timeoutMs ?? 60_000;
+    this.workerFile = options.workerFile ?? workerFile;
   }
 
   /**
@@ -102,7 +106,7 @@ export class CalculationPool {
   }
 
   private start(): Slot {
-    const worker = new Worker(workerFile);
+    const worker = new Worker(this.workerFile);
     let ready: () => void = () => undefined;
     const slot: Slot = {
       worker,

@@ -227,7 +227,11 @@ describe("the app's key and the server's key", () => {
   });
 
   it.each(ops)("lets the server's key %s", async (_name, op) => {
-    await expect(op(serverClient())).resolves.toBeDefined();
+    const outcome = await op(serverClient()).then(
+      () => 'done',
+      (e: { statusCode?: number }) => e.statusCode,
+    );
+    expect(outcome).toBe('done');
   });
 
   it('leaves the firmware as it was after the attempt with the app key', async () => {

@@ -197,6 +197,10 @@ describe('toasts', () => {
       jest.advanceTimersByTime(3000);
       helper.toastWarn('b');
       expect(toast.show.mock.calls.slice(3).map(([text]) => text)).toEqual(['a', 'b']);
+      // The older 'b' closes late, while the newer one shows: the newer still counts.
+      toast.show.mock.calls[2][1].onClose();
+      helper.toastWarn('b');
+      expect(toast.show).toHaveBeenCalledTimes(5);
     } finally {
       jest.useRealTimers();
     }

@@ -36,12 +36,11 @@ describe('logging', () => {
   it("opens the day's file in the public logs store; lines before that reach the console only", async () => {
     const { helper } = makeHelper();
     for (let i = 0; i < 100 && !helper._log; i++) await new Promise((done) => setTimeout(done, 20));
-    expect(helper._log).toBeDefined();
-    helper.info('Core.test', 'after');
-    await helper._log!.flush();
-    expect(helper._log!.path).toMatch(
+    expect(helper._log?.path).toMatch(
       new RegExp(`^${files.dirs.documents}/Oxlune/logs/\\d{8}\\.txt$`),
     );
+    helper.info('Core.test', 'after');
+    await helper._log!.flush();
     const text = await files.readText(helper._log!.path);
     expect(text).toContain('INFO Core.test after');
     expect(text).not.toContain('AppHelper.constructor');

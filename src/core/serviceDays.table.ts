@@ -76,6 +76,16 @@ export const dayRuleCases: DayCase[] = [
     run: () => [days.readDay('soon'), days.readDay('2026-02-30'), days.readDay(Number.NaN)],
     expected: [null, null, null],
   },
+  {
+    name: 'a date object that holds no time, or a UTC text of no real instant, is none',
+    run: () => [days.readDay(new Date(Number.NaN)), days.readDay('2026-13-45T99:00:00Z')],
+    expected: [null, null],
+  },
+  {
+    name: 'a day text read with the blanks around it taken off',
+    run: () => [days.readDay('  2026-06-10\n'), days.readDay(' 2026-11-28T16:00:00.000Z ')],
+    expected: [20260610, 20261129],
+  },
   // Weeks and months.
   {
     name: 'the week of a Sunday begins on it and ends on the Saturday',

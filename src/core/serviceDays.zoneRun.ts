@@ -3,6 +3,13 @@
 import { dayRuleCases } from './serviceDays.table';
 
 const answers = Object.fromEntries(dayRuleCases.map((c) => [c.name, c.run()]));
+// JSON would write a NaN or an infinity as null: they travel as their names, so that a case
+// expecting none tells them apart.
+const keepNonFinite = (_: string, value: unknown) =>
+  typeof value === 'number' && !Number.isFinite(value) ? String(value) : value;
 process.stdout.write(
-  JSON.stringify({ zone: Intl.DateTimeFormat().resolvedOptions().timeZone, answers }),
+  JSON.stringify(
+    { zone: Intl.DateTimeFormat().resolvedOptions().timeZone, answers },
+    keepNonFinite,
+  ),
 );

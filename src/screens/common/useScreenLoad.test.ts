@@ -64,6 +64,18 @@ it('loads again on retry, but not while a load is on its way', async () => {
   expect(seen.map((p) => p.kind)).toEqual(['loading', 'failed', 'loading', 'loaded']);
 });
 
+it('loads nothing on a retry after the screen closed from a failed load', async () => {
+  const { load, answer } = scripted<number>();
+  const loader = new ScreenLoader(load, { toastError: () => undefined });
+  loader.start();
+  answer(0, { ok: false, message: 'x' });
+  await settle();
+  loader.close();
+  loader.retry();
+  expect(load).toHaveBeenCalledTimes(1);
+  expect(loader.getSnapshot()).toEqual({ kind: 'failed', message: 'x' });
+});
+
 it('ignores an answer that comes after the screen closed, and loads no more', async () => {
   const { load, answer } = scripted<number>();
   const loader = new ScreenLoader(load);

@@ -154,7 +154,17 @@ describe('UserNavigation', () => {
     const others = ['ExerciseHome', 'DeviceHome'].filter((name) => name !== tab);
     for (const other of others) expect(screen.queryByText(other)).toBeNull();
     // Every tab is in the bar, the one shown among them focused.
-    expect(screen.getAllByTestId(/^tab-icon:/).length).toBeGreaterThanOrEqual(4);
+    const bar = screen.getAllByRole('button').filter((b) => b.props.accessibilityLabel);
+    expect(
+      bar.map((b) => [b.props.accessibilityLabel, b.props.accessibilityState.selected]),
+    ).toEqual(
+      [
+        ['训练', 'ExerciseHome'],
+        ['设备', 'DeviceHome'],
+        ['记录', 'RecordHome'],
+        ['我的', 'UserHome'],
+      ].map(([label, name]) => [label, name === tab]),
+    );
   });
 
   it.each([

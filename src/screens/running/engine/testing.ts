@@ -342,7 +342,11 @@ export class FakeApi implements RunApi {
     return this.reply('calculateSaturation', { name, type }, figure as number);
   }
   updateDeviceVersion(target: BleDevice) {
-    return this.reply('updateDeviceVersion', { sn: target.sn }, null);
+    return this.reply(
+      'updateDeviceVersion',
+      { sn: target.sn, fw: target.fwVersion, hw: target.hwVersion },
+      null,
+    );
   }
 }
 

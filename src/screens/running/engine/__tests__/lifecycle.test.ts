@@ -97,8 +97,12 @@ describe('trainers and surroundings', () => {
   it('reports a trainer’s versions when they change', async () => {
     run = await setUpRun({ api: short() });
     await run.open();
-    run.trainers[0].setVersions({ fw: '1.0.4.0' });
-    await run.until(() => run.api.paths().includes('updateDeviceVersion'));
+    const sent = () => run.api.calls.filter((c) => c.path === 'updateDeviceVersion');
+    const [purple] = run.trainers;
+    const before = sent().length;
+    purple.setVersions({ fw: '1.0.4.0', hw: '2.1.0' });
+    await run.until(() => sent().length > before);
+    expect(sent().at(-1)?.body).toEqual({ sn: purple.sn, fw: '1.0.4.0', hw: '2.1.0' });
   });
 });
 
