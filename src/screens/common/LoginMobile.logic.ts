@@ -51,37 +51,36 @@ export class Cooldown implements Controller<number> {
   private readonly store = new Store(0);
   readonly subscribe = this.store.subscribe;
   readonly getSnapshot = this.store.getSnapshot;
-  /** The countdown under way, if any. */
-  private countdown: Scope | null = null;
-  private closed = false;
+  /** The screen's time on show: from `start` to `close`; a countdown runs only inside it. */
+  private screen: Scope | null = null;
+  /** Stops the countdown under way, if any. */
+  private stopCountdown: () => void = () => undefined;
 
   constructor(private readonly clock: Clock = systemClock) {}
 
   start(): void {
-    this.closed = false;
+    this.screen = new Scope(this.clock);
   }
 
   readonly run = (from: number): void => {
-    if (this.closed) return;
-    this.countdown?.dispose();
-    const countdown = new Scope(this.clock);
-    this.countdown = countdown;
+    const screen = this.screen;
+    if (!screen || screen.disposed) return;
+    this.stopCountdown();
     let left = from;
     this.store.set(left);
-    countdown.interval(() => {
+    const stop = screen.interval(() => {
       if (left <= 0) {
-        countdown.dispose();
+        stop();
         return;
       }
       left -= 1;
       this.store.set(left);
     }, 1000);
+    this.stopCountdown = stop;
   };
 
   close(): void {
-    this.closed = true;
-    this.countdown?.dispose();
-    this.countdown = null;
+    this.screen?.dispose();
   }
 }
 

@@ -6,7 +6,8 @@ import type { ApiReply } from '@/core/AppHelper.user';
 import { PermissionCategory, UserStatus } from '@/core/constants';
 
 import { LoginMobile } from './LoginMobile';
-import { cappedText, digitsOf, signInProblem } from './LoginMobile.logic';
+import { cappedText, Cooldown, digitsOf, signInProblem } from './LoginMobile.logic';
+import { leakyClock } from '@/platform/clockTesting';
 
 beforeAll(bindTranslation);
 
@@ -83,6 +84,32 @@ describe('form rules', () => {
   it('refuses a change past the cap and keeps the text it had', () => {
     expect(cappedText('1380000000', '13800000000', 11)).toBe('13800000000');
     expect(cappedText('13800000000', '138000000001', 11)).toBe('13800000000');
+  });
+});
+
+describe('the SMS cooldown', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('counts down once a second, a new run replaces the last, and nothing runs after the close', () => {
+    const clock = leakyClock();
+    const cooldown = new Cooldown(clock);
+    const seen: number[] = [];
+    cooldown.subscribe(() => seen.push(cooldown.getSnapshot()));
+    cooldown.start();
+    cooldown.run(3);
+    jest.advanceTimersByTime(1000);
+    cooldown.run(4);
+    // The replaced countdown's step, called late, changes nothing.
+    clock.late[0]();
+    jest.advanceTimersByTime(6000);
+    expect(seen).toEqual([3, 2, 4, 3, 2, 1, 0]);
+    cooldown.run(5);
+    cooldown.close();
+    jest.advanceTimersByTime(5000);
+    for (const step of clock.late) step();
+    cooldown.run(9);
+    expect(seen).toEqual([3, 2, 4, 3, 2, 1, 0, 5]);
   });
 });
 

@@ -123,6 +123,65 @@ describe('device-link start', () => {
     );
   });
 
+  /** The step `held` of the next flow waits until the returned release is called. */
+  function hold(held: 'user' | 'open' | 'fetch'): () => void {
+    let release!: () => void;
+    const until = new Promise<void>((resolve) => (release = resolve));
+    if (held === 'user') {
+      jest.mocked(AppHelper.getLoginUser).mockImplementationOnce(async () => {
+        calls.push('user');
+        await until;
+        return { id: 'u1' } as never;
+      });
+    } else if (held === 'open') {
+      jest.mocked(bleHelper.open).mockImplementationOnce(async (type) => {
+        calls.push(`open:${type}`);
+        await until;
+        return true;
+      });
+    } else {
+      jest.mocked(AppHelper.apiPost).mockImplementationOnce(async (path, body) => {
+        calls.push(`${path} ${JSON.stringify(body)}`);
+        await until;
+        return devicesReply;
+      });
+    }
+    return release;
+  }
+
+  it.each([
+    ['the start', 'asking for the user', 'user'],
+    ['the start', 'opening the link', 'open'],
+    ['the start', 'fetching the trainers', 'fetch'],
+    ['a return to the foreground', 'fetching the trainers', 'fetch'],
+    ['a return to the foreground', 'opening the link', 'open'],
+  ] as const)(
+    'closed during %s, %s, it goes no further when the answer comes',
+    async (flow, _step, held) => {
+      const starter = createLinkStarter();
+      let running: Promise<unknown>;
+      if (flow === 'the start') {
+        const release = hold(held);
+        running = starter.start();
+        await jest.advanceTimersByTimeAsync(0);
+        starter.close();
+        release();
+      } else {
+        await starter.start();
+        const release = hold(held);
+        running = appState!('active') as Promise<unknown>;
+        await jest.advanceTimersByTimeAsync(0);
+        starter.close();
+        release();
+      }
+      const before = calls.length;
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(calls.slice(before)).toEqual([]);
+      expect(calls.at(-1)).toBe(flow === 'the start' && held === 'user' ? 'user' : 'unsubscribe');
+      void running;
+    },
+  );
+
   it('destroy ends the subscription and neither closes the link nor stops auto-connect', async () => {
     const stop = jest.spyOn(bleHelper, 'stopAutoConnect');
     const starter = createLinkStarter();
