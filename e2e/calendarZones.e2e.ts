@@ -101,7 +101,6 @@ describe.each([
             ),
           ),
         expected,
-        { timeout: 10000 },
       );
       expect(await markedDays(page)).toEqual(expected);
       return expected.length;
@@ -133,7 +132,7 @@ describe.each([
     const { page } = session;
     await page.getByRole('tab', { name: '训练', exact: true }).filter({ visible: true }).click();
     const column = page.getByTestId(`week-day:${today}`).filter({ visible: true });
-    await column.getByText('今', { exact: true }).waitFor({ timeout: 15000 });
+    await column.getByText('今', { exact: true }).waitFor();
     expect(
       await page
         .getByTestId(/^week-day:/)
@@ -151,7 +150,7 @@ describe.each([
     const last = addDays(first, plan.scheduleDays - 1);
     await visibleText(page, plan.name).click();
     await page.waitForURL(/\/ScheduleHistory\?prescriptionId=/);
-    await visibleText(page, `${slashed(first)} 至 ${slashed(last)}`).waitFor({ timeout: 15000 });
+    await visibleText(page, `${slashed(first)} 至 ${slashed(last)}`).waitFor();
     await session.screenshot(`calendar-history-${zone.replace('/', '-')}`);
   }, 30000);
 
@@ -165,7 +164,7 @@ describe.each([
     );
     // A new plan begins on the service's today.
     const field = page.getByRole('button', { name: '开始日期', exact: true });
-    await field.filter({ visible: true }).getByText(dashed(today)).waitFor({ timeout: 15000 });
+    await field.filter({ visible: true }).getByText(dashed(today)).waitFor();
     // A year later, same month and day: the row next to the chosen one is in view.
     await field.click();
     const picked = today + 10000;

@@ -14,8 +14,22 @@ async function chooseWheel(page: Page, wheel: number, text: string): Promise<voi
   const column = sheet(page).getByTestId(`wheel-${wheel}`);
   await column.getByRole('button', { name: text, exact: true }).click();
   await column.locator('[aria-selected="true"]', { hasText: text }).waitFor();
-  // The wheel settles on the row it scrolled to before the choice is read.
-  await page.waitForTimeout(400);
+  // The choice is read once the wheel has come to rest with the chosen row in its middle.
+  await column.evaluate(
+    (wheel, chosen) =>
+      new Promise<void>((done) => {
+        const atRest = () => {
+          const row = wheel.querySelector('[aria-selected="true"]');
+          if (!row || row.textContent !== chosen) return false;
+          const r = row.getBoundingClientRect();
+          const w = wheel.getBoundingClientRect();
+          return Math.abs(r.top + r.height / 2 - (w.top + w.height / 2)) <= 1;
+        };
+        const look = () => (atRest() ? done() : requestAnimationFrame(look));
+        look();
+      }),
+    text,
+  );
 }
 
 async function confirmSheet(page: Page): Promise<void> {
@@ -70,7 +84,7 @@ describe('exercise tab, catalogue and plans in the browser', () => {
   it('shows a new account its week, the create card, the actions and the articles', async () => {
     const { page } = session;
     await signIn('13912340141');
-    await visibleText(page, '本周运动').waitFor({ timeout: 20000 });
+    await visibleText(page, '本周运动').waitFor();
     // A column for each day of the week, today among them.
     expect(
       await page
@@ -99,7 +113,7 @@ describe('exercise tab, catalogue and plans in the browser', () => {
   it('shows the seeded account its plan card, its past plan and its trained days', async () => {
     const { page } = session;
     const { token, userId } = await signIn('13800000001');
-    await visibleText(page, '我的计划').waitFor({ timeout: 20000 });
+    await visibleText(page, '我的计划').waitFor();
     const card = labelled(page, 'plan');
     await card.getByText('膝关节术后训练-中期').waitFor();
     await card.getByText(/^当前进度\d+\/\d+$/).waitFor();
@@ -136,7 +150,7 @@ describe('exercise tab, catalogue and plans in the browser', () => {
   it('makes a plan from a template, activates it, and starts its run from its detail', async () => {
     const { page } = session;
     const { userId } = await signIn('13912340142');
-    await labelled(page, 'create-plan').click({ timeout: 20000 });
+    await labelled(page, 'create-plan').click();
     await waitForPath(page, '/ScheduleCreateSelection');
     await visibleText(page, '头部医院专业编排').waitFor();
     for (const title of ['膝关节术后训练', '髋关节术后训练', '踝关节术后训练'])
@@ -165,7 +179,7 @@ describe('exercise tab, catalogue and plans in the browser', () => {
     await visibleText(page, '训练计划已制定').waitFor();
     await waitForPath(page, '/UserNavigation');
     const card = labelled(page, 'plan');
-    await card.getByText('膝关节术后训练-早期').waitFor({ timeout: 20000 });
+    await card.getByText('膝关节术后训练-早期').waitFor();
     await card.getByText('当前进度0/14').waitFor();
 
     await card.click();
@@ -183,7 +197,7 @@ describe('exercise tab, catalogue and plans in the browser', () => {
   it('opens a recommended action, steps through its tabs and starts it alone', async () => {
     const { page } = session;
     const { userId } = await signIn('13912340143');
-    await page.getByTestId('recommended-actions').getByText('坐位伸膝').click({ timeout: 20000 });
+    await page.getByTestId('recommended-actions').getByText('坐位伸膝').click();
     await waitForPath(page, '/ActionDetail');
     await page.getByRole('heading', { name: '坐位伸膝' }).filter({ visible: true }).waitFor();
     await visibleText(page, '设备贴合位置：').waitFor();
@@ -226,7 +240,7 @@ describe('exercise tab, catalogue and plans in the browser', () => {
   it('links a doctor by number, and the plan card then shows the number', async () => {
     const { page } = session;
     await signIn('13912340142');
-    await labelled(page, 'plan').waitFor({ timeout: 20000 });
+    await labelled(page, 'plan').waitFor();
     expect(await visibleText(page, '10001').count()).toBe(0);
     // No screen opens the referral screen: it is reached by its address.
     await page.goto(session.urlOf('/ScheduleCreateReferrals'));
@@ -258,7 +272,7 @@ describe('exercise tab, catalogue and plans in the browser', () => {
     await waitForPath(page, '/ScheduleCreateSelection');
 
     await page.goto(session.urlOf('/UserNavigation'));
-    await labelled(page, 'plan').getByText('10001').waitFor({ timeout: 20000 });
+    await labelled(page, 'plan').getByText('10001').waitFor();
   }, 60000);
 
   it('keeps a way back and a retry when a load fails', async () => {
@@ -269,7 +283,7 @@ describe('exercise tab, catalogue and plans in the browser', () => {
     await page.route(failing, (route) =>
       route.fulfill({ json: { ok: false, message: '服务暂时不可用，请稍后重试' } }),
     );
-    await labelled(page, 'plan').click({ timeout: 20000 });
+    await labelled(page, 'plan').click();
     await waitForPath(page, '/ScheduleDetail');
     await visibleText(page, '服务暂时不可用，请稍后重试').waitFor();
     await visibleButton(page, '重试').waitFor();

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import type { Harness } from '../server/testing/harness';
 import { serveDeviceStandIns, signInWithTrainers } from './deviceStandIns';
-import { openApp, visibleButton, visibleText, type BrowserSession } from './harness';
+import { openApp, until, visibleButton, visibleText, type BrowserSession } from './harness';
 
 /** Drives the page's simulator. */
 function sim(page: Page, script: string): Promise<unknown> {
@@ -38,10 +38,8 @@ describe('device screens in the browser', () => {
   it('shows the bound trainer connecting, then connected with its battery', async () => {
     const { page } = session;
     await visibleText(page, '设备管理').waitFor();
-    await tile(page, 'AJX0001').getByText('断开连接').waitFor({ timeout: 20000 });
-    await tile(page, 'AJX0001')
-      .getByTestId('icon:fontisto/battery-three-quarters')
-      .waitFor({ timeout: 10000 });
+    await tile(page, 'AJX0001').getByText('断开连接').waitFor();
+    await tile(page, 'AJX0001').getByTestId('icon:fontisto/battery-three-quarters').waitFor();
     await session.screenshot('device-home');
   });
 
@@ -49,9 +47,9 @@ describe('device screens in the browser', () => {
     const { page } = session;
     await page.getByLabel('添加设备').filter({ visible: true }).click();
     await visibleText(page, '添加设备').waitFor();
-    await page.getByLabel('连接 AJX0002').filter({ visible: true }).click({ timeout: 20000 });
+    await page.getByLabel('连接 AJX0002').filter({ visible: true }).click();
     await visibleText(page, '设备管理').waitFor();
-    await tile(page, 'AJX0002').getByText('断开连接').waitFor({ timeout: 20000 });
+    await tile(page, 'AJX0002').getByText('断开连接').waitFor();
   });
 
   it('updates a trainer to 100 % and shows the new version', async () => {
@@ -81,7 +79,7 @@ describe('device screens in the browser', () => {
   it('ends a refused transfer in the error state and the trainer stays usable', async () => {
     const { page } = session;
     await sim(page, "s.trainer('AJX0002').setFaults({ refuseBlocks: 1000 });");
-    await tile(page, 'AJX0002').getByText('断开连接').waitFor({ timeout: 20000 });
+    await tile(page, 'AJX0002').getByText('断开连接').waitFor();
     await reportVersion('AJX0002');
     await page.getByLabel('设置 AJX0002').filter({ visible: true }).click();
     await visibleText(page, '1.0.2').waitFor();
@@ -92,7 +90,7 @@ describe('device screens in the browser', () => {
     await sim(page, "s.trainer('AJX0002').setFaults({ refuseBlocks: 0 });");
     await page.getByLabel('back').filter({ visible: true }).first().click();
     await page.getByLabel('back').filter({ visible: true }).first().click();
-    await tile(page, 'AJX0002').getByText('断开连接').waitFor({ timeout: 20000 });
+    await tile(page, 'AJX0002').getByText('断开连接').waitFor();
   }, 90000);
 
   it('draws two trainers in the free view and follows a change of activation', async () => {
@@ -104,8 +102,8 @@ describe('device screens in the browser', () => {
     // Each card is titled with its own trainer once the first histogram pass has run.
     const titleOf = (slot: number) =>
       page.getByTestId(`realtime-title:${slot}`).filter({ visible: true });
-    await titleOf(0).getByText(/^AJX/).waitFor({ timeout: 15000 });
-    await titleOf(1).getByText(/^AJX/).waitFor({ timeout: 15000 });
+    await titleOf(0).getByText(/^AJX/).waitFor();
+    await titleOf(1).getByText(/^AJX/).waitFor();
     const sns = [await titleOf(0).textContent(), await titleOf(1).textContent()];
     expect([...sns].sort()).toEqual(['AJX0001', 'AJX0002']);
 
@@ -135,7 +133,7 @@ describe('device screens in the browser', () => {
             return best > limit;
           }),
         above,
-        { timeout: 15000, polling: 'raf' },
+        { polling: 'raf' },
       );
 
     // Both cards draw their bars while the trainers rest.
@@ -171,10 +169,7 @@ describe('device screens in the browser', () => {
         "s.trainers().forEach((t) => t.setPattern(null)); s.trainer('AJX0001').setActivation(0.6);",
       );
       await visibleButton(page, '自由训练').click();
-      await page
-        .getByTestId('realtime-title:0')
-        .filter({ visible: true })
-        .waitFor({ timeout: 10000 });
+      await page.getByTestId('realtime-title:0').filter({ visible: true }).waitFor();
       // More redraws (one each 50 ms) than a chart waiting for the engine keeps.
       await page.waitForTimeout(15000);
       release();
@@ -211,13 +206,13 @@ describe('device screens in the browser', () => {
         null,
         { timeout: 30000 },
       );
-      let drawn = await bars();
-      for (let i = 0; i < 40 && !(drawn && drawn.above > 5); i++) {
-        await page.waitForTimeout(250);
-        drawn = await bars();
-      }
-      expect(drawn).not.toBeNull();
-      const { above, below } = drawn as { above: number; below: number };
+      const drawn: { above: number; below: number }[] = [];
+      await until(async () => {
+        const now = await bars();
+        if (now) drawn.push(now);
+        return !!now && now.above > 5;
+      }, 'the bars to be drawn');
+      const { above, below } = drawn[drawn.length - 1];
       expect(above).toBeGreaterThan(5);
       expect(Math.abs(above - below)).toBeLessThan(Math.max(above, below) * 0.25);
     } finally {
@@ -229,9 +224,7 @@ describe('device screens in the browser', () => {
     const { page } = session;
     await sim(page, "s.setAdapterState('PoweredOff');");
     // The stack is reset to the main tabs (on their first tab).
-    await page.waitForFunction(() => !document.body.innerText.includes('自由训练\n'), null, {
-      timeout: 10000,
-    });
+    await page.waitForFunction(() => !document.body.innerText.includes('自由训练\n'));
     await visibleText(page, '设备').first().waitFor();
     expect(new URL(page.url()).pathname).toMatch(/^\/UserNavigation/);
     await sim(page, "s.setAdapterState('PoweredOn');");
@@ -267,10 +260,7 @@ describe('device screens in the browser', () => {
     await page.getByLabel('忘记设备').filter({ visible: true }).click();
     await visibleButton(page, '确定').click();
     await visibleText(page, '设备管理').waitFor();
-    // The tab fetches its list again after the unbind; give the refresh time to land.
-    for (let i = 0; i < 50 && (await tile(page, 'AJX0002').count()) > 0; i++) {
-      await page.waitForTimeout(200);
-    }
-    await expect(tile(page, 'AJX0002').count()).resolves.toBe(0);
+    // The tab fetches its list again after the unbind: the tile goes once the refresh lands.
+    await until(async () => (await tile(page, 'AJX0002').count()) === 0, 'the tile to go');
   });
 });

@@ -4,7 +4,7 @@
 // cannot be reached, a trainer lost mid-run, and an exit mid-run that deletes the unfinished step.
 import type { Page } from 'playwright-core';
 
-import { openApp, visibleButton, visibleText, type BrowserSession } from './harness';
+import { openApp, until, visibleButton, visibleText, type BrowserSession } from './harness';
 import type { BrowserStandIns } from './standins';
 
 /** Drives the page's simulator. */
@@ -104,9 +104,9 @@ describe('the bilateral evaluation in the browser', () => {
   /** The count-in runs by itself (3, 2, 1 and "开始" at 1.5 s steps), then the phase's first count. */
   async function countIn(page: Page, screenshot?: string): Promise<void> {
     const count = page.getByTestId('running-pause-count').filter({ visible: true });
-    await count.waitFor({ timeout: 20000 });
+    await count.waitFor();
     if (screenshot) await session.screenshot(screenshot);
-    await page.getByTestId('running-pause').waitFor({ state: 'detached', timeout: 20000 });
+    await page.getByTestId('running-pause').waitFor({ state: 'detached' });
     await visibleText(page, '1/5').waitFor();
   }
 
@@ -134,12 +134,12 @@ describe('the bilateral evaluation in the browser', () => {
     await visibleText(page, '请在受伤侧佩戴传感器').waitFor();
     await shot(page, named('evaluation-03-guide-affected'));
     await visibleButton(page, '下一步').click();
-    await visibleText(page, '指示灯为紫色的设备在您的').waitFor({ timeout: 10000 });
+    await visibleText(page, '指示灯为紫色的设备在您的').waitFor();
     await shot(page, named('evaluation-04-side'));
     const healthy = await purpleTrainer(page);
     const affected = healthy === 'AJX0001' ? 'AJX0002' : 'AJX0001';
     await visibleButton(page, '健康侧').click();
-    await visibleButton(page, '开始训练').click({ timeout: 10000 });
+    await visibleButton(page, '开始训练').click();
     await countIn(page, named('evaluation-05-count-in'));
     return { healthy, affected };
   }
@@ -154,24 +154,24 @@ describe('the bilateral evaluation in the browser', () => {
     const { page } = session;
     const { healthy, affected } = await startEvaluation(page, true);
     await contracting(page, healthy, 0.8);
-    await visibleText(page, '2/5').waitFor({ timeout: 10000 });
+    await visibleText(page, '2/5').waitFor();
     // The healthy card's indicator follows the counted trainer's lights.
     await page
       .locator(
         '[data-testid="card:健康侧"] [data-testid="running-indicator"]:not([aria-valuenow="0"])',
       )
       .filter({ visible: true })
-      .waitFor({ timeout: 10000 });
+      .waitFor();
     await session.screenshot('evaluation-06-counting');
     // The chart of the activations so far.
-    await visibleText(page, '4/5').waitFor({ timeout: 20000 });
+    await visibleText(page, '4/5').waitFor();
     await page.getByLabel('健康侧统计').filter({ visible: true }).click();
     await page.getByTestId('chart-panel').filter({ visible: true }).waitFor();
     await shot(page, 'evaluation-07-chart');
     await page.getByLabel('收起统计').filter({ visible: true }).click();
     await toAffectedSide(page);
     await contracting(page, affected, 0.7);
-    await visibleText(page, '2/5').waitFor({ timeout: 10000 });
+    await visibleText(page, '2/5').waitFor();
     await session.screenshot('evaluation-08-affected-side');
     await visibleText(page, '结果报告').waitFor({ timeout: 60000 });
     const total = await page.getByTestId('total-score').filter({ visible: true }).innerText();
@@ -198,7 +198,7 @@ describe('the bilateral evaluation in the browser', () => {
     await toAffectedSide(page);
     await contracting(page, affected, 1);
     await visibleText(page, '温馨提示').waitFor({ timeout: 60000 });
-    await visibleText(page, '结果报告').waitFor({ timeout: 10000 });
+    await visibleText(page, '结果报告').waitFor();
     expect(await page.getByTestId('verdict').filter({ visible: true }).innerText()).toBe(
       '暂无报告',
     );
@@ -216,7 +216,7 @@ describe('the bilateral evaluation in the browser', () => {
       await toAffectedSide(page);
       await contracting(page, affected, 0.7);
       await visibleText(page, '评估未能成功').waitFor({ timeout: 60000 });
-      await visibleText(page, '结果报告').waitFor({ timeout: 10000 });
+      await visibleText(page, '结果报告').waitFor();
       expect(await page.getByTestId('verdict').filter({ visible: true }).innerText()).toBe(
         '暂无报告',
       );
@@ -230,7 +230,7 @@ describe('the bilateral evaluation in the browser', () => {
     const { page } = session;
     const { affected } = await startEvaluation(page);
     await sim(page, `s.trainer('${affected}').setInRange(false);`);
-    await visibleText(page, '设备已断开连接').waitFor({ timeout: 10000 });
+    await visibleText(page, '设备已断开连接').waitFor();
     await shot(page, 'evaluation-12-trainer-lost');
     await sim(page, `s.trainer('${affected}').setInRange(true);`);
     await visibleButton(page, '确定').click();
@@ -258,7 +258,7 @@ describe('the bilateral evaluation in the browser', () => {
     await visibleText(page, '你确认要退出计划训练吗?').waitFor();
     await visibleButton(page, '确定').click();
     await visibleText(page, '设备').first().waitFor();
-    for (let i = 0; i < 50 && (await find()).ok; i++) await page.waitForTimeout(100);
+    await until(async () => !(await find()).ok, 'the step to be removed');
     expect(await find()).toMatchObject({ ok: false, message: '_exerciseStepError' });
     expect(pageErrors(session)).toEqual([]);
   }, 120000);

@@ -228,7 +228,7 @@ describe('the developer demo in the browser', () => {
     await waitForToastsShown(page);
     await session.screenshot('example-08-toasts');
     for (const message of messages)
-      await page.getByText(message, { exact: true }).waitFor({ state: 'hidden', timeout: 10000 });
+      await page.getByText(message, { exact: true }).waitFor({ state: 'hidden' });
   });
 
   it('draws the line chart as vector graphics, with its mean mark, and the bar chart', async () => {

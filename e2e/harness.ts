@@ -151,6 +151,22 @@ export function visibleButton(page: Page, name: string): Locator {
   return page.getByRole('button', { name, exact: true }).filter({ visible: true });
 }
 
+/**
+ * Waits until `check` holds, asking again every 100 ms. It fails after `timeout` ms: a bound for a
+ * failure only, as a locator's wait has, so that a busy machine only takes longer.
+ */
+export async function until(
+  check: () => boolean | Promise<boolean>,
+  what: string,
+  timeout = 30000,
+): Promise<void> {
+  const deadline = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error(`Waited ${timeout} ms for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 /** Waits until the screen of this route is the one shown. */
 export async function expectScreen(page: Page, route: string): Promise<void> {
   await page.getByRole('heading', { name: route, exact: true }).filter({ visible: true }).waitFor();

@@ -34,7 +34,7 @@ describe('routes opened at their addresses by a signed-in user', () => {
   it('opens a route at its address with its params, and the browser back returns', async () => {
     const { page } = session;
     await page.goto(session.urlOf('/UserNavigation'));
-    await visibleText(page, '推荐动作').waitFor({ timeout: 20000 });
+    await visibleText(page, '推荐动作').waitFor();
     // No such plan: it cannot load, and the screen keeps its retry and its way back.
     await page.goto(session.urlOf('/ScheduleDetail?prescriptionId=1'));
     await visibleButton(page, '重试').waitFor();
@@ -136,7 +136,7 @@ describe('moving through the real screens', () => {
 
   it('pushes a route with its params, and the browser back button pops it', async () => {
     const { page } = session;
-    await page.getByTestId('recommended-actions').getByText('直腿抬高').click({ timeout: 20000 });
+    await page.getByTestId('recommended-actions').getByText('直腿抬高').click();
     await page.getByRole('heading', { name: '直腿抬高' }).filter({ visible: true }).waitFor();
     const url = new URL(page.url());
     expect(url.pathname).toBe('/ActionDetail');

@@ -271,7 +271,6 @@ describe('the run overlays in the browser', () => {
           return shown !== undefined && (kind === 'over30' ? shown > 30 : shown < limit);
         },
         [test, seconds] as const,
-        { timeout: 15000 },
       );
     await remainingIs('below', 31);
     await iconButton(page, '延长30s').click();
@@ -289,7 +288,6 @@ describe('the run overlays in the browser', () => {
           .map((p) => p.getAttribute('d') ?? '')
           .join('|') !== drawn,
       full,
-      { timeout: 15000 },
     );
     await settle(page);
     await session.screenshot('overlays-13-wait-group');

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import type { Harness } from '../server/testing/harness';
 import { serveDeviceStandIns, signInWithTrainers } from './deviceStandIns';
-import { openApp, visibleButton, visibleText, type BrowserSession } from './harness';
+import { openApp, until, visibleButton, visibleText, type BrowserSession } from './harness';
 
 const heading = (page: Page, name: string) =>
   page.getByRole('heading', { name, exact: true }).filter({ visible: true });
@@ -58,12 +58,16 @@ async function reloadShows(session: BrowserSession, shown: () => Promise<void>):
 
 /** Presses the firmware row until the page opens (the row acts only while the trainer is connected). */
 async function openFirmware(page: Page): Promise<void> {
-  for (let i = 0; i < 60; i++) {
+  const opened = heading(page, '固件升级');
+  await until(async () => {
+    if (await opened.isVisible()) return true;
     await page.getByLabel('固件版本').filter({ visible: true }).click();
-    if (await heading(page, '固件升级').isVisible()) return;
-    await page.waitForTimeout(500);
-  }
-  throw new Error('the firmware page did not open');
+    // Pressed again only if the page has not come after a while.
+    return opened.waitFor({ timeout: 500 }).then(
+      () => true,
+      () => false,
+    );
+  }, 'the firmware page to open');
 }
 
 /** For one group of tests: a page against fresh stand-ins, signed in with these trainers, on the device tab. */
@@ -92,7 +96,7 @@ describe('reloading every pushed route', () => {
 
   it('device detail, firmware page and their way back', async () => {
     const { page } = t.session;
-    await tile(page, 'AJX0001').getByText('断开连接').waitFor({ timeout: 20000 });
+    await tile(page, 'AJX0001').getByText('断开连接').waitFor();
     await page.getByLabel('设置 AJX0001').filter({ visible: true }).click();
     const detail = async () => {
       await heading(page, '砺岩').waitFor();
@@ -106,7 +110,7 @@ describe('reloading every pushed route', () => {
     expect(page.url()).toContain('/DeviceDetailFw?deviceId=');
     const firmware = async () => {
       await heading(page, '固件升级').waitFor();
-      await visibleText(page, '最新版本：1.0.3.0').waitFor({ timeout: 10000 });
+      await visibleText(page, '最新版本：1.0.3.0').waitFor();
     };
     await firmware();
     await reloadShows(t.session, firmware);
@@ -121,7 +125,7 @@ describe('reloading every pushed route', () => {
 
   it('the free view', async () => {
     const { page } = t.session;
-    await tile(page, 'AJX0001').getByText('断开连接').waitFor({ timeout: 20000 });
+    await tile(page, 'AJX0001').getByText('断开连接').waitFor();
     await visibleButton(page, '自由训练').click();
     await heading(page, '自由训练').waitFor();
     await reloadShows(t.session, () => heading(page, '自由训练').waitFor());
@@ -225,7 +229,7 @@ describe('the firmware page at a phone’s width', () => {
 
   it('lays the notice out above the change log, and refuses the browser’s back during an update', async () => {
     const { page } = t.session;
-    await tile(page, 'AJX0002').getByText('断开连接').waitFor({ timeout: 20000 });
+    await tile(page, 'AJX0002').getByText('断开连接').waitFor();
     await t.harness.post(
       '/device/update-device',
       { deviceSn: 'AJX0002', deviceVersion: '1.0.2' },
@@ -288,7 +292,7 @@ describe('signing out', () => {
 
   it('disconnects the trainers before the sign-in screen, and the next user finds none streaming', async () => {
     const { page } = t.session;
-    await tile(page, 'AJ0001').getByText('断开连接').waitFor({ timeout: 20000 });
+    await tile(page, 'AJ0001').getByText('断开连接').waitFor();
     await tab(page, '我的').click();
     await page.getByLabel('profile').filter({ visible: true }).click();
     await visibleButton(page, '退出登录').click();

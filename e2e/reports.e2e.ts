@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 
 import { addDays, datestamp } from '../server/areas/days';
-import { openApp, visibleButton, visibleText, type BrowserSession } from './harness';
+import { openApp, until, visibleButton, visibleText, type BrowserSession } from './harness';
 import { readPng } from './png';
 
 const mobile = '13800000001';
@@ -234,7 +234,7 @@ describe("a past plan's history", () => {
     const start = (await box(heading)).y;
     await scroll(start - button.y);
     const offset = async () => Math.abs((await box(heading)).y - button.y);
-    for (let wait = 0; wait < 50 && (await offset()) >= 4; wait++) await page.waitForTimeout(100);
+    await until(async () => (await offset()) < 4, 'the scroll to bring the heading there');
     await settle(page);
     const headingBox = await box(heading);
     expect(Math.abs(headingBox.y - button.y)).toBeLessThan(4);
@@ -246,7 +246,12 @@ describe("a past plan's history", () => {
       headingBox.y < now.y + now.height;
     expect(overlap).toBe(false);
     await session.screenshot('history-01b-scrolled');
+    // Back to the top, and at rest there before the next test taps a card.
     await scroll(button.y - start);
+    await until(
+      async () => Math.abs((await box(heading)).y - start) < 4,
+      'the page back at its top',
+    );
   });
 
   it('opens each summary item and comes back', async () => {

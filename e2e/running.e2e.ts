@@ -174,13 +174,10 @@ describe('plan runs in the browser', () => {
     await shown(page, 'running-connect');
     await stillTrainers(page);
     await page.getByTestId('running-connect').getByText('已连接').nth(1).waitFor(long);
-    await page.waitForFunction(
-      () =>
-        [...document.querySelectorAll('[role="button"]')].some(
-          (b) => b.textContent === '下一步' && b.getAttribute('aria-disabled') !== 'true',
-        ),
-      null,
-      { timeout: 20000 },
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[role="button"]')].some(
+        (b) => b.textContent === '下一步' && b.getAttribute('aria-disabled') !== 'true',
+      ),
     );
     if (screenshots) await picture('run-connect');
     await visibleButton(page, '下一步').first().click();

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { addDays, datestamp, weekStart } from '../server/areas/days';
-import { openApp, visibleButton, visibleText, type BrowserSession } from './harness';
+import { openApp, until, visibleButton, visibleText, type BrowserSession } from './harness';
 
 // Sign-in, the main tabs, the records, the me tab and the profile editor, in the browser against
 // the local stand-ins and the simulated trainers of the web build.
@@ -179,10 +179,10 @@ describe('a new number', () => {
 /** Waits until the visible mobile field holds the number (it is filled in after the screen mounts). */
 async function expectMobile(page: Page, mobile: string): Promise<void> {
   const field = page.getByLabel('mobile', { exact: true }).filter({ visible: true });
-  const until = Date.now() + 10000;
-  while ((await field.inputValue()) !== mobile && Date.now() < until)
-    await page.waitForTimeout(100);
-  expect(await field.inputValue()).toBe(mobile);
+  await until(
+    async () => (await field.inputValue()) === mobile,
+    `the number ${mobile} in the field`,
+  );
 }
 
 describe('the demo account', () => {
