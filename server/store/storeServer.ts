@@ -362,7 +362,15 @@ export function createStoreServer(
     for (const old of avatarsToRemove(keys, known.userAvatar(owner))) store.delete(old);
   };
 
+  /**
+   * An avatar the app's key would write is there already. Its headers were checked for this, but
+   * another write of the same key may have been stored while this one's body was read.
+   */
+  const avatarTaken = (principal: Principal, key: string) =>
+    principal === 'app' && isAvatarKey(key) && !!store.head(key);
+
   const handler = async (req: FastifyRequest, reply: FastifyReply) => {
+    const avatarRefused = () => fail(reply, req, 403, 'AccessDenied', 'An avatar is written once.');
     if (req.method === 'OPTIONS') return reply.code(204).send();
     const checked = checkedOf.get(req);
     if (!checked) return fail(reply, req, 403, 'AccessDenied', 'Access denied.');
@@ -474,8 +482,7 @@ export function createStoreServer(
             .send();
         }
         if (principal === 'app' && body.length > appLimits.objectBytes) return tooLarge();
-        if (principal === 'app' && isAvatarKey(parsed.key) && store.head(parsed.key))
-          return fail(reply, req, 403, 'AccessDenied', 'An avatar is written once.');
+        if (avatarTaken(principal, parsed.key)) return avatarRefused();
         const o = store.put(parsed.key, body, contentType);
         if (principal === 'app') pruneAvatars(parsed.key);
         return reply.code(200).header('ETag', o.etag).send();
@@ -516,8 +523,7 @@ export function createStoreServer(
               'MalformedXML',
               'The XML you provided was not well-formed.',
             );
-          if (principal === 'app' && isAvatarKey(parsed.key) && store.head(parsed.key))
-            return fail(reply, req, 403, 'AccessDenied', 'An avatar is written once.');
+          if (avatarTaken(principal, parsed.key)) return avatarRefused();
           try {
             const o = store.complete(uploadId, parsed.key, parts);
             if (principal === 'app') pruneAvatars(parsed.key);

@@ -122,11 +122,12 @@ export class DeviceHomeController implements Controller<DeviceHomeSnapshot> {
   });
   readonly subscribe = this.store.subscribe;
   readonly getSnapshot = this.store.getSnapshot;
+  /** The tab's life, from its making to its close: nothing of it acts after that. */
+  private readonly life: Scope;
   /** The mounted tab's scope: the answer to the connect screen's binds, the refresh indicator. */
   private mounted: Scope | null = null;
   /** The scope of the focus under way, from the focus to the blur; null while blurred. */
   private focused: Scope | null = null;
-  private closed = false;
 
   private user: User | null = null;
   private fetched: DeviceRow[] = [];
@@ -143,6 +144,7 @@ export class DeviceHomeController implements Controller<DeviceHomeSnapshot> {
     this.host = deps.host ?? AppHelper;
     this.api = deps.api ?? { findDevicesReply, bindDeviceUser, updateDeviceVersion };
     this.clock = deps.clock ?? systemClock;
+    this.life = new Scope(this.clock);
   }
 
   // ── Reading ────────────────────────────────────────────────────────────────────────────────────
@@ -153,7 +155,7 @@ export class DeviceHomeController implements Controller<DeviceHomeSnapshot> {
 
   /** Replaces the snapshot when a field of `patch` differs from the one shown. */
   private update(patch: Partial<DeviceHomeSnapshot>): void {
-    if (!this.closed) this.store.patch(patch);
+    if (!this.life.disposed) this.store.patch(patch);
   }
 
   private setBusy(patch: Partial<Busy>): void {
@@ -165,10 +167,12 @@ export class DeviceHomeController implements Controller<DeviceHomeSnapshot> {
   /** Fetches the bound list, starts the scan, the link handler and the loops, then the passes; a
    *  blur (or the close) on the way ends it where it stands. */
   async focus(): Promise<void> {
-    if (this.closed) return;
+    if (this.life.disposed) return;
     this.focused?.dispose();
     const scope = new Scope(this.clock);
     this.focused = scope;
+    // Ended by the blur or with the tab, whichever comes first.
+    scope.own(this.life.own(() => scope.dispose()));
     this.host.geoRefresh();
     this.user = (await scope.guard(this.host.getLoginUser())) ?? null;
     const reply = await scope.guard(this.api.findDevicesReply(this.user?.id));
@@ -223,9 +227,10 @@ export class DeviceHomeController implements Controller<DeviceHomeSnapshot> {
 
   /** Mount: each bind of the connect screen is answered with a full refresh. */
   start(): void {
-    if (this.mounted || this.closed) return;
+    if (this.mounted || this.life.disposed) return;
     const mounted = new Scope(this.clock);
     this.mounted = mounted;
+    this.life.own(() => mounted.dispose());
     this.host.onEvent(connectDeviceEvent, this.onConnectDevice);
     mounted.own(() => this.host.offEvent(connectDeviceEvent, this.onConnectDevice));
   }
@@ -234,9 +239,7 @@ export class DeviceHomeController implements Controller<DeviceHomeSnapshot> {
 
   /** The screen is gone: every timer ends, and the link handler is removed. */
   close(): void {
-    this.closed = true;
-    this.mounted?.dispose();
-    this.focused?.dispose();
+    this.life.dispose();
     this.focused = null;
   }
 

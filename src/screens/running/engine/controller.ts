@@ -64,7 +64,8 @@ import {
 } from './rules';
 import { runSnapshot } from './snapshot';
 import { RunTrainers } from './trainers';
-import { apiPaths, defaultRetryDelaysMs, messageOf, RunUploads } from './uploads';
+import { defaultRetryDelaysMs } from './retries';
+import { apiPaths, messageOf, RunUploads } from './uploads';
 import {
   refreshOrder,
   type EngineDeps,
@@ -79,7 +80,8 @@ import {
   type StepNode,
 } from './types';
 
-export { apiPaths, defaultRetryDelaysMs } from './uploads';
+export { defaultRetryDelaysMs } from './retries';
+export { apiPaths } from './uploads';
 export { finishDelayMs } from './finish';
 export { promptDelayMs, tickMs } from './counting';
 

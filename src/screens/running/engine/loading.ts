@@ -16,6 +16,7 @@ import {
   resumedGroup,
   toDatestamp,
 } from './rules';
+import { withRetries } from './retries';
 import type { Histogram, ProgressSegment, RunApi, RunHost, RunRoute, StepNode } from './types';
 import { apiPaths } from './uploads';
 
@@ -147,24 +148,26 @@ export class RunLoader {
    * "unreadable" when the Session could not be read (tried again after each retry delay).
    */
   async restoreSession(stepId: string): Promise<RestoredSession | null | 'unreadable'> {
-    for (let attempt = 0; ; attempt++) {
-      this.run.log('request', apiPaths.findSession);
-      const reply = await this.run.runScope.guard(this.api.findSession(stepId));
-      if (reply.ok) {
-        const session = reply.data;
-        if (!session) return null;
-        return {
-          first: restoredHistogram(session.tavoLightNumbers),
-          second: restoredHistogram(session.tavoLightNumbers2),
-          purpleOnHealthy: session.tavoDeviceBase === 2,
-        };
-      }
-      if (attempt >= this.retryDelaysMs.length || reply.message === '_authenticationError') {
-        this.host.toastError(reply.message ?? '');
-        return 'unreadable';
-      }
-      await this.run.runScope.guard(this.run.runScope.sleep(this.retryDelaysMs[attempt]));
+    const scope = this.run.runScope;
+    const reply = await withRetries(
+      this.retryDelaysMs,
+      (ms) => scope.guard(scope.sleep(ms)),
+      () => {
+        this.run.log('request', apiPaths.findSession);
+        return scope.guard(this.api.findSession(stepId));
+      },
+    );
+    if (!reply.ok) {
+      this.host.toastError(reply.message ?? '');
+      return 'unreadable';
     }
+    const session = reply.data;
+    if (!session) return null;
+    return {
+      first: restoredHistogram(session.tavoLightNumbers),
+      second: restoredHistogram(session.tavoLightNumbers2),
+      purpleOnHealthy: session.tavoDeviceBase === 2,
+    };
   }
 
   /**

@@ -23,6 +23,7 @@ import {
   toDatestamp,
   withFigure,
 } from './rules';
+import { signedOut, withRetries } from './retries';
 import type { RunTrainers } from './trainers';
 import type { RunApi, RunHost, RunStep } from './types';
 
@@ -40,13 +41,8 @@ export const apiPaths: Record<keyof RunApi, string> = {
   updateDeviceVersion: '/device/update-device',
 };
 
-export const defaultRetryDelaysMs = [1000, 3000] as const;
-
 /** How long what could not be sent waits before it is tried again in the background. */
 export const resendMs = 10000;
-
-/** The client's answer once the sign-in has lapsed: nothing is tried again. */
-const signedOut = '_authenticationError';
 
 /** Whose run it is, as the resume point names it (the loader knows). */
 export interface RunIdentity {
@@ -185,23 +181,29 @@ export class RunUploads {
 
   /** One item, tried again after each retry delay while the run is open. */
   private async deliver(item: Outgoing): Promise<{ ok: boolean; message?: string }> {
-    for (let attempt = 0; ; attempt++) {
-      const reply =
-        item.kind === 'session'
-          ? (this.log('request', apiPaths.createSession, attempt + 1),
-            await this.api.createSession(item.session))
-          : (this.log(
-              'request',
-              apiPaths.updateExercise,
-              item.progress.currentIterating ?? 'clear',
-            ),
-            await this.api.updateExercise(item.progress));
-      if (reply.ok || this.run.closed) return reply;
-      if (reply.message === signedOut || attempt >= this.retryDelaysMs.length) return reply;
-      if (!this.outbox.includes(item)) return { ok: true };
-      await this.run.runScope.sleep(this.retryDelaysMs[attempt]);
-      if (!this.outbox.includes(item)) return { ok: true };
-    }
+    // An item replaced by a newer one while it waited is done with.
+    const replaced = () => !this.outbox.includes(item);
+    let superseded = false;
+    const reply = await withRetries(
+      this.retryDelaysMs,
+      (ms) => this.run.runScope.sleep(ms),
+      async (attempt) => {
+        if (attempt > 0 && replaced()) return { ok: true };
+        if (item.kind === 'session') {
+          this.log('request', apiPaths.createSession, attempt + 1);
+          return this.api.createSession(item.session);
+        }
+        this.log('request', apiPaths.updateExercise, item.progress.currentIterating ?? 'clear');
+        return this.api.updateExercise(item.progress);
+      },
+      // Once the run is closed an item is tried once; a replaced one is not tried again.
+      () => {
+        if (this.run.closed) return true;
+        superseded = replaced();
+        return superseded;
+      },
+    );
+    return superseded ? { ok: true } : reply;
   }
 
   private armResend(): void {
@@ -300,39 +302,47 @@ export class RunUploads {
     // Once the run is closed, nothing of the figure goes on.
     const guard = <R>(answer: PromiseLike<R>) => run.runScope.guard(answer);
     let failure: unknown = null;
+    // A step without rows has no figure to wait for.
+    let noBundle = false;
     // Once the zip is in the store, a try again asks for the figure only.
     let uploaded: string | null = null;
-    for (let attempt = 0; ; attempt++) {
-      try {
-        if (!bundle) throw new NoBundleError('no bundle file');
-        let zipName: string | null = uploaded;
-        if (!zipName) {
-          zipName = await guard(bundle.zip(step.id, this.host.config.bundlePassword));
-          this.log('upload', `${StoreCategory.bundle}/${zipName}`);
-          await guard(this.host.cosUpload(StoreCategory.bundle, zipName));
-          uploaded = zipName;
+    const outcome = await withRetries(
+      this.retryDelaysMs,
+      (ms) => guard(run.runScope.sleep(ms)),
+      async () => {
+        try {
+          if (!bundle) throw new NoBundleError('no bundle file');
+          let zipName: string | null = uploaded;
+          if (!zipName) {
+            zipName = await guard(bundle.zip(step.id, this.host.config.bundlePassword));
+            this.log('upload', `${StoreCategory.bundle}/${zipName}`);
+            await guard(this.host.cosUpload(StoreCategory.bundle, zipName));
+            uploaded = zipName;
+          }
+          this.log('request', apiPaths.calculateSaturation);
+          const reply = await guard(this.api.calculateSaturation(zipName, version));
+          if (!reply.ok || !isFigure(reply.data)) throw new Error(reply.message || 'no figure');
+          if (run.step === step) {
+            step.summarySaturation = roundSaturation(reply.data);
+            step.bundleData = { name: zipName, type: version };
+          }
+          return { ok: true };
+        } catch (error) {
+          failure = error;
+          noBundle = error instanceof NoBundleError;
+          return { ok: false, message: messageOf(error) };
         }
-        this.log('request', apiPaths.calculateSaturation);
-        const reply = await guard(this.api.calculateSaturation(zipName, version));
-        if (!reply.ok || !isFigure(reply.data)) throw new Error(reply.message || 'no figure');
-        if (run.step === step) {
-          step.summarySaturation = roundSaturation(reply.data);
-          step.bundleData = { name: zipName, type: version };
-        }
-        if (this.saturationMissing === step) this.saturationMissing = null;
-        return;
-      } catch (error) {
-        failure = error;
-        // A step without rows has no figure to wait for; a sign-in that lapsed is not tried again.
-        const lasting = error instanceof NoBundleError || messageOf(error) === signedOut;
-        if (lasting || attempt >= this.retryDelaysMs.length) {
-          if (!lasting) this.saturationMissing = step;
-          else if (this.saturationMissing === step) this.saturationMissing = null;
-          break;
-        }
-        await guard(run.runScope.sleep(this.retryDelaysMs[attempt]));
-      }
+      },
+      () => noBundle,
+    );
+    // Missing for want of the network, unless there is no bundle or the sign-in lapsed.
+    const lasting = noBundle || outcome.message === signedOut;
+    if (outcome.ok || lasting) {
+      if (this.saturationMissing === step) this.saturationMissing = null;
+    } else {
+      this.saturationMissing = step;
     }
+    if (outcome.ok) return;
     this.host.toastWarn('获取饱和度失败');
     this.host.error(`获取饱和度失败: ${messageOf(failure)}`);
     // A figure measured before (of the group before an extra one) is kept.
